@@ -1,0 +1,7 @@
+import type { DomainModule } from '../types';
+
+const domain: DomainModule = {
+  routes: [],
+};
+
+export default domain;

@@ -1,0 +1,23 @@
+// Builds the web app for the browser walks (API on the same origin as the page) and runs them.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { buildWeb } = require('../scripts/build-web');
+const { loadEnv, root } = require('../scripts/env');
+
+if (!process.env.E2E_SKIP_BUILD) {
+  buildWeb('dist-e2e', { EXPO_PUBLIC_API_URL: '/api/v2/' });
+}
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join('e2e', name));
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  { cwd: root, env: loadEnv(), stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const account: StringTable = {};
+
+export default account;

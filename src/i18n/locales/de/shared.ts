@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const shared: StringTable = {};
+
+export default shared;

@@ -1,0 +1,3 @@
+const launch = {};
+
+export default launch;

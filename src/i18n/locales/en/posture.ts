@@ -1,0 +1,3 @@
+const posture = {};
+
+export default posture;

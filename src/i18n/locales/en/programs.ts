@@ -1,0 +1,3 @@
+const programs = {};
+
+export default programs;

@@ -1,0 +1,3 @@
+const questionnaire = {};
+
+export default questionnaire;

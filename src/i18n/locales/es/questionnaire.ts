@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const questionnaire: StringTable = {};
+
+export default questionnaire;

@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const players: StringTable = {};
+
+export default players;

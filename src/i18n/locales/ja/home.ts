@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const home: StringTable = {};
+
+export default home;

@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const launch: StringTable = {};
+
+export default launch;

@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const programs: StringTable = {};
+
+export default programs;

@@ -1,0 +1,5 @@
+import type { StringTable } from '../../types';
+
+const posture: StringTable = {};
+
+export default posture;

@@ -1,0 +1,186 @@
+import { setClockForTests } from '../../../platform/clock';
+import { keyValueFake } from '../../../platform/keyValue/fake';
+import { secureStoreFake } from '../../../platform/secureStore/fake';
+import {
+  answeredSurvey,
+  checkSurvey,
+  clearAll,
+  feedDetailTracker,
+  getHourDifference,
+  retrieveData,
+  saveDailyProgressData,
+  savePlanSession,
+  saveQuiz,
+  saveRateModal,
+  shouldShowLeaveEarly,
+  shouldShowPersonalPlanFeedback,
+  storeData,
+} from './storage';
+
+const HOUR = 3_600_000;
+const T0 = Date.UTC(2027, 0, 1, 9, 0, 0);
+let now = T0;
+const at = (ms: number) => {
+  now = ms;
+};
+
+beforeEach(() => {
+  now = T0;
+  setClockForTests(() => now);
+});
+afterAll(() => setClockForTests(null));
+
+describe('storage wrappers', () => {
+  it('writes every key under the prefix and the tokens only to the secure store', async () => {
+    await storeData('language', 'tr');
+    await storeData('access_token', 'secret-access');
+    await storeData('refresh_token', 'secret-refresh');
+    expect(keyValueFake.dump()).toEqual({ '@AuthStore:language': 'tr' });
+    expect(secureStoreFake.dump()).toEqual({
+      access_token: 'secret-access',
+      refresh_token: 'secret-refresh',
+    });
+    expect(await retrieveData('access_token')).toBe('secret-access');
+    expect(JSON.stringify(keyValueFake.dump())).not.toContain('secret');
+  });
+
+  it('gives no value for a key never written, and the text "null" after logout', async () => {
+    expect(await retrieveData('access_token')).toBeUndefined();
+    await storeData('access_token', 'null');
+    expect(await retrieveData('access_token')).toBe('null');
+  });
+
+  it('swallows storage failures', async () => {
+    keyValueFake.setFailing(true);
+    secureStoreFake.setFailing(true);
+    await expect(storeData('language', 'en')).resolves.toBeUndefined();
+    await expect(retrieveData('language')).resolves.toBeUndefined();
+    await expect(retrieveData('access_token')).resolves.toBeUndefined();
+  });
+
+  it('clears everything, tokens included, so the next start is signed out', async () => {
+    await storeData('language', 'en');
+    await storeData('access_token', 'tok');
+    expect(await clearAll()).toBe(true);
+    expect(await retrieveData('access_token')).toBeUndefined();
+    expect(keyValueFake.dump()).toEqual({});
+  });
+});
+
+describe('merges', () => {
+  it('merges answers into the questionnaire record, starting one when none is stored', async () => {
+    await saveQuiz('gender', '2');
+    await saveQuiz('aim', '1');
+    await saveQuiz('gender', '1');
+    expect(JSON.parse((await retrieveData('quizData')) as string)).toEqual({
+      gender: '1',
+      aim: '1',
+    });
+  });
+
+  it('never merges into an absent plan-session record', async () => {
+    await savePlanSession(7, 2);
+    expect(await retrieveData('planSession')).toBeUndefined();
+    await storeData('planSession', JSON.stringify({ '7': 1 }));
+    await savePlanSession(7, 2);
+    await savePlanSession(9, 1);
+    expect(JSON.parse((await retrieveData('planSession')) as string)).toEqual({ '7': 2, '9': 1 });
+  });
+
+  it('treats a record that does not parse as absent', async () => {
+    await storeData('rateModalHistory', '{broken');
+    await saveRateModal('ratedStars', 4);
+    expect(JSON.parse((await retrieveData('rateModalHistory')) as string)).toEqual({
+      ratedStars: 4,
+    });
+    await storeData('quizData', 'not json');
+    await expect(saveQuiz('aim', '0')).resolves.toBeUndefined();
+  });
+
+  it('keeps one daily-goal record per date, holding the latest values', async () => {
+    await saveDailyProgressData('2027-01-01', 1, 100, null, false);
+    await saveDailyProgressData('2027-01-02', 2, 0, true, null);
+    await saveDailyProgressData('2027-01-01', 3, 200, true, true);
+    expect(JSON.parse((await retrieveData('dailyGoalProgress')) as string)).toEqual([
+      {
+        date: '2027-01-01',
+        waterProgress: 3,
+        stepsProgress: 200,
+        breathingExerciseProgress: true,
+        dailyStretchProgress: true,
+      },
+      {
+        date: '2027-01-02',
+        waterProgress: 2,
+        stepsProgress: 0,
+        breathingExerciseProgress: true,
+        dailyStretchProgress: null,
+      },
+    ]);
+  });
+});
+
+describe('throttles', () => {
+  it.each([
+    [-59 * 60_000, 0],
+    [-25 * HOUR, 25],
+    [90 * 60_000, 2],
+  ])('counts whole hours from an offset of %d ms as %d', (offset, hours) => {
+    expect(getHourDifference(new Date(T0 + offset))).toBe(hours);
+  });
+
+  it('offers surveys up to five per 24-hour window', async () => {
+    const surveys = ['s1', 's2', 's3', 's4', 's5', 's6'];
+    expect(await checkSurvey(surveys)).toBe(false);
+    await answeredSurvey(new Date(T0));
+    await answeredSurvey(new Date(T0 + HOUR));
+    at(T0 + 20 * HOUR);
+    expect(await checkSurvey(surveys)).toEqual(['s1', 's2', 's3']);
+    for (let i = 0; i < 3; i += 1) await answeredSurvey(new Date(now));
+    expect(await checkSurvey(surveys)).toEqual([]);
+    at(T0 + 24 * HOUR);
+    expect(await checkSurvey(surveys)).toEqual(surveys);
+    expect(await retrieveData('answeredSurvey')).toBe('{}');
+    expect(await checkSurvey(surveys)).toBe(false);
+  });
+
+  it('shows the feed gesture guide on the first opening and at most twice more a day apart', async () => {
+    expect([
+      await feedDetailTracker(),
+      await feedDetailTracker(),
+      await feedDetailTracker(),
+    ]).toEqual([true, false, false]);
+    at(T0 + 48 * HOUR);
+    expect(await feedDetailTracker()).toBe(false);
+  });
+
+  it('shows the guide again after 24 hours while fewer than three openings are counted', async () => {
+    expect(await feedDetailTracker()).toBe(true);
+    at(T0 + 24 * HOUR);
+    expect(await feedDetailTracker()).toBe(true);
+  });
+
+  it('offers the leave-early form at most once per 24 hours', async () => {
+    expect(await shouldShowLeaveEarly()).toBe(true);
+    at(T0 + 60_000);
+    expect(await shouldShowLeaveEarly()).toBe(false);
+    at(T0 + 86_400_000 - 1);
+    expect(await shouldShowLeaveEarly()).toBe(false);
+    at(T0 + 86_400_000);
+    expect(await shouldShowLeaveEarly()).toBe(true);
+  });
+
+  it('offers the opinion form once a week for the last program, and resets for another one', async () => {
+    expect([
+      await shouldShowPersonalPlanFeedback(7),
+      await shouldShowPersonalPlanFeedback(9),
+      await shouldShowPersonalPlanFeedback(7),
+      await shouldShowPersonalPlanFeedback(7),
+    ]).toEqual([true, true, true, false]);
+    at(T0 + 604_800_000 - 1);
+    expect(await shouldShowPersonalPlanFeedback(7)).toBe(false);
+    at(T0 + 604_800_000);
+    expect(await shouldShowPersonalPlanFeedback(7)).toBe(true);
+    expect(await shouldShowPersonalPlanFeedback('7')).toBe(true);
+  });
+});

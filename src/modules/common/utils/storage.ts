@@ -1,0 +1,229 @@
+import dayjs from 'dayjs';
+
+import { AppConstants } from '../../../config/AppConstants';
+import { clock } from '../../../platform/clock';
+import { keyValueStore } from '../../../platform/keyValue';
+import { secureStore } from '../../../platform/secureStore';
+
+export const STORAGE_PREFIX = '@AuthStore:';
+
+const CREDENTIALS = new Set<string>([AppConstants.access_token, AppConstants.refresh_token]);
+
+const DAY_MS = 86_400_000;
+const WEEK_MS = 604_800_000;
+
+/** Writes a text value; tokens go to the secure store. Failures are swallowed. */
+export async function storeData(key: string, value: string): Promise<void> {
+  try {
+    if (CREDENTIALS.has(key)) await secureStore.set(key, value);
+    else await keyValueStore.setItem(STORAGE_PREFIX + key, value);
+  } catch {
+    // A failed write is ignored by design; callers treat the value as not stored.
+  }
+}
+
+/** The stored text, or undefined when absent or unreadable. */
+export async function retrieveData(key: string): Promise<string | undefined> {
+  try {
+    const value = CREDENTIALS.has(key)
+      ? await secureStore.get(key)
+      : await keyValueStore.getItem(STORAGE_PREFIX + key);
+    return value ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function removeData(key: string): Promise<void> {
+  try {
+    await keyValueStore.removeItem(STORAGE_PREFIX + key);
+  } catch {
+    // ignored like every other storage failure
+  }
+}
+
+/** A stored JSON record; text that does not parse counts as absent. */
+async function readRecord<T>(key: string): Promise<T | undefined> {
+  const raw = await retrieveData(key);
+  if (raw === undefined) return undefined;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Empties the whole key-value store and removes both tokens. */
+export async function clearAll(): Promise<boolean> {
+  try {
+    await keyValueStore.clear();
+    await secureStore.remove(AppConstants.access_token);
+    await secureStore.remove(AppConstants.refresh_token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function mergeInto(key: string, field: string, value: unknown, create: boolean) {
+  const record = await readRecord<unknown>(key);
+  if (!isPlainRecord(record)) {
+    if (!create) return;
+    await storeData(key, JSON.stringify({ [field]: value }));
+    return;
+  }
+  await storeData(key, JSON.stringify({ ...record, [field]: value }));
+}
+
+/**
+ * Merges one answer into the questionnaire record. The goal pickers create the record; a
+ * merge that finds none (a fresh install reaching a page first) starts it rather than losing
+ * the answer.
+ */
+export function saveQuiz(field: string, value: unknown): Promise<void> {
+  return mergeInto('quizData', field, value, true);
+}
+
+/** Merges one program's visit count; the detail screen creates the record on its first visit. */
+export function savePlanSession(programId: string | number, count: number): Promise<void> {
+  return mergeInto('planSession', String(programId), count, false);
+}
+
+export function saveRateModal(field: string, value: unknown): Promise<void> {
+  return mergeInto('rateModalHistory', field, value, true);
+}
+
+export async function rateModalDate(): Promise<void> {
+  await storeData('rateModalDate', clock.date().toString());
+}
+
+export type DailyGoalProgressRecord = {
+  date: string;
+  waterProgress: number;
+  stepsProgress: number;
+  breathingExerciseProgress: boolean | null;
+  dailyStretchProgress: boolean | null;
+};
+
+export async function saveDailyProgressData(
+  date: string,
+  water: number,
+  steps: number,
+  breathing: boolean | null,
+  stretch: boolean | null,
+): Promise<void> {
+  const record: DailyGoalProgressRecord = {
+    date,
+    waterProgress: water,
+    stepsProgress: steps,
+    breathingExerciseProgress: breathing,
+    dailyStretchProgress: stretch,
+  };
+  const stored = await readRecord<DailyGoalProgressRecord[]>(AppConstants.dailyGoalProgress);
+  if (!Array.isArray(stored)) {
+    await storeData(AppConstants.dailyGoalProgress, JSON.stringify([record]));
+    return;
+  }
+  let matched = false;
+  const next = stored.map((item) => {
+    if (item?.date !== date) return item;
+    matched = true;
+    return record;
+  });
+  if (!matched) next.push(record);
+  await storeData(AppConstants.dailyGoalProgress, JSON.stringify(next));
+}
+
+export function removeDailyProgressData(): Promise<void> {
+  return removeData(AppConstants.dailyGoalProgress);
+}
+
+/** Whole hours between then and now, always positive. */
+export function getHourDifference(then: Date | string | number): number {
+  const hours = Math.floor((clock.now() - dayjs(then).valueOf()) / 3_600_000);
+  return Math.abs(hours);
+}
+
+export async function answeredSurvey(time: Date | string, _unused?: unknown): Promise<void> {
+  const record = await readRecord<Record<string, unknown>>(AppConstants.answeredSurvey);
+  const entry = time instanceof Date ? time.toJSON() : time;
+  if (!isPlainRecord(record)) {
+    await storeData(AppConstants.answeredSurvey, JSON.stringify({ '0': entry }));
+    return;
+  }
+  const count = Object.keys(record).length;
+  await storeData(
+    AppConstants.answeredSurvey,
+    JSON.stringify({ ...record, [String(count)]: entry }),
+  );
+}
+
+/** At most 5 survey answers in a 24-hour window that starts with the first answer. */
+export async function checkSurvey<T>(surveys: T[]): Promise<false | T[] | undefined> {
+  const record = await readRecord<Record<string, string>>(AppConstants.answeredSurvey);
+  if (!isPlainRecord(record) || Object.keys(record).length === 0) return false;
+  const entries = Object.keys(record).length;
+  const hours = getHourDifference(record['0'] as string);
+  if (hours >= 24) {
+    await storeData(AppConstants.answeredSurvey, '{}');
+    return surveys;
+  }
+  if (entries === 5) return [];
+  if (entries < 5) return surveys.slice(0, 5 - entries);
+  return undefined;
+}
+
+type FeedSession = { sessionNumber: number; date: string };
+
+/** Whether the feed detail shows its gesture guide: first opening, then at most twice a day apart. */
+export async function feedDetailTracker(): Promise<boolean> {
+  const record = await readRecord<FeedSession>('feedSessionData');
+  const now = clock.date().toJSON();
+  if (!isPlainRecord(record) || Object.keys(record).length === 0) {
+    await storeData('feedSessionData', JSON.stringify({ sessionNumber: 1, date: now }));
+    return true;
+  }
+  const sessionNumber = Number(record.sessionNumber) || 0;
+  if (sessionNumber >= 3) return false;
+  const hours = getHourDifference(record.date);
+  await storeData(
+    'feedSessionData',
+    JSON.stringify({ sessionNumber: sessionNumber + 1, date: now }),
+  );
+  return hours >= 24;
+}
+
+/** The leave-early form is offered at most once per 24 hours. */
+export async function shouldShowLeaveEarly(): Promise<boolean> {
+  const now = clock.now();
+  const stored = await readRecord<number>(AppConstants.earlyLeaveTimer);
+  if (typeof stored === 'number' && now - stored < DAY_MS) return false;
+  await storeData(AppConstants.earlyLeaveTimer, JSON.stringify(now));
+  return true;
+}
+
+type PlanFeedbackTimer = { date: number; id: unknown };
+
+/** The opinion form after a program: at most once per 7 days for the program remembered last. */
+export async function shouldShowPersonalPlanFeedback(programId: unknown): Promise<boolean> {
+  const now = clock.now();
+  const stored = await readRecord<PlanFeedbackTimer>(AppConstants.personalPlanFeedBackTimer);
+  if (isPlainRecord(stored) && stored.id === programId) {
+    if (now - Number(stored.date) >= WEEK_MS) {
+      await storeData(
+        AppConstants.personalPlanFeedBackTimer,
+        JSON.stringify({ date: now, id: programId }),
+      );
+      return true;
+    }
+    return false;
+  }
+  await storeData(
+    AppConstants.personalPlanFeedBackTimer,
+    JSON.stringify({ date: now, id: programId }),
+  );
+  return true;
+}

@@ -1,0 +1,20 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+
+import type { DeviceFacts } from './types';
+
+export const deviceFacts: DeviceFacts = {
+  async getUniqueId() {
+    if (Device.osName === 'Android') return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync()) ?? 'unknown-device';
+  },
+  appVersion: () =>
+    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  locale: () => Localization.getLocales()[0]?.languageTag ?? 'en',
+  country: () => Localization.getLocales()[0]?.regionCode ?? '',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  // Phones with a notch report a tall status bar.
+  hasNotch: () => (Constants.statusBarHeight ?? 0) > 24,
+};

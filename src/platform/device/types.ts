@@ -1,0 +1,11 @@
+export type DeviceFacts = {
+  /** A stable id for this installation (the anonymous account is keyed by it). */
+  getUniqueId(): Promise<string>;
+  appVersion(): string;
+  /** The device's locale tag, e.g. "en-US" or "tr-TR". */
+  locale(): string;
+  /** Two-letter region code, or '' when unknown. */
+  country(): string;
+  isTablet(): boolean;
+  hasNotch(): boolean;
+};

@@ -1,0 +1,33 @@
+import type { EventAnalyticsClient, EventProperties } from './types';
+
+export type RecordedCall =
+  | { kind: 'event'; name: string; properties?: EventProperties }
+  | { kind: 'screen'; name: string }
+  | { kind: 'userId'; value: string | null }
+  | { kind: 'userProperty'; name: string; value: string | null };
+
+/** Keeps what would be sent, for development and tests; nothing leaves the device. */
+export function createRecordingClient(): EventAnalyticsClient & {
+  calls: RecordedCall[];
+  reset(): void;
+} {
+  const calls: RecordedCall[] = [];
+  return {
+    calls,
+    reset: () => {
+      calls.length = 0;
+    },
+    logEvent: (name, properties) => {
+      calls.push({ kind: 'event', name, properties });
+    },
+    logScreenView: (name) => {
+      calls.push({ kind: 'screen', name });
+    },
+    setUserId: (value) => {
+      calls.push({ kind: 'userId', value });
+    },
+    setUserProperty: (name, value) => {
+      calls.push({ kind: 'userProperty', name, value });
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { remoteConfigService } from './local';

@@ -1,0 +1,3 @@
+import type { WatcherTable } from '../request/watchers';
+
+export const mainWatchers: WatcherTable = {};

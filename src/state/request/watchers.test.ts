@@ -1,0 +1,87 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { startRecordingServer } from '../../../test/recordingServer';
+import { requestJson } from './http';
+import { successRequired } from './successTests';
+import { createWatchers, type AnyRecordAction, type RequestKind } from './watchers';
+
+const peer = startRecordingServer();
+
+type Seen = { type: string; url?: string; error?: unknown };
+
+// A store that records every outcome, driven by the real watcher factory.
+function storeWith(kinds: Record<string, RequestKind<never>>) {
+  const outcomes: Seen[] = [];
+  const reducer: Reducer<Seen[], AnyRecordAction> = (state = [], action) => {
+    if (/_(SUCCESS|FAILURE)$/.test(action.type)) {
+      const result = action.result as { data?: { url?: string } } | undefined;
+      outcomes.push({ type: action.type, url: result?.data?.url, error: action.error });
+      return [...outcomes];
+    }
+    return state;
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(reducer, applyMiddleware(saga));
+  const watchers = createWatchers(kinds);
+  saga.run(function* () {
+    yield all(Object.values(watchers).map((w) => fork(w)));
+  });
+  return { store, outcomes };
+}
+
+const kind = (name: string): RequestKind<never> => ({
+  progress: `@T_${name}_PROGRESS`,
+  success: `@T_${name}_SUCCESS`,
+  failure: `@T_${name}_FAILURE`,
+  call: (action: AnyRecordAction) =>
+    requestJson({ method: 'GET', url: peer.url(action.path as string), headers: ['Accept'] }).then(
+      (a) => successRequired(a),
+    ),
+});
+
+const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('request workers', () => {
+  it('keeps only the newest request of one kind, even when the older answer arrives last', async () => {
+    const { store, outcomes } = storeWith({ watchA: kind('A') });
+    store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/150/first' });
+    store.dispatch({ type: '@T_A_PROGRESS', path: '/second' });
+    await settle(300);
+    expect(peer.received.map((r) => r.url)).toEqual(['/slow/150/first', '/second']);
+    expect(outcomes).toEqual([{ type: '@T_A_SUCCESS', url: '/second', error: null }]);
+  });
+
+  it('lets requests of different kinds both land, in answer order', async () => {
+    const { store, outcomes } = storeWith({ watchA: kind('A'), watchB: kind('B') });
+    store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/100/a' });
+    store.dispatch({ type: '@T_B_PROGRESS', path: '/b' });
+    await settle(250);
+    expect(outcomes.map((o) => [o.type, o.url])).toEqual([
+      ['@T_B_SUCCESS', '/b'],
+      ['@T_A_SUCCESS', '/slow/100/a'],
+    ]);
+  });
+
+  it.each([
+    ['a body that is not JSON', '/notjson'],
+    ['a dropped connection', '/drop'],
+    ['HTTP 500 rejected by the success test', '/status/500'],
+  ])('ends %s in the failure action', async (_name, path) => {
+    const { store, outcomes } = storeWith({ watchA: kind('A') });
+    store.dispatch({ type: '@T_A_PROGRESS', path });
+    await settle(100);
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0].type).toBe('@T_A_FAILURE');
+    expect(outcomes[0].error).toBeDefined();
+  });
+
+  it('dispatches nothing back for a fire-and-forget kind, even when it fails', async () => {
+    const { store, outcomes } = storeWith({ watchF: { ...kind('F'), fireAndForget: true } });
+    store.dispatch({ type: '@T_F_PROGRESS', path: '/drop' });
+    store.dispatch({ type: '@T_F_PROGRESS', path: '/ok' });
+    await settle(100);
+    expect(outcomes).toEqual([]);
+  });
+});
