@@ -1,23 +1,39 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 // Real HTTP for request tests (see test/environment.js).
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
 
-// Platform services run on their fakes under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
-jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
-jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
-jest.mock('../src/platform/alert', () => require('../src/platform/alert/fake'));
-jest.mock('../src/platform/appState', () => require('../src/platform/appState/fake'));
-jest.mock('../src/platform/device', () => require('../src/platform/device/fake'));
+
+// Every platform service that has a fake runs on it under jest: src/platform/<name>/fake.ts(x)
+// replaces src/platform/<name>. Fakes export control objects named `<something>Fake` with a
+// reset(), called before each test.
+const platformDir = join(__dirname, '..', 'src', 'platform');
+const fakes: string[] = [];
+for (const name of readdirSync(platformDir)) {
+  const files = (() => {
+    try {
+      return readdirSync(join(platformDir, name));
+    } catch {
+      return [];
+    }
+  })();
+  const fake = files.find((file) => /^fake\.tsx?$/.test(file));
+  if (!fake) continue;
+  const fakePath = join(platformDir, name, fake);
+  fakes.push(fakePath);
+  jest.doMock(join(platformDir, name), () => jest.requireActual(fakePath));
+}
 
 beforeEach(() => {
-  require('../src/platform/keyValue/fake').keyValueFake.reset();
-  require('../src/platform/secureStore/fake').secureStoreFake.reset();
-  require('../src/platform/remoteConfig/fake').remoteConfigFake.reset();
-  require('../src/platform/alert/fake').alertFake.reset();
-  require('../src/platform/appState/fake').appStateFake.reset();
-  require('../src/platform/device/fake').deviceFake.reset();
+  for (const fakePath of fakes) {
+    const module = require(fakePath) as Record<string, { reset?: () => void }>;
+    for (const [exported, value] of Object.entries(module)) {
+      if (exported.endsWith('Fake') && typeof value?.reset === 'function') value.reset();
+    }
+  }
 });
