@@ -1,7 +1,14 @@
 import type en from './locales/en';
 
 /** Keys held by some tables but not the English one. */
-export type NonEnglishKey = 'LAUNCH_SCREEN_TITLE' | 'TITLE_MUSICMODAL_SOUND';
+export type NonEnglishKey =
+  | 'LAUNCH_SCREEN_TITLE'
+  | 'TITLE_MUSICMODAL_SOUND'
+  | 'TEXT_SETTINGSITEM_orderRule'
+  | 'TEXT_SETTINGSITEM_privacy_Iagree1'
+  | 'TEXT_SETTINGSITEM_privacy_TermsofUse2'
+  | 'TEXT_SETTINGSITEM_privacy_and3'
+  | 'TEXT_SETTINGSITEM_privacy_PrivacyPolicy4';
 
 export type CatalogueKey = keyof typeof en | NonEnglishKey;
 
