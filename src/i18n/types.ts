@@ -4,6 +4,7 @@ import type en from './locales/en';
 export type NonEnglishKey =
   | 'LAUNCH_SCREEN_TITLE'
   | 'TITLE_MUSICMODAL_SOUND'
+  | 'TITLE_MUSICMODAL_CLOSE'
   | 'TEXT_SETTINGSITEM_orderRule'
   | 'TEXT_SETTINGSITEM_privacy_Iagree1'
   | 'TEXT_SETTINGSITEM_privacy_TermsofUse2'
