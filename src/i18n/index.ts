@@ -14,6 +14,8 @@ engine.locales.register('default', (_i18n, locale) => (locale === 'en' ? ['en'] 
 // A key that no table holds shows nothing rather than a debugging marker.
 engine.missingTranslation.register('empty', () => '');
 engine.missingBehavior = 'empty';
+// Rows are returned as stored: screens fill in values themselves.
+engine.missingPlaceholder = (_i18n, placeholder) => placeholder;
 
 let currentLocale: string | undefined;
 

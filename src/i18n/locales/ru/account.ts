@@ -65,7 +65,7 @@ const account: StringTable = {
     'Расскажите, как вы себя чувствуете, чтобы мы могли следить за вашим прогрессом.',
   TEXT_PROFILE_COMPLETION_ALERT_DESCRIPTION:
     'Здесь видно, сколько запланированных упражнений вы выполнили.',
-  TEXT_PROFILE_COMPLETION_CHART_DESCRIPTION: '',
+  TEXT_PROFILE_COMPLETION_CHART_DESCRIPTION: 'Доля выполненных упражнений по месяцам',
   TEXT_PROFILE_COULD_NOT_DATA: 'За этот период данных нет.',
   TEXT_PROFILE_ENDED_PROGRAM_INFO_TEXT:
     'Вы завершили эту программу. Её результаты останутся в профиле.',
