@@ -1,22 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+// The module-load steps run before the store is made.
+import './app/moduleLoad';
 
-import { AlertHost } from './platform/alert';
-import { store } from './state/storeInstance';
+import { AppRoot } from './app/AppRoot';
+import { crashReporter } from './platform/crashReporting';
 
-export default function App() {
-  return (
-    <Provider store={store}>
-      <View style={styles.container}>
-        <Text style={styles.title}>Tendaro</Text>
-        <Text>Starting…</Text>
-      </View>
-      <AlertHost />
-    </Provider>
-  );
-}
+export { store } from './state/storeInstance';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
-});
+/** The root component, with render errors going to the crash reporter. */
+const App = crashReporter.wrap(AppRoot);
+
+export default App;

@@ -12,6 +12,8 @@ export function startTestBackend() {
   beforeEach(() => backend?.reset());
   afterAll(async () => {
     await backend?.close();
+    // Let fetch's pool see the closed sockets before the next file reuses this port.
+    await new Promise((resolve) => setImmediate(resolve));
   });
   const get = (): DevBackend => {
     if (!backend) throw new Error('backend not started');

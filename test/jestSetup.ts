@@ -8,6 +8,10 @@ Object.assign(globalThis, nodeFetch);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Reanimated and its worklets need their mocks, or importing them throws under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
 
 // Every platform service that has a fake runs on it under jest: src/platform/<name>/fake.ts(x)
 // replaces src/platform/<name>. Fakes export control objects named `<something>Fake` with a

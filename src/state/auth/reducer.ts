@@ -1,17 +1,189 @@
+import { setField } from '../request/customState';
 import type { AnyRecordAction } from '../request/watchers';
-import { USER_LOGIN_UPDATE_CUSTOM_STATE } from './actionTypes';
+import * as T from './actionTypes';
+import type {
+  AppManagementAnswer,
+  LoginAnswer,
+  PasswordResetAnswer,
+  RegisterAnswer,
+  SignUpForm,
+  SocialLoginAnswer,
+} from './types';
 
-export type AuthState = Record<string, unknown>;
+export type AuthState = {
+  user: SignUpForm;
+  isNewUser: boolean | null | undefined;
+  isFetching: boolean;
+  result: Record<string, unknown>;
+  error: unknown;
+  access_token: string | null | undefined;
+  refresh_token: string | null | undefined;
+  language: string;
+  updateProfileSucces: boolean;
+  forgotPasswordResult: PasswordResetAnswer;
+  appManagementResult: AppManagementAnswer;
+  is_web2app: boolean | null;
+  [key: string]: unknown;
+};
 
-export const authInitialState: AuthState = {};
+export const emptySignUpForm: SignUpForm = {
+  id: '',
+  name: '',
+  surname: '',
+  email: '',
+  password: '',
+  password_confirmation: '',
+  gender: '',
+  birthday: '',
+  aim: '',
+  has_chronic_problem: '',
+  height: '',
+  height_unit: '',
+  weight: '',
+  weight_unit: '',
+};
+
+export const authInitialState: AuthState = {
+  user: emptySignUpForm,
+  isNewUser: null,
+  isFetching: false,
+  result: {},
+  error: null,
+  access_token: null,
+  refresh_token: null,
+  language: 'en',
+  updateProfileSucces: false,
+  forgotPasswordResult: { success: false },
+  appManagementResult: { success: false },
+  is_web2app: null,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Progress and failure of the kinds that carry the fetching flag. */
+const fetchPhase = (state: AuthState, action: AnyRecordAction): AuthState => ({
+  ...state,
+  isFetching: action.isFetching as boolean,
+  error: action.error,
+});
+
+const done = { isFetching: false, error: null } as const;
+
+function socialSuccess(state: AuthState, answer: SocialLoginAnswer, keepSurname: boolean) {
+  const user = answer.user
+    ? {
+        ...state.user,
+        name: answer.user.name as string,
+        surname: keepSurname ? (answer.user.surname as string) : ' ',
+      }
+    : state.user;
+  return {
+    ...state,
+    ...done,
+    user,
+    isNewUser: answer.isNewUser,
+    access_token: answer.login?.access_token,
+    refresh_token: answer.login?.refresh_token,
+  };
+}
+
+function loginSuccess(state: AuthState, answer: LoginAnswer): AuthState {
+  const next = { ...state, ...done, result: answer, isNewUser: answer?.isNewUser };
+  // A rejected sign-in keeps the tokens in force (often the device account's): dropping
+  // them would leave every later request without a token until a restart.
+  if (answer?.success !== true) return next;
+  return { ...next, access_token: answer.access_token, refresh_token: answer.refresh_token };
+}
+
+function registerSuccess(state: AuthState, answer: RegisterAnswer): AuthState {
+  const tokens = answer?.tokens;
+  return {
+    ...state,
+    ...done,
+    result: answer,
+    isNewUser: answer?.isNewUser,
+    access_token: tokens ? tokens.access_token : null,
+    refresh_token: tokens ? tokens.refresh_token : null,
+  };
+}
+
+function deviceAuthTokens(state: AuthState, answer: unknown): AuthState {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const user = isRecord(data) ? data.user : undefined;
+  const tokens = isRecord(user) && isRecord(user.tokens) ? user.tokens : undefined;
+  return {
+    ...state,
+    access_token: tokens?.access_token as string | undefined,
+    refresh_token: tokens?.refresh_token as string | undefined,
+  };
+}
 
 export function authReducer(
   state: AuthState = authInitialState,
   action: AnyRecordAction,
 ): AuthState {
   switch (action.type) {
-    case USER_LOGIN_UPDATE_CUSTOM_STATE:
-      return { ...state, [action.key as string]: action.value };
+    case T.USER_LOGIN_CALL_PROGRESS:
+    case T.USER_LOGIN_CALL_FAILURE:
+    case T.USER_LOGIN_FACEBOOK_CALL_PROGRESS:
+    case T.USER_LOGIN_FACEBOOK_CALL_FAILURE:
+    case T.USER_LOGIN_APPLE_CALL_PROGRESS:
+    case T.USER_LOGIN_APPLE_CALL_FAILURE:
+    case T.USER_LOGIN_GOOGLE_CALL_PROGRESS:
+    case T.USER_LOGIN_GOOGLE_CALL_FAILURE:
+    case T.USER_REGISTER_PROGRESS:
+    case T.USER_REGISTER_FAILURE:
+    case T.USER_FORGET_PASSWORD_PROGRESS:
+    case T.USER_FORGET_PASSWORD_FAILURE:
+    case T.USER_LOGOUT_PROGRESS:
+    case T.USER_LOGOUT_FAILURE:
+    case T.SETTINGS_UPDATE_PROFILE_PROGRESS:
+    case T.SETTINGS_UPDATE_PROFILE_FAILURE:
+      return fetchPhase(state, action);
+
+    case T.USER_LOGIN_CALL_SUCCESS:
+      return loginSuccess(state, action.result as LoginAnswer);
+    case T.USER_LOGIN_FACEBOOK_CALL_SUCCESS:
+    case T.USER_LOGIN_GOOGLE_CALL_SUCCESS:
+      return socialSuccess(state, action.result as SocialLoginAnswer, false);
+    case T.USER_LOGIN_APPLE_CALL_SUCCESS:
+      return socialSuccess(state, action.result as SocialLoginAnswer, true);
+    case T.USER_REGISTER_SUCCESS:
+      return registerSuccess(state, action.result as RegisterAnswer);
+    case T.USER_FORGET_PASSWORD_SUCCESS:
+      return {
+        ...state,
+        ...done,
+        forgotPasswordResult: action.forgotPasswordResult as PasswordResetAnswer,
+      };
+    case T.USER_LOGOUT_SUCCESS:
+    case T.SETTINGS_UPDATE_PROFILE_SUCCESS:
+      return { ...state, ...done, result: action.result as Record<string, unknown> };
+
+    case T.ASSOCIATED_USER_LOGIN_PROGREES:
+    case T.ASSOCIATED_USER_LOGIN_FAILURE:
+      return { ...state, error: action.error };
+    case T.ASSOCIATED_USER_LOGIN_SUCCESS:
+      return { ...state, result: action.result as Record<string, unknown>, error: action.error };
+
+    case T.GET_APPMANAGEMENT_PROGREES:
+      return { ...state, appManagementResult: { loading: true } };
+    case T.GET_APPMANAGEMENT_SUCCESS:
+    case T.GET_APPMANAGEMENT_FAILURE: {
+      const outcome = isRecord(action.result) ? action.result : {};
+      return { ...state, appManagementResult: { ...outcome, loading: false } };
+    }
+
+    case T.AUTH_HANDLE_AUTH_SUCCESS:
+      return deviceAuthTokens(state, action.result);
+
+    case T.USER_SET_INITIAL_STATE:
+      return authInitialState;
+    case T.USER_LOGIN_UPDATE_CUSTOM_STATE:
+      return setField(state, action.key as string, action.value);
+    case T.USER_LOGIN_UPDATE_USER_STATE:
+      return { ...state, user: { ...state.user, [action.key as string]: action.value } };
     default:
       return state;
   }

@@ -1,3 +1,102 @@
-import type { WatcherTable } from '../request/watchers';
+import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
+import * as T from './actionTypes';
+import { loginService, type RegisterRequest } from './service';
+import type { SocialProvider } from './types';
 
-export const authWatchers: WatcherTable = {};
+type Kind = RequestKind<AnyRecordAction>;
+const s = (value: unknown) => value as string;
+
+// The associated-user and app-management outcomes carry neither `isFetching` nor `error`,
+// and their failures carry the thrown value under `result`.
+const bareOutcome = (success: string, failure: string): Partial<Kind> => ({
+  successActions: (result) => [{ type: success, result }],
+  failureAction: (result) => ({ type: failure, result }),
+});
+
+const kinds: Record<string, Kind> = {
+  watchCallLogin: {
+    progress: T.USER_LOGIN_CALL_PROGRESS,
+    success: T.USER_LOGIN_CALL_SUCCESS,
+    failure: T.USER_LOGIN_CALL_FAILURE,
+    call: (a) => loginService.callLogin(s(a.userName), s(a.password), s(a.language)),
+  },
+  watchCallFacebookLogin: {
+    progress: T.USER_LOGIN_FACEBOOK_CALL_PROGRESS,
+    success: T.USER_LOGIN_FACEBOOK_CALL_SUCCESS,
+    failure: T.USER_LOGIN_FACEBOOK_CALL_FAILURE,
+    call: (a) => loginService.callFacebookLogin(s(a.token), s(a.language), s(a.device_uuid)),
+  },
+  watchCallAppleLogin: {
+    progress: T.USER_LOGIN_APPLE_CALL_PROGRESS,
+    success: T.USER_LOGIN_APPLE_CALL_SUCCESS,
+    failure: T.USER_LOGIN_APPLE_CALL_FAILURE,
+    // Apple gives the name only on the first sign-in; the backend needs one every time.
+    call: (a) =>
+      loginService.callAppleLogin(
+        s(a.token),
+        a.email as string | null | undefined,
+        a.name ? s(a.name) : 'Daro',
+        s(a.language),
+        s(a.device_uuid),
+      ),
+  },
+  watchCallGoogleLogin: {
+    progress: T.USER_LOGIN_GOOGLE_CALL_PROGRESS,
+    success: T.USER_LOGIN_GOOGLE_CALL_SUCCESS,
+    failure: T.USER_LOGIN_GOOGLE_CALL_FAILURE,
+    call: (a) => loginService.callGoogleLogin(s(a.token), s(a.language), s(a.device_uuid)),
+  },
+  watchCallRegister: {
+    progress: T.USER_REGISTER_PROGRESS,
+    success: T.USER_REGISTER_SUCCESS,
+    failure: T.USER_REGISTER_FAILURE,
+    call: (a) => loginService.callRegister(a.user as RegisterRequest, s(a.device_uuid)),
+  },
+  watchCallForgetPassword: {
+    progress: T.USER_FORGET_PASSWORD_PROGRESS,
+    success: T.USER_FORGET_PASSWORD_SUCCESS,
+    failure: T.USER_FORGET_PASSWORD_FAILURE,
+    call: (a) => loginService.callForgetPassword(s(a.email), s(a.language)),
+    successActions: (forgotPasswordResult) => [
+      {
+        type: T.USER_FORGET_PASSWORD_SUCCESS,
+        forgotPasswordResult,
+        isFetching: false,
+        error: null,
+      },
+    ],
+  },
+  watchLogout: {
+    progress: T.USER_LOGOUT_PROGRESS,
+    success: T.USER_LOGOUT_SUCCESS,
+    failure: T.USER_LOGOUT_FAILURE,
+    call: (a) => loginService.logout(s(a.token)),
+  },
+  watchUpdateProfile: {
+    progress: T.SETTINGS_UPDATE_PROFILE_PROGRESS,
+    success: T.SETTINGS_UPDATE_PROFILE_SUCCESS,
+    failure: T.SETTINGS_UPDATE_PROFILE_FAILURE,
+    call: (a) => loginService.updateProfile(s(a.token), a.user as Record<string, unknown>),
+  },
+  watchHandleAssociatedUser: {
+    progress: T.ASSOCIATED_USER_LOGIN_PROGREES,
+    success: T.ASSOCIATED_USER_LOGIN_SUCCESS,
+    failure: T.ASSOCIATED_USER_LOGIN_FAILURE,
+    call: (a) =>
+      loginService.handleAssociatedUser(
+        s(a.token),
+        a.provider as SocialProvider,
+        s(a.social_token),
+      ),
+    ...bareOutcome(T.ASSOCIATED_USER_LOGIN_SUCCESS, T.ASSOCIATED_USER_LOGIN_FAILURE),
+  },
+  watchGetAppManagement: {
+    progress: T.GET_APPMANAGEMENT_PROGREES,
+    success: T.GET_APPMANAGEMENT_SUCCESS,
+    failure: T.GET_APPMANAGEMENT_FAILURE,
+    call: (a) => loginService.getAppManagement(s(a.apiKey)),
+    ...bareOutcome(T.GET_APPMANAGEMENT_SUCCESS, T.GET_APPMANAGEMENT_FAILURE),
+  },
+};
+
+export const authWatchers = createWatchers(kinds as Record<string, RequestKind<never>>);

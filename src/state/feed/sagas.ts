@@ -1,3 +1,43 @@
-import type { WatcherTable } from '../request/watchers';
+import type { AccessToken } from '../auth/types';
+import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
+import * as T from './actionTypes';
+import { feedService } from './service';
 
-export const feedWatchers: WatcherTable = {};
+type Kind = RequestKind<AnyRecordAction>;
+const token = (a: AnyRecordAction) => a.token as AccessToken;
+const num = (value: unknown) => value as number;
+
+// Feed outcomes carry no fetching flag.
+const outcomes = (
+  success: string,
+  failure: string,
+): Pick<Kind, 'successActions' | 'failureAction'> => ({
+  successActions: (result) => [{ type: success, result, error: null }],
+  failureAction: (error) => ({ type: failure, error }),
+});
+
+const kinds: Record<string, Kind> = {
+  watchGetFeedTabData: {
+    progress: T.GET_FEED_TAB_DATA_PROGRESS,
+    success: T.GET_FEED_TAB_DATA_SUCCESS,
+    failure: T.GET_FEED_TAB_DATA_FAILURE,
+    call: (a) => feedService.getFeedTabData(token(a), num(a.page)),
+    ...outcomes(T.GET_FEED_TAB_DATA_SUCCESS, T.GET_FEED_TAB_DATA_FAILURE),
+  },
+  watchGetTagsFeed: {
+    progress: T.GET_TAGS_FEED_PROGRESS,
+    success: T.GET_TAGS_FEED_SUCCESS,
+    failure: T.GET_TAGS_FEED_FAILURE,
+    call: (a) => feedService.getTagsFeed(token(a), num(a.page), a.tagId as number | undefined),
+    ...outcomes(T.GET_TAGS_FEED_SUCCESS, T.GET_TAGS_FEED_FAILURE),
+  },
+  watchGetHorizontalFeed: {
+    progress: T.GET_HORIZONTAL_FEED_PROGRESS,
+    success: T.GET_HORIZONTAL_FEED_SUCCESS,
+    failure: T.GET_HORIZONTAL_FEED_FAILURE,
+    call: (a) => feedService.getHorizontalFeed(token(a), num(a.page), num(a.tagId)),
+    ...outcomes(T.GET_HORIZONTAL_FEED_SUCCESS, T.GET_HORIZONTAL_FEED_FAILURE),
+  },
+};
+
+export const feedWatchers = createWatchers(kinds as Record<string, RequestKind<never>>);

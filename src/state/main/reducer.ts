@@ -1,17 +1,165 @@
+import { setField } from '../request/customState';
+import type { ServiceResult } from '../request/types';
 import type { AnyRecordAction } from '../request/watchers';
-import { MAIN_UPDATE_CUSTOM_STATE } from './actionTypes';
+import * as T from './actionTypes';
+import type {
+  MainCategory,
+  PersonalPlanInfo,
+  ProgramCodeResult,
+  RatePromptState,
+  Recommendation,
+  SavedRecommendation,
+  UserProgram,
+} from './types';
 
-export type MainState = Record<string, unknown>;
+export type MainState = {
+  main_and_second_categories: ServiceResult<MainCategory[]>;
+  selectedUserProgram: { success: boolean; program?: UserProgram | Record<string, never> | null };
+  enrollOrDisenrollResult: { success: boolean; [field: string]: unknown };
+  newUserPrograms: ProgramCodeResult;
+  pushRecommendResult: { success: boolean; recommendations?: Recommendation[] };
+  saveRecommendationSettingsResult: unknown;
+  postSurveysResult: unknown;
+  savedNotification: { success?: boolean; data?: SavedRecommendation[] } | [];
+  additionalData: PersonalPlanInfo & { loading: boolean };
+  appSessionCount: number;
+  appIsRate: unknown;
+  generalEnjoyModalVisible: RatePromptState;
+  generalRateModalVisible: RatePromptState;
+  showProgressBar: boolean;
+  currentProgress: number;
+  totalBarNumber: number;
+  one_signal_user_id: string;
+  posture_degree: number | string;
+  navigateCategoriesViewAll: boolean;
+  navigateCategoriesViewAllIdentifier: string | null;
+  mutedMusic: boolean;
+  userMusics: unknown[];
+  currentTime: number;
+  user?: Record<string, unknown>;
+  result: Record<string, unknown>;
+  requestedToDeleteAccount?: boolean;
+  userPrograms: { success: boolean; programs: unknown[] };
+  selectedCategory: { success: boolean };
+  error: unknown;
+  [key: string]: unknown;
+};
 
-export const mainInitialState: MainState = {};
+export const mainInitialState: MainState = {
+  main_and_second_categories: { success: false, data: [], message: '', status_code: 0 },
+  selectedUserProgram: { success: false, program: {} },
+  enrollOrDisenrollResult: { success: false },
+  newUserPrograms: { success: false, programs: [] },
+  pushRecommendResult: { success: false },
+  saveRecommendationSettingsResult: null,
+  postSurveysResult: null,
+  savedNotification: [],
+  additionalData: { success: false, loading: false },
+  appSessionCount: 0,
+  appIsRate: false,
+  generalEnjoyModalVisible: { show: false, tag: null },
+  generalRateModalVisible: { show: false, tag: null },
+  showProgressBar: false,
+  currentProgress: 0,
+  totalBarNumber: 0,
+  one_signal_user_id: '',
+  posture_degree: 0,
+  navigateCategoriesViewAll: false,
+  navigateCategoriesViewAllIdentifier: null,
+  mutedMusic: false,
+  userMusics: [],
+  currentTime: 0,
+  result: {},
+  userPrograms: { success: false, programs: [] },
+  selectedCategory: { success: false },
+  error: null,
+};
+
+/** Request kinds whose success stores the action's field of the same name. */
+const STORED: Record<string, keyof MainState> = {
+  [T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.SUCCESS]: 'main_and_second_categories',
+  [T.MAIN_GET_USER_PROGRAM_FROM_ID.SUCCESS]: 'selectedUserProgram',
+  [T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER.SUCCESS]: 'selectedUserProgram',
+  [T.MAIN_POST_PROGRAM_CODE.SUCCESS]: 'newUserPrograms',
+  [T.MAIN_POST_ENROLL_PROGRAM.SUCCESS]: 'enrollOrDisenrollResult',
+  [T.MAIN_DELETE_DISENROLL_PROGRAM.SUCCESS]: 'enrollOrDisenrollResult',
+  [T.MAIN_PUSH_RECOMMEND.SUCCESS]: 'pushRecommendResult',
+  [T.MAIN_SAVE_RECOMMENDATION_SETTINGS.SUCCESS]: 'saveRecommendationSettingsResult',
+  [T.MAIN_POST_SURVEYS.SUCCESS]: 'postSurveysResult',
+};
+
+const kinds = [
+  T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES,
+  T.MAIN_GET_USER_PROGRAM_FROM_ID,
+  T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER,
+  T.MAIN_POST_PROGRAM_CODE,
+  T.MAIN_POST_ENROLL_PROGRAM,
+  T.MAIN_DELETE_DISENROLL_PROGRAM,
+  T.MAIN_PUSH_RECOMMEND,
+  T.MAIN_SAVE_RECOMMENDATION_SETTINGS,
+  T.MAIN_POST_SURVEYS,
+  T.MAIN_SET_ONE_SIGNAL_ID,
+  T.MAIN_GET_NOTIFICATION_SAVED,
+];
+/** Progress and failure of these kinds set `error` alone. */
+const ERROR_ONLY = new Set(kinds.flatMap((k) => [k.PROGRESS, k.FAILURE]));
+
+const PLAN_INFO = [T.MAIN_POST_ADDITIONAL_DATA, T.MAIN_GET_PERSONAL_PLAN_INFO];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The personal-plan information is replaced whole in every phase of its two kinds. */
+function planInfo(state: MainState, action: AnyRecordAction): MainState | undefined {
+  const kind = PLAN_INFO.find((k) => [k.PROGRESS, k.SUCCESS, k.FAILURE].includes(action.type));
+  if (!kind) return undefined;
+  if (action.type === kind.PROGRESS) {
+    return { ...state, error: action.error, additionalData: { loading: true } };
+  }
+  if (action.type === kind.SUCCESS) {
+    const answer = isRecord(action.result) ? action.result : {};
+    return { ...state, error: action.error, additionalData: { ...answer, loading: false } };
+  }
+  return { ...state, error: action.error, additionalData: { loading: false } };
+}
 
 export function mainReducer(
   state: MainState = mainInitialState,
   action: AnyRecordAction,
 ): MainState {
+  const field = STORED[action.type];
+  if (field) return { ...state, [field]: action[field], error: action.error };
+  if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };
+  const info = planInfo(state, action);
+  if (info) return info;
+
   switch (action.type) {
-    case MAIN_UPDATE_CUSTOM_STATE:
-      return { ...state, [action.key as string]: action.value };
+    case T.MAIN_GET_NOTIFICATION_SAVED.SUCCESS:
+      return {
+        ...state,
+        savedNotification: action.result as MainState['savedNotification'],
+        error: action.error,
+      };
+    case T.MAIN_SET_ONE_SIGNAL_ID.SUCCESS:
+      return { ...state, error: action.error };
+    case T.MAIN_RESET_ENROLL_STATE:
+      return {
+        ...state,
+        enrollOrDisenrollResult:
+          action.enrollOrDisenrollResult as MainState['enrollOrDisenrollResult'],
+      };
+    case T.MAIN_PUSH_RECOMMEND_CLEAR:
+      return { ...state, pushRecommendResult: { success: false } };
+    case T.MAIN_VIDEO_CURRENT_TIME:
+      return { ...state, currentTime: action.thumbNailTime as number };
+    case T.USER_SET_SHOW_PROGRESS_BAR_QUESTION:
+      return { ...state, showProgressBar: action.payload as boolean };
+    case T.USER_UPDATE_PROGRESS_BAR_QUESTION:
+      return { ...state, currentProgress: action.payload as number };
+    case T.MAIN_UPDATE_CUSTOM_STATE:
+      return setField(state, action.key as string, action.value);
+    case T.UPDATE_USER_STATE:
+      // The quiz-answer copy is written by the slice's saga; the store keeps the record only.
+      return { ...state, user: { ...(state.user ?? {}), [action.key as string]: action.value } };
     default:
       return state;
   }

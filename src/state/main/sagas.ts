@@ -1,3 +1,121 @@
-import type { WatcherTable } from '../request/watchers';
+import {
+  createWatchers,
+  type AnyRecordAction,
+  type RequestKind,
+  type WatcherTable,
+} from '../request/watchers';
+import * as T from './actionTypes';
+import { watchUpdateUserState } from './quizAnswerCopy';
+import { mainService as service } from './service';
+import type { FeedbackValues, UsageRecord } from './types';
 
-export const mainWatchers: WatcherTable = {};
+type A = AnyRecordAction;
+type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
+const s = (value: unknown) => value as string;
+const id = (value: unknown) => value as number | string;
+
+/** Success carries the result under `field` and `error` null; failure the thrown value. */
+function kind(types: Phases, call: (a: A) => Promise<unknown>, field = 'result'): RequestKind {
+  return {
+    progress: types.PROGRESS,
+    success: types.SUCCESS,
+    failure: types.FAILURE,
+    call,
+    successActions: (result) => [{ type: types.SUCCESS, [field]: result, error: null }],
+    failureAction: (error) => ({ type: types.FAILURE, error }),
+  };
+}
+
+/** Reports whose outcome nobody reads: nothing is dispatched back, failures are dropped. */
+function report(progress: string, call: (a: A) => Promise<unknown>): RequestKind {
+  return { progress, success: '', failure: '', call, fireAndForget: true };
+}
+
+const kinds: Record<string, RequestKind> = {
+  watchGetMainAndSecondCategories: kind(
+    T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES,
+    (a) => service.getMainAndSecondCategories(s(a.token)),
+    'main_and_second_categories',
+  ),
+  watchGetUserProgramFromId: kind(
+    T.MAIN_GET_USER_PROGRAM_FROM_ID,
+    (a) => service.getUserProgramFromId(s(a.token), id(a.id)),
+    'selectedUserProgram',
+  ),
+  watchGetUserPRogramFromIdentifier: kind(
+    T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER,
+    (a) => service.getUserProgramFromIdentifier(s(a.token), s(a.identifier), s(a.language)),
+    'selectedUserProgram',
+  ),
+  watchPostProgramCode: kind(
+    T.MAIN_POST_PROGRAM_CODE,
+    (a) => service.postProgramCode(s(a.token), s(a.programCode)),
+    'newUserPrograms',
+  ),
+  watchPostEnrollProgram: kind(
+    T.MAIN_POST_ENROLL_PROGRAM,
+    (a) =>
+      service.postEnrollProgram(
+        s(a.token),
+        id(a.id),
+        a.feedbackCompletion as boolean,
+        a.feedbackPain as boolean,
+        a.feedbackPsfs as boolean,
+      ),
+    'enrollOrDisenrollResult',
+  ),
+  watchDeleteDisenrollProgram: kind(
+    T.MAIN_DELETE_DISENROLL_PROGRAM,
+    (a) => service.deleteDisenrollProgram(s(a.token), id(a.id)),
+    'enrollOrDisenrollResult',
+  ),
+  watchPushRecommend: kind(
+    T.MAIN_PUSH_RECOMMEND,
+    (a) => service.pushRecommend(s(a.token), id(a.id)),
+    'pushRecommendResult',
+  ),
+  watchSaveRecommendSettings: kind(
+    T.MAIN_SAVE_RECOMMENDATION_SETTINGS,
+    (a) => service.saveRecommendSettings(s(a.token), a.user_id, a.value, a.bundle),
+    'saveRecommendationSettingsResult',
+  ),
+  watchPostSurveys: kind(
+    T.MAIN_POST_SURVEYS,
+    (a) =>
+      service.postSurveys(
+        s(a.token),
+        a.selectedOption,
+        a.userNote,
+        a.bundle,
+        a.identifier,
+        a.surveyId,
+      ),
+    'postSurveysResult',
+  ),
+  watchNotificationOpen: report(T.MAIN_POST_NOTIFICATION_OPEN_PROGRESS, (a) =>
+    service.postNotificationOpen(s(a.token), a.notifType, a.id),
+  ),
+  watchPostUserUsageData: report(T.MAIN_POST_USAGE_DATA_PROGRESS, (a) =>
+    service.postUsageData(s(a.token), a.patient_id, a.usageData as UsageRecord),
+  ),
+  watchPostUserFeedBackData: report(T.MAIN_POST_FEEDBACK_DATA_PROGRESS, (a) =>
+    service.postFeedBackData(s(a.token), a.patient_id, a.feedBackData as FeedbackValues),
+  ),
+  watchPostAdditionalData: kind(T.MAIN_POST_ADDITIONAL_DATA, (a) =>
+    service.postAdditionalData(s(a.token), a.additionalData as Record<string, unknown>),
+  ),
+  watchGetPersonalPlanInfo: kind(T.MAIN_GET_PERSONAL_PLAN_INFO, (a) =>
+    service.getPersonalPlanInfo(s(a.token)),
+  ),
+  watchSetOneSignalId: kind(T.MAIN_SET_ONE_SIGNAL_ID, (a) =>
+    service.setOneSignalId(s(a.token), s(a.oneSignalID)),
+  ),
+  watchGetSavedNotification: kind(T.MAIN_GET_NOTIFICATION_SAVED, (a) =>
+    service.getSavedNotification(s(a.token)),
+  ),
+};
+
+export const mainWatchers: WatcherTable = {
+  ...createWatchers(kinds as Record<string, RequestKind<never>>),
+  watchUpdateUserState,
+};

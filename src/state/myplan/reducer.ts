@@ -1,16 +1,122 @@
 import type { AnyRecordAction } from '../request/watchers';
-import { MYPLAN_UPDATE_CUSTOM_STATE } from './actionTypes';
+import * as T from './actionTypes';
+import type { MyPlanState } from './types';
 
-export type MyPlanState = Record<string, unknown>;
+export type { MyPlanState } from './types';
 
-export const myplanInitialState: MyPlanState = {};
+const emptyDetail = () => ({ success: false, data: {}, message: '', status_code: 0 });
+
+export const myplanInitialState: MyPlanState = {
+  my_plan_categories: { success: false, data: [], message: '', status_code: 0 },
+  daily_goal: { success: false, date: '', water: 0, steps: 0, stretch: false, breathing: false },
+  subCategoryDetails: emptyDetail(),
+  challengeDetails: emptyDetail(),
+  challengeCompletion: emptyDetail(),
+  joinedChallenge: emptyDetail(),
+  personalPlanDetails: emptyDetail(),
+  postureDashboardData: { ...emptyDetail(), isLoading: false },
+  my_program_details: { success: false, loading: true },
+  rateModalHistory: {},
+  rateComponentDays: 0,
+  postureTrackerModal: { visible: false },
+  postureTrackerElapsedTime: '00:00:00',
+  postureTrackerCalibrateOffCenter: '0',
+  postureTrackingIsFinished: false,
+  error: null,
+};
+
+/** Kinds whose success replaces one slice field with the answer. */
+const STORED: [phases: { SUCCESS: string }, field: keyof MyPlanState][] = [
+  [T.GET_MY_PLAN_CATEGORIES, 'my_plan_categories'],
+  [T.POST_DAILY_GOAL, 'daily_goal'],
+  [T.GET_SUB_CATEGORY_DETAILS, 'subCategoryDetails'],
+  [T.GET_CHALLENGE_DETAILS, 'challengeDetails'],
+  [T.SET_CHALLENGE_COMPLETION, 'challengeCompletion'],
+  [T.POST_JOIN_CHALLENGE, 'joinedChallenge'],
+  [T.GET_PERSONAL_PLAN, 'personalPlanDetails'],
+];
+const storedField = new Map<string, keyof MyPlanState>(STORED.map(([t, f]) => [t.SUCCESS, f]));
+
+/** Kinds whose success stores nothing but `error`. */
+const UNSTORED = [
+  T.POST_EDIT_MY_PLAN,
+  T.SET_PERSONAL_PLAN_FEEDBACK,
+  T.SET_DEVICE_UID,
+  T.SET_GENERAL_FEEDBACK,
+  T.SET_POSTURE_SESSION_RESULTS,
+];
+const FAVOURITES = [T.POST_NOTIFICATION_SAVED, T.DELETE_NOTIFICATION_SAVED];
+
+const ERROR_ONLY = new Set<string>([
+  ...[...STORED.map(([t]) => t), ...UNSTORED, ...FAVOURITES].flatMap((t) => [
+    (t as { PROGRESS: string }).PROGRESS,
+    (t as { FAILURE: string }).FAILURE,
+  ]),
+  ...UNSTORED.map((t) => t.SUCCESS),
+]);
+const FAVOURITE_SUCCESS = new Set<string>(FAVOURITES.map((t) => t.SUCCESS));
 
 export function myplanReducer(
   state: MyPlanState = myplanInitialState,
   action: AnyRecordAction,
 ): MyPlanState {
+  const field = storedField.get(action.type);
+  if (field) return { ...state, [field]: action[field as string], error: action.error };
+  if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };
+  if (FAVOURITE_SUCCESS.has(action.type)) {
+    // Only the list inside the plan changes; before the plan has loaded its data becomes a
+    // record that holds the list alone.
+    const plan = state.my_plan_categories;
+    const data = plan.data && !Array.isArray(plan.data) ? plan.data : {};
+    return {
+      ...state,
+      my_plan_categories: {
+        ...plan,
+        data: { ...data, favourite_recommendations: action.favourite_recommendations },
+      } as MyPlanState['my_plan_categories'],
+      error: action.error,
+    };
+  }
   switch (action.type) {
-    case MYPLAN_UPDATE_CUSTOM_STATE:
+    case T.READ_POSTURE_DASHBOARD.PROGRESS:
+      return { ...state, postureDashboardData: { ...state.postureDashboardData, isLoading: true } };
+    case T.READ_POSTURE_DASHBOARD.SUCCESS:
+      return {
+        ...state,
+        postureDashboardData: {
+          ...state.postureDashboardData,
+          ...(action.result as object),
+          isLoading: false,
+        },
+      };
+    case T.READ_POSTURE_DASHBOARD.FAILURE:
+      return {
+        ...state,
+        postureDashboardData: {
+          ...state.postureDashboardData,
+          error: action.error,
+          isLoading: false,
+        },
+      };
+
+    case T.GET_MY_PROGRAM_DETAILS.PROGRESS:
+      return {
+        ...state,
+        my_program_details: { ...state.my_program_details, success: false, loading: true },
+      };
+    case T.GET_MY_PROGRAM_DETAILS.SUCCESS:
+      return {
+        ...state,
+        my_program_details: { ...(action.result as object), loading: false },
+      };
+    case T.GET_MY_PROGRAM_DETAILS.FAILURE:
+      return {
+        ...state,
+        my_program_details: { ...state.my_program_details, success: false, loading: false },
+        error: action.error,
+      };
+
+    case T.MYPLAN_UPDATE_CUSTOM_STATE:
       return { ...state, [action.key as string]: action.value };
     default:
       return state;

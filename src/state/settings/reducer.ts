@@ -1,15 +1,177 @@
 import type { AnyRecordAction } from '../request/watchers';
-import { SETTINGS_UPDATE_CUSTOM_STATE } from './actionTypes';
+import {
+  HANDLE_AUTH,
+  SETTINGS_AVATAR_UPLOAD,
+  SETTINGS_CHANGE_PASSWORD,
+  SETTINGS_DELETE_ACCOUNT,
+  SETTINGS_GET_USAGE_MONTHLY,
+  SETTINGS_GET_USAGE_TOTALLY,
+  SETTINGS_POST_FIRST_SESSION,
+  SETTINGS_PROFILE_CALL,
+  SETTINGS_UPDATE_CUSTOM_STATE,
+  SETTINGS_UPDATE_CUSTOM_USER_STATE,
+  SETTINGS_UPDATE_HEIGHT,
+  SETTINGS_UPDATE_LANGUAGE,
+  SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
+  SETTINGS_UPDATE_WEIGHT,
+} from './actionTypes';
+import type { DeviceAuthAnswer, SettingsState, UsageSummary } from './types';
 
-export type SettingsState = Record<string, unknown>;
+export type { SettingsState } from './types';
 
-export const settingsInitialState: SettingsState = {};
+export const settingsInitialState: SettingsState = {
+  user: {
+    user: {
+      name: '',
+      surname: '',
+      email: '',
+      gender: '',
+      birthday: '',
+      aim: '',
+      is_chronic: '',
+      height: '',
+      weight: '',
+    } as unknown as SettingsState['user']['user'],
+    result: { success: null },
+  },
+  avatar: '',
+  result: { success: false },
+  error: null,
+  isFetching: false,
+  usageTotally: { success: false, loading: false, monthlyLoading: false },
+  deleteAccountProcess: { success: false, loading: false },
+};
+
+/** The profile changes that store their answer in `result`. */
+const PROFILE_CHANGES = [
+  SETTINGS_CHANGE_PASSWORD,
+  SETTINGS_UPDATE_HEIGHT,
+  SETTINGS_UPDATE_WEIGHT,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
+  SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
+  SETTINGS_UPDATE_LANGUAGE,
+];
+const changeProgressOrFailure = new Set<string>(
+  PROFILE_CHANGES.flatMap((t) => [t.PROGRESS, t.FAILURE]),
+);
+const changeSuccess = new Set<string>(PROFILE_CHANGES.map((t) => t.SUCCESS));
+
+type Answer = Record<string, unknown> | undefined;
+const successOf = (thrown: unknown) => (thrown as Answer)?.success;
 
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
   action: AnyRecordAction,
 ): SettingsState {
+  if (changeProgressOrFailure.has(action.type)) {
+    return { ...state, isFetching: action.isFetching as boolean, error: action.error };
+  }
+  if (changeSuccess.has(action.type)) {
+    return { ...state, isFetching: false, error: null, result: (action.result as Answer) ?? {} };
+  }
   switch (action.type) {
+    case SETTINGS_PROFILE_CALL.PROGRESS:
+    case SETTINGS_PROFILE_CALL.FAILURE:
+      return { ...state, isFetching: action.isFetching as boolean, error: action.error };
+    case SETTINGS_PROFILE_CALL.SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        error: null,
+        user: action.result as SettingsState['user'],
+      };
+
+    case SETTINGS_AVATAR_UPLOAD.PROGRESS:
+      return { ...state, isFetching: true };
+    case SETTINGS_AVATAR_UPLOAD.SUCCESS:
+      return { ...state, avatar: action.result as string | undefined, isFetching: false };
+    case SETTINGS_AVATAR_UPLOAD.FAILURE:
+      return { ...state, isFetching: false, error: action.error };
+
+    case HANDLE_AUTH.PROGRESS:
+    case HANDLE_AUTH.FAILURE:
+      return { ...state, error: action.error };
+    case HANDLE_AUTH.SUCCESS: {
+      const answer = action.result as DeviceAuthAnswer;
+      return {
+        ...state,
+        user: {
+          ...state.user,
+          user: { ...state.user?.user, ...answer.data.user },
+          success: true,
+        },
+      };
+    }
+
+    case SETTINGS_POST_FIRST_SESSION.PROGRESS:
+    case SETTINGS_POST_FIRST_SESSION.SUCCESS:
+    case SETTINGS_POST_FIRST_SESSION.FAILURE:
+      return { ...state, error: action.error };
+
+    case SETTINGS_GET_USAGE_TOTALLY.PROGRESS:
+      return { ...state, usageTotally: { loading: true, monthlyLoading: false } };
+    case SETTINGS_GET_USAGE_TOTALLY.SUCCESS: {
+      const answer = action.result as Record<string, unknown>;
+      return {
+        ...state,
+        usageTotally: { ...answer, success: answer.success, loading: false, monthlyLoading: false },
+      };
+    }
+    case SETTINGS_GET_USAGE_TOTALLY.FAILURE:
+      return {
+        ...state,
+        usageTotally: { success: successOf(action.result), loading: false, monthlyLoading: false },
+      };
+
+    case SETTINGS_GET_USAGE_MONTHLY.PROGRESS:
+      return { ...state, usageTotally: { ...state.usageTotally, monthlyLoading: true } };
+    case SETTINGS_GET_USAGE_MONTHLY.SUCCESS: {
+      const answer = action.result as { success?: unknown; data?: Partial<UsageSummary> };
+      return {
+        ...state,
+        usageTotally: {
+          ...state.usageTotally,
+          data: {
+            ...state.usageTotally.data,
+            current_month_usage: answer.data?.current_month_usage,
+            current_month_feedback: answer.data?.current_month_feedback,
+          } as UsageSummary,
+          success: answer.success,
+          monthlyLoading: false,
+        },
+      };
+    }
+    case SETTINGS_GET_USAGE_MONTHLY.FAILURE:
+      return {
+        ...state,
+        usageTotally: {
+          ...state.usageTotally,
+          success: successOf(action.result),
+          monthlyLoading: false,
+        },
+      };
+
+    case SETTINGS_DELETE_ACCOUNT.PROGRESS:
+      return { ...state, deleteAccountProcess: { loading: true, success: false } };
+    case SETTINGS_DELETE_ACCOUNT.SUCCESS:
+      return {
+        ...state,
+        deleteAccountProcess: { ...(action.result as Answer), loading: false },
+      };
+    case SETTINGS_DELETE_ACCOUNT.FAILURE:
+      return { ...state, deleteAccountProcess: { error: action.error, loading: false } };
+
+    case SETTINGS_UPDATE_CUSTOM_USER_STATE:
+      return {
+        ...state,
+        user: {
+          ...state.user,
+          user: { ...state.user?.user, [action.key as string]: action.value },
+        },
+      };
     case SETTINGS_UPDATE_CUSTOM_STATE:
       return { ...state, [action.key as string]: action.value };
     default:

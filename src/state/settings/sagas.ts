@@ -1,3 +1,131 @@
-import type { WatcherTable } from '../request/watchers';
+import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
+import { AUTH_HANDLE_AUTH_SUCCESS } from '../auth/actionTypes';
+import {
+  HANDLE_AUTH,
+  SETTINGS_AVATAR_UPLOAD,
+  SETTINGS_CHANGE_PASSWORD,
+  SETTINGS_DELETE_ACCOUNT,
+  SETTINGS_GET_USAGE_MONTHLY,
+  SETTINGS_GET_USAGE_TOTALLY,
+  SETTINGS_POST_FIRST_SESSION,
+  SETTINGS_PROFILE_CALL,
+  SETTINGS_UPDATE_HEIGHT,
+  SETTINGS_UPDATE_LANGUAGE,
+  SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
+  SETTINGS_UPDATE_WEIGHT,
+} from './actionTypes';
+import type * as actions from './actions';
+import { settingsService as service } from './service';
 
-export const settingsWatchers: WatcherTable = {};
+type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
+/** The progress action a creator makes. */
+type P<C extends (...args: never[]) => object> = ReturnType<C> & AnyRecordAction;
+
+const kind = <A extends AnyRecordAction>(
+  types: Phases,
+  call: (a: A) => Promise<unknown>,
+  more: Partial<RequestKind<A>> = {},
+): RequestKind<A> => ({
+  progress: types.PROGRESS,
+  success: types.SUCCESS,
+  failure: types.FAILURE,
+  call,
+  ...more,
+});
+
+// Success actions without the fetching flag.
+const bareSuccess = (type: string) => (result: unknown) => [{ type, result }];
+// Failures that carry the thrown value under `result`.
+const failureAsResult = (type: string) => (error: unknown) => ({
+  type,
+  result: error,
+  isFetching: false,
+});
+
+export const settingsWatchers = createWatchers({
+  watchGetProfile: kind(SETTINGS_PROFILE_CALL, (a: P<typeof actions.profileCallProgressing>) =>
+    service.getProfile(a.token),
+  ),
+  watchChangePassword: kind(
+    SETTINGS_CHANGE_PASSWORD,
+    (a: P<typeof actions.changePasswordProgressing>) =>
+      service.changePassword(a.token, a.oldPassword, a.newPassword),
+  ),
+  watchUpdateHeight: kind(SETTINGS_UPDATE_HEIGHT, (a: P<typeof actions.updateHeightProgressing>) =>
+    service.updateHeight(a.token, a.name, a.height, a.heightUnit),
+  ),
+  watchUpdateWeight: kind(SETTINGS_UPDATE_WEIGHT, (a: P<typeof actions.updateWeightProgressing>) =>
+    service.updateWeight(a.token, a.name, a.weight, a.weightUnit),
+  ),
+  watchUpdateProfileInputField: kind(
+    SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+    (a: P<typeof actions.updateProfileInputFieldProgressing>) =>
+      service.updateProfileInputField(a.token, a.user),
+  ),
+  watchUpdateProfileInputFieldWithEmail: kind(
+    SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
+    (a: P<typeof actions.updateProfileInputFieldWithEmailProgressing>) =>
+      service.updateProfileInputFieldWithEmail(a.token, a.user),
+  ),
+  watchUpdateNotificationSettings: kind(
+    SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
+    (a: P<typeof actions.updateNotificationSettingsProgressing>) =>
+      service.updateNotificationSettings(
+        a.token,
+        a.onesignal_user_id,
+        a.active,
+        a.days,
+        a.release_time,
+        a.muted_until,
+      ),
+  ),
+  watchUpdateLanguage: kind(
+    SETTINGS_UPDATE_LANGUAGE,
+    (a: P<typeof actions.updateLanguageProgressing>) => service.updateLanguage(a.token, a.language),
+  ),
+  watchUpdateAvatar: kind(
+    SETTINGS_AVATAR_UPLOAD,
+    (a: P<typeof actions.updateAvatarProgress>) => service.updateAvatar(a.token, a.userAvatar),
+    {
+      successActions: bareSuccess(SETTINGS_AVATAR_UPLOAD.SUCCESS),
+      failureAction: (error) => ({ type: SETTINGS_AVATAR_UPLOAD.FAILURE, error }),
+    },
+  ),
+  watchPostFirstSession: kind(
+    SETTINGS_POST_FIRST_SESSION,
+    (a: P<typeof actions.postFirstSession>) => service.postFirstSession(a.token),
+    {
+      successActions: bareSuccess(SETTINGS_POST_FIRST_SESSION.SUCCESS),
+      failureAction: (error) => ({ type: SETTINGS_POST_FIRST_SESSION.FAILURE, error }),
+    },
+  ),
+  // The auth slice takes the tokens from its own copy of the success, dispatched right after.
+  watchHandleAuth: kind(
+    HANDLE_AUTH,
+    (a: P<typeof actions.handleAuth>) => service.handleAuth(a.device_uuid, a.language, a.token),
+    {
+      successActions: (result) => [
+        { type: HANDLE_AUTH.SUCCESS, result },
+        { type: AUTH_HANDLE_AUTH_SUCCESS, result },
+      ],
+      failureAction: (error) => ({ type: HANDLE_AUTH.FAILURE, result: error }),
+    },
+  ),
+  watchGetUsageTotally: kind(
+    SETTINGS_GET_USAGE_TOTALLY,
+    (a: P<typeof actions.getUsageTotally>) => service.getUsageTotally(a.access_token),
+    {
+      failureAction: failureAsResult(SETTINGS_GET_USAGE_TOTALLY.FAILURE),
+    },
+  ),
+  watchGetUsageMonthly: kind(
+    SETTINGS_GET_USAGE_MONTHLY,
+    (a: P<typeof actions.getUsageMonthly>) => service.getUsageMonthly(a.access_token, a.date),
+    { failureAction: failureAsResult(SETTINGS_GET_USAGE_MONTHLY.FAILURE) },
+  ),
+  watchDeleteAccount: kind(SETTINGS_DELETE_ACCOUNT, (a: P<typeof actions.deleteAccount>) =>
+    service.deleteAccount(a.access_token),
+  ),
+});

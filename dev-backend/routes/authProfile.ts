@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+
+import { publicUser, requireClientId, requireUser } from '../checks';
+import { hashPassword } from '../fixtures/authUsers';
+import { media } from '../fixtures/mainMedia';
+import type { Context, Reply, User } from '../types';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PLAIN_FIELDS = [
+  'name',
+  'surname',
+  'gender',
+  'birthdate',
+  'aim',
+  'language',
+  'pain_feedback',
+  'mobility_feedback',
+  'personal_notification_active',
+  'notif_permission_status',
+  'device_uuid',
+] as const;
+
+function validate(ctx: Context, user: User): Record<string, string> {
+  const { body } = ctx;
+  const errors: Record<string, string> = {};
+  if (body.email !== undefined) {
+    if (typeof body.email !== 'string' || !EMAIL.test(body.email)) {
+      errors.email = 'The email must be a valid email address.';
+    } else if (ctx.db.users.some((u) => u.id !== user.id && u.email === body.email)) {
+      errors.email = 'The email has already been taken.';
+    }
+  }
+  if (
+    body.password !== undefined &&
+    (typeof body.password !== 'string' || body.password.length < 6)
+  ) {
+    errors.password = 'The password must be at least 6 characters.';
+  }
+  for (const field of ['height', 'weight'] as const) {
+    if (body[field] !== undefined && !Number.isFinite(Number(body[field]))) {
+      errors[field] = `The ${field} must be a number.`;
+    }
+  }
+  return errors;
+}
+
+/** POST user/profile: a partial update; each request sends only its own fields. */
+export function updateProfile(ctx: Context): Reply {
+  requireClientId(ctx);
+  const user = requireUser(ctx);
+  const { body } = ctx;
+  const errors = validate(ctx, user);
+  if (Object.keys(errors).length) {
+    return {
+      status: 422,
+      body: { success: false, message: 'The given data was invalid.', status_code: 422, errors },
+    };
+  }
+  const record = user as Record<string, unknown>;
+  for (const field of PLAIN_FIELDS) if (body[field] !== undefined) record[field] = body[field];
+  if (typeof body.email === 'string') user.email = body.email;
+  if (body.need_update === true && typeof body.device_uuid === 'string') {
+    // The device moves over from the account it belonged to.
+    for (const other of ctx.db.users) {
+      if (other.id !== user.id && other.device_uuid === body.device_uuid) other.device_uuid = null;
+    }
+    user.patient_device = { patient_id: user.id };
+  }
+  if (body.height !== undefined) {
+    const unit = body.height_unit ?? (user.height as { unit: string }).unit;
+    user.height = { value: Number(body.height), unit };
+  }
+  if (body.weight !== undefined) {
+    const unit = body.weight_unit ?? (user.weight as { unit: string }).unit;
+    user.weight = { value: Number(body.weight), unit };
+  }
+  // The picture itself is not kept; the profile shows the stock avatar instead.
+  if (typeof body.image === 'string' && body.image) user.image = media(ctx.origin, 'avatar.png');
+  const extra: Record<string, unknown> = {};
+  if (typeof body.password === 'string') {
+    user.password = hashPassword(body.password);
+    user.is_password_set = true;
+    extra.refresh_token = `rt-${randomBytes(24).toString('hex')}`;
+  }
+  return {
+    status: 200,
+    body: {
+      success: true,
+      message: 'Profile updated.',
+      status_code: 200,
+      patient: publicUser(user),
+      ...extra,
+    },
+  };
+}

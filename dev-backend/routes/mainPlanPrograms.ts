@@ -1,0 +1,66 @@
+import { backgroundMusics } from '../fixtures/mainExercises';
+import { challengeDetail } from '../fixtures/myplanChallenges';
+import { EXERCISE_IDS, programExercises } from '../fixtures/myplanExercises';
+import { personalPlanDetail, personalPlanId } from '../fixtures/myplanPersonalPlan';
+import { myProgramDetail, subCategoryDetail } from '../fixtures/myplanPrograms';
+import { planOf } from '../fixtures/myplanState';
+import type { Context, User } from '../types';
+
+type Exercises = ReturnType<typeof programExercises>;
+
+const playable = (
+  ctx: Context,
+  id: number,
+  name: string,
+  exercises: Exercises,
+  voice = 1,
+  enrolled: number | null = null,
+) => ({
+  id,
+  name,
+  type: 'video',
+  user_enrolled_id: enrolled,
+  preffered_voice: voice,
+  background_musics: backgroundMusics(ctx.origin),
+  program_exercises: exercises,
+});
+
+/**
+ * The programs that the plan screens open by id: the personal plan, the user's own programs,
+ * the levels of a sub-category (id = sub-category × 10 + level) and the days of a challenge
+ * (id = challenge × 100 + day).
+ */
+export function planProgram(ctx: Context, user: User, id: number) {
+  if (id === personalPlanId(user.id)) {
+    const plan = planOf(ctx.db, user);
+    if (!plan) return undefined;
+    const detail = personalPlanDetail(ctx.origin, plan);
+    return playable(ctx, id, detail.name, detail.program_exercises, detail.preferred_voice);
+  }
+  const own = myProgramDetail(ctx.origin, id);
+  if (own) return playable(ctx, id, own.name, own.program_exercises);
+
+  const level = subCategoryDetail(ctx.origin, Math.floor(id / 10))?.programs.find(
+    (p) => p.id === id,
+  );
+  if (level) {
+    const name = subCategoryDetail(ctx.origin, Math.floor(id / 10))?.name ?? '';
+    return playable(ctx, id, name, level.program_exercises, level.preferred_voice);
+  }
+
+  const challenge = challengeDetail(ctx.origin, Math.floor(id / 100), undefined, new Date());
+  const day = challenge?.programs.find((p) => p.id === id && !p.is_rest_day);
+  if (challenge && day) {
+    // A day's exercises rotate through the library so that consecutive days differ.
+    const start = day.challenge_day % EXERCISE_IDS.length;
+    const ids = [...EXERCISE_IDS, ...EXERCISE_IDS].slice(start, start + day.exercise_count);
+    return playable(
+      ctx,
+      id,
+      `${challenge.name} · Day ${day.challenge_day}`,
+      programExercises(ctx.origin, ids),
+      day.preferred_voice,
+    );
+  }
+  return undefined;
+}

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../dev-backend/server';
+import { PHONE, startE2E, type E2E } from './fixture';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+
+const posts = (path: string): LoggedRequest[] =>
+  e2e.backend.requests().filter((r) => r.method === 'POST' && r.path === path);
+
+async function freshPage(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await e2e.browser.newContext({
+    viewport: PHONE,
+    baseURL: e2e.backend.url,
+    locale,
+    // The notification page asks; a granted permission lets it move on without a prompt.
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page };
+}
+
+/** The index of the questionnaire page on screen, or -1 once the loading screen has taken over. */
+async function shownIndex(page: Page): Promise<number> {
+  if (await page.getByTestId('loading-line-2').isVisible()) return -1;
+  return page.getByTestId('quiz-page-shown').evaluate((el) => {
+    const siblings = el.parentElement ? Array.from(el.parentElement.children) : [];
+    return siblings.indexOf(el);
+  });
+}
+
+/** Answers each page with its first choice and goes on, one screenshot per page. */
+async function answerEveryPage(page: Page, prefix: string): Promise<number> {
+  let pages = 0;
+  for (;;) {
+    await page
+      .getByTestId('quiz-page-shown')
+      .or(page.getByTestId('loading-line-2'))
+      .first()
+      .waitFor();
+    const index = await shownIndex(page);
+    if (index < 0) return pages;
+    pages += 1;
+    assert.ok(pages <= 20, 'the questionnaire does not end');
+    const shown = page.getByTestId('quiz-page-shown');
+    await page.waitForTimeout(300);
+    await e2e.screenshot(page, `${prefix}-q${String(pages).padStart(2, '0')}`);
+    const choice = shown.locator('[data-testid^="answer-"], [data-testid^="tile-"]').first();
+    if (await choice.count()) await choice.click();
+    // Single-answer pages move on by themselves; the others wait for their button.
+    await page.waitForTimeout(600);
+    if ((await shownIndex(page)) === index) {
+      const next = shown.getByTestId('quiz-continue');
+      // The measurement page opens its pickers one after the other; each takes its value on Done.
+      const done = page.getByText(/^(Done|Tamam|Bitti)$/);
+      for (let i = 0; i < 4 && (await done.count()); i += 1) {
+        await done.first().click();
+        await page.waitForTimeout(400);
+      }
+      const primary = shown.getByRole('button', { name: /^(CONTINUE|DEVAM ET)$/ });
+      if (await next.count()) await next.click({ timeout: 5000 });
+      else await primary.first().click({ timeout: 5000 });
+    }
+    await page.waitForFunction(
+      (before) => {
+        if (document.querySelector('[data-testid="loading-line-2"]')) return true;
+        const el = document.querySelector('[data-testid="quiz-page-shown"]');
+        return !!el?.parentElement && Array.from(el.parentElement.children).indexOf(el) !== before;
+      },
+      index,
+      { timeout: 10_000 },
+    );
+  }
+}
+
+type Road = {
+  locale: string;
+  prefix: string;
+  goal: RegExp;
+  loading: RegExp;
+  result: RegExp;
+  button: RegExp;
+};
+
+async function walk(road: Road) {
+  e2e.backend.reset();
+  const { context, page } = await freshPage(road.locale);
+  await page.goto('/');
+
+  // Start and goal
+  await page.getByTestId('aim-card-1').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await e2e.screenshot(page, `${road.prefix}-01-goal`);
+  assert.equal(posts('appmanagement').length >= 1, true, 'app management asked at start');
+  await page.getByTestId('aim-card-1').click();
+  await page.getByTestId('quiz-page-shown').waitFor();
+  assert.equal(posts('auth-handler').length, 1, 'the device account is made on the goal tap');
+
+  // Every questionnaire page
+  const pages = await answerEveryPage(page, road.prefix);
+  assert.equal(pages, 16, 'sixteen pages on a first run');
+  const profile = posts('user/profile');
+  assert.ok(
+    profile.some((r) => (r.body as { gender?: string }).gender !== undefined),
+    'gender sent',
+  );
+
+  // Loading analysis: the answers and the language go out
+  await page.getByText(road.loading).first().waitFor();
+  await e2e.screenshot(page, `${road.prefix}-02-loading`);
+  const [answers] = posts('user/additional_data');
+  assert.ok(answers, 'the answers are posted');
+  const body = answers.body as { data_channel: string; additional_data: Record<string, unknown> };
+  assert.equal(body.data_channel, 'APP');
+  assert.equal(body.additional_data.goal, '1');
+  assert.ok(typeof body.additional_data.bmi === 'number');
+  assert.ok(posts('user/profile').some((r) => (r.body as { language?: string }).language));
+  await page.waitForTimeout(5000);
+  await e2e.screenshot(page, `${road.prefix}-03-loading-done`);
+
+  // Result screen, asked for by the server's configuration
+  await page.getByText(road.result).first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await e2e.screenshot(page, `${road.prefix}-04-result`);
+  await page.getByTestId('result-scroll').evaluate((el) => el.scrollBy(0, 900));
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, `${road.prefix}-05-result-scrolled`);
+  assert.ok(posts('get-my-plan-categories').length >= 1, 'the plan is fetched for the home');
+
+  // The tabs with the personal plan on top
+  const planId = (e2e.backend.db().users.at(-1) as { id: number }).id + 7000;
+  await page.getByRole('button', { name: road.button }).click();
+  await page.getByTestId('placeholder-PersonalPlanDetailScreen').waitFor();
+  assert.ok(await page.getByText(`"plan_id":${planId}`).isVisible(), 'the plan opened by its id');
+  await e2e.screenshot(page, `${road.prefix}-06-plan`);
+  await page.goBack().catch(() => undefined);
+
+  // A reload goes straight to the tabs
+  await page.reload();
+  await page
+    .getByRole('tab')
+    .first()
+    .or(page.getByTestId('placeholder-MyPlan'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('aim-card-1').count(), 0, 'no goal picker after a reload');
+  await page.waitForTimeout(500);
+  await e2e.screenshot(page, `${road.prefix}-07-reload`);
+  await context.close();
+}
+
+test('the launch road in English: goal, questionnaire, loading, result, plan', async () => {
+  await walk({
+    locale: 'en-US',
+    prefix: 'road-en',
+    goal: /Choose your goal/,
+    loading: /Your customized program is being created/,
+    result: /Your personal plan is prepared with an AI algorithm/,
+    button: /Get Your Personal Plan/,
+  });
+});

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { issueToken } from '../dev-backend/checks';
+import { startE2E, PHONE, TABLET, type E2E } from './fixture';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+
+const ENGLISH = ['My Plan', 'Explore', 'Exercises', 'Profile'];
+
+/**
+ * A returning, signed-in browser profile: the token where the app keeps it and, when given,
+ * the language chosen at an earlier start.
+ */
+async function signedIn(context: BrowserContext, language?: string): Promise<void> {
+  const db = e2e.backend.db();
+  const token = issueToken(db, db.users[0].id);
+  await context.addInitScript(
+    ({ token: value, language: lang }) => {
+      window.sessionStorage.setItem('tendaro.credential.access_token', value);
+      if (!lang) return;
+      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
+      window.localStorage.setItem('@AuthStore:language', lang);
+    },
+    { token, language },
+  );
+}
+
+async function tabLabels(page: Page, labels: string[]): Promise<void> {
+  for (const label of labels) {
+    await page.getByText(label, { exact: true }).last().waitFor({ timeout: 30_000 });
+  }
+}
+
+test('the app starts on the web and draws its first screen', async () => {
+  const { page } = await e2e.newPage(PHONE);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.locator('#root *').first().waitFor({ timeout: 30_000 });
+  // the version check went to the backend before anything else was drawn
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
+    timeout: 30_000,
+  });
+  assert.ok(e2e.backend.requests().some((r) => r.path === 'app-versions/check'));
+  assert.deepEqual(errors, []);
+  await e2e.screenshot(page, 'shell-start-phone');
+});
+
+test('a signed-in start shows the four tabs in English', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  await page.goto('/');
+  await tabLabels(page, ENGLISH);
+  await e2e.screenshot(page, 'shell-tabs-phone');
+});
+
+test('the stored language turns the tab labels Turkish', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context, 'tr');
+  await page.goto('/');
+  await tabLabels(page, ['Planım', 'Keşfet', 'Egzersizler', 'Profil']);
+  const text = await page.locator('body').innerText();
+  for (const label of ENGLISH.slice(0, 3))
+    assert.ok(!text.includes(label), `${label} still English`);
+  await e2e.screenshot(page, 'shell-tabs-phone-tr');
+});
+
+test('the tablet layout centres the tab bar', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await signedIn(context);
+  await page.goto('/');
+  await tabLabels(page, ENGLISH);
+  const label = await page.getByText('My Plan', { exact: true }).last().boundingBox();
+  const last = await page.getByText('Profile', { exact: true }).last().boundingBox();
+  assert.ok(label && last);
+  // the bar is 0.7 of the window wide and offset by 21.5 % of that
+  assert.ok(label.x > TABLET.width * 0.15, `first tab at ${label.x}`);
+  assert.ok(last.x + last.width < TABLET.width * 0.85, `last tab ends at ${last.x + last.width}`);
+  await e2e.screenshot(page, 'shell-tabs-tablet');
+});
+
+test('a tab switch keeps the bar', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  await page.goto('/');
+  await tabLabels(page, ENGLISH);
+  await page.getByText('Profile', { exact: true }).last().click();
+  await tabLabels(page, ENGLISH);
+  await e2e.screenshot(page, 'shell-profile-tab-phone');
+});

@@ -1,0 +1,73 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DevUiKitPage, isUiKitRoute } from '../modules/common/components/DevUiKit/DevUiKitPage';
+import { AmplitudeProvider } from '../modules/common/providers/AmplitudeProvider';
+import { AppOverlayHost } from '../modules/common/providers/AppOverlayHost';
+import { AppColors } from '../modules/common/theme/AppColors';
+import { fontFiles } from '../modules/common/theme/fontFiles';
+import { RootNavigator } from '../navigation/RootStack';
+import { AlertHost } from '../platform/alert';
+import { store } from '../state/storeInstance';
+import { AppStatusBar } from './AppStatusBar';
+import { setUpLocale } from './localeSetup';
+import { startOutsideServices } from './startOutsideServices';
+import { checkVersion } from './versionCheck';
+import { watchAppState } from './watchAppState';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.newDefaultBackground },
+};
+
+export function AppRoot() {
+  const [localeReady, setLocaleReady] = useState(false);
+  // A font that fails to load falls back to the system face rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    const markLocaleReady = () => setLocaleReady(true);
+    const unsubscribe = watchAppState(() => void checkVersion(markLocaleReady));
+    startOutsideServices();
+    void setUpLocale(markLocaleReady);
+    void checkVersion(markLocaleReady);
+    return unsubscribe;
+  }, []);
+
+  const fontsReady = fontsLoaded || fontError !== null;
+  // The development page of the UI kit (never in store builds).
+  if (isUiKitRoute() && fontsReady) {
+    return (
+      <Provider store={store}>
+        <AmplitudeProvider>
+          <DevUiKitPage />
+        </AmplitudeProvider>
+        <AlertHost />
+      </Provider>
+    );
+  }
+
+  const ready = localeReady && fontsReady;
+  return (
+    <>
+      {ready ? (
+        <Provider store={store}>
+          <NavigationContainer theme={theme}>
+            <AmplitudeProvider>
+              <AppStatusBar />
+              <RootNavigator />
+              <AppOverlayHost />
+            </AmplitudeProvider>
+          </NavigationContainer>
+        </Provider>
+      ) : (
+        <View testID="app-root-empty" />
+      )}
+      {/* the web's stand-in for system alerts; the phones draw their own */}
+      <AlertHost />
+    </>
+  );
+}

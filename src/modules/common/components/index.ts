@@ -1,0 +1,14 @@
+export { BottomPillButton } from './BottomPillButton';
+export { CloseCircleIcon } from './CloseCircleIcon';
+export { DayItem } from './DayItem';
+export { Divider } from './Divider';
+export { FormHeader } from './FormHeader';
+export { GradientBackground } from './GradientBackground';
+export { IconButton } from './IconButton';
+export { LottieAnimation } from './LottieAnimation';
+export { ModalHeaderShape } from './ModalHeaderShape';
+export { PageHeader } from './PageHeader';
+export { PrimaryButton } from './PrimaryButton';
+export { ScreenHeader } from './ScreenHeader';
+export { SkeletonBox } from './SkeletonBox';
+export { ToggleSwitch } from './ToggleSwitch';

@@ -1,0 +1,292 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startTestBackend } from '../../../../test/backend';
+import { createRecordingStore, settle } from '../../../../test/recordingStore';
+import { appStateFake } from '../../../platform/appState/fake';
+import { setClockForTests } from '../../../platform/clock';
+import { productAnalyticsFake } from '../../../platform/productAnalytics/fake';
+import { pushFake } from '../../../platform/push/fake';
+import { updateAuthCustomState } from '../../../state/auth/actions';
+import { updateMainCustomState } from '../../../state/main/actions';
+import { updateCustomState, updateCustomUserState } from '../../../state/settings/actions';
+import { settingsService } from '../../../state/settings/service';
+import { retrieveData, storeData } from '../utils/storage';
+import { SessionServices } from './SessionServices';
+import { addUsageSeconds } from './usageRecord';
+
+const server = startTestBackend();
+
+afterEach(() => setClockForTests(null));
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 2000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await settle(10);
+  }
+}
+
+const usage = async () => JSON.parse((await retrieveData('usageData')) ?? 'null');
+const storeUsage = (record: Record<string, unknown>) =>
+  storeData('usageData', JSON.stringify(record));
+const sentTo = (path: string) => server.requests().filter((r) => r.path === path);
+
+async function mountSignedIn(user: Record<string, unknown> = {}) {
+  const auth = await settingsService.handleAuth('device-session', 'en');
+  const token = auth.data.user.tokens?.access_token as string;
+  const id = auth.data.user.id as number;
+  const rec = createRecordingStore();
+  const profile = (fields: Record<string, unknown> = {}) =>
+    act(() => {
+      rec.store.dispatch(
+        updateCustomState('user', {
+          success: true,
+          user: {
+            id,
+            has_user_today_session: true,
+            notif_permission_status: 0,
+            onesignal_user_id: '',
+            ...user,
+            ...fields,
+          },
+        }),
+      );
+    });
+  rec.store.dispatch(updateAuthCustomState('access_token', token));
+  const view = render(
+    <Provider store={rec.store}>
+      <SessionServices />
+    </Provider>,
+  );
+  return { rec, token, id, profile, view };
+}
+
+describe('session services at mount', () => {
+  it('stores the device id, starts push, wipes the goals, loads the rating history, asks for app management', async () => {
+    await storeData('dailyGoalProgress', JSON.stringify([{ date: '2024-05-01' }]));
+    await storeData(
+      'rateModalHistory',
+      JSON.stringify({ ratedStars: 3, isSeenNativeModal: false }),
+    );
+    const now = Date.parse('2024-05-10T12:00:00');
+    setClockForTests(() => now);
+    await storeData('rateModalDate', new Date(now - 8.5 * 86_400_000).toString());
+
+    const { rec } = await mountSignedIn();
+    await rec.waitFor('@GET_APPMANAGEMENT_PROGREES');
+    await until(
+      () => rec.state().app.device_uid !== null && rec.state().myplan.rateComponentDays !== 0,
+    );
+    expect(rec.state().app.device_uid).toBe('test-device-0001');
+    expect(pushFake.initializedWith()).toEqual([process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '']);
+    expect(rec.actions.find((a) => a.type === '@GET_APPMANAGEMENT_PROGREES')?.apiKey).toBe(
+      process.env.EXPO_PUBLIC_APP_MANAGEMENT_KEY,
+    );
+    expect(await retrieveData('dailyGoalProgress')).toBeUndefined();
+    expect(rec.state().myplan.rateModalHistory).toEqual({
+      ratedStars: 3,
+      isSeenNativeModal: false,
+    });
+    expect(rec.state().myplan.rateComponentDays).toBe(8);
+  });
+
+  it('gives a day count that is not a number when no rating date is stored', async () => {
+    const { rec } = await mountSignedIn();
+    await until(() => rec.state().myplan.rateComponentDays !== 0);
+    expect(rec.state().myplan.rateComponentDays).toBeNaN();
+    expect(rec.state().myplan.rateModalHistory).toEqual({});
+  });
+});
+
+describe('foreground time', () => {
+  it('adds whole seconds at each change away from active, once per period', async () => {
+    let now = Date.parse('2024-05-10T09:00:00');
+    setClockForTests(() => now);
+    await storeUsage({
+      totalDuration: '10',
+      adviceDuration: '4',
+      exerciseDuration: '0',
+      exerciseCount: '1',
+      date: 'd',
+    });
+    await mountSignedIn();
+    act(() => appStateFake.emit('active'));
+    now += 95_900;
+    act(() => appStateFake.emit('background'));
+    await until(async () => (await usage()).totalDuration === '105');
+
+    // iOS: active, inactive, background counts once, at inactive.
+    act(() => appStateFake.emit('active'));
+    now += 30_000;
+    act(() => appStateFake.emit('inactive'));
+    now += 5_000;
+    act(() => appStateFake.emit('background'));
+    await settle(50);
+    expect(await usage()).toEqual({
+      totalDuration: '135',
+      adviceDuration: '4',
+      exerciseDuration: '0',
+      exerciseCount: '1',
+      date: 'd',
+    });
+  });
+
+  it('drops the seconds while no usage record is stored', async () => {
+    await mountSignedIn();
+    act(() => appStateFake.emit('background'));
+    await settle(50);
+    expect(await usage()).toBeNull();
+  });
+
+  it('counts from the moment the app’s code starts, before anything mounts', () => {
+    jest.isolateModules(() => {
+      const { setClockForTests: setClock } = require('../../../platform/clock');
+      let now = 1_000_000;
+      setClock(() => now);
+      const { foregroundSecondsAt } = require('./usageClock');
+      now += 42_300;
+      expect(foregroundSecondsAt('background')).toBe(42);
+      expect(foregroundSecondsAt('background')).toBe(0);
+    });
+  });
+});
+
+describe('usage upload', () => {
+  const stored = {
+    totalDuration: '120',
+    adviceDuration: '0',
+    exerciseDuration: '45',
+    exerciseCount: '0',
+    date: '2024-05-01 08:00:00',
+  };
+
+  it('sends "0" counters as null, then takes off only what was sent', async () => {
+    await storeUsage(stored);
+    server.fault({ path: 'user/usage', kind: 'delay', delayMs: 150 });
+    const { id, profile } = await mountSignedIn();
+    profile();
+    await until(() => sentTo('user/usage').length === 1);
+    // A player adds time while the post is on its way.
+    await addUsageSeconds(15);
+    await until(async () => (await usage()).totalDuration === '15', 3000);
+    expect(sentTo('user/usage')[0].body).toEqual({
+      patient_id: id,
+      total_duration: '120',
+      advice_duration: null,
+      exercise_duration: '45',
+      exercise_count: null,
+      date: '2024-05-01 08:00:00',
+    });
+    const after = await usage();
+    expect(after).toMatchObject({ adviceDuration: '0', exerciseDuration: '0', exerciseCount: '0' });
+    expect(after.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+
+    profile({ name: 'changed' });
+    await settle(100);
+    expect(sentTo('user/usage')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP 500 answer', { path: 'user/usage', kind: 'http500' as const }],
+    ['a dropped connection', { path: 'user/usage', kind: 'drop' as const }],
+  ])('keeps the whole record after %s', async (_name, fault) => {
+    await storeUsage(stored);
+    server.fault(fault);
+    const { profile } = await mountSignedIn();
+    profile();
+    await until(() => sentTo('user/usage').length === 1);
+    await settle(700);
+    expect(await usage()).toEqual(stored);
+  });
+
+  it.each([
+    ['all counters are "0"', { ...stored, totalDuration: '0', exerciseDuration: '0' }],
+    ['nothing is stored', undefined],
+  ])('posts nothing when %s', async (_name, record) => {
+    if (record) await storeUsage(record);
+    const { profile } = await mountSignedIn();
+    profile();
+    await settle(700);
+    expect(sentTo('user/usage')).toHaveLength(0);
+    expect((await usage()).totalDuration).toBe('0');
+  });
+});
+
+describe('profile changes', () => {
+  it('post the first session on each change while the profile says none today', async () => {
+    const { rec, profile } = await mountSignedIn();
+    profile({ has_user_today_session: false });
+    await storeData('dailyGoalProgress', '[]');
+    act(() => {
+      rec.store.dispatch(updateCustomUserState('name', 'Ada'));
+    });
+    act(() => {
+      rec.store.dispatch(updateCustomUserState('surname', 'L'));
+    });
+    await until(() => sentTo('user/usage/first-session').length === 3);
+    expect(await retrieveData('dailyGoalProgress')).toBeUndefined();
+    profile({ has_user_today_session: true });
+    await settle(100);
+    expect(sentTo('user/usage/first-session')).toHaveLength(3);
+  });
+
+  it('sets the analytics user and device ids', async () => {
+    const { id, profile } = await mountSignedIn();
+    profile();
+    await until(() => productAnalyticsFake.calls().some((c) => c.kind === 'deviceId'));
+    const ids = productAnalyticsFake
+      .calls()
+      .filter((c) => c.kind === 'userId' || c.kind === 'deviceId');
+    expect(ids).toEqual([
+      { kind: 'userId', value: String(id) },
+      { kind: 'deviceId', value: 'test-device-0001' },
+    ]);
+  });
+});
+
+describe('push permission and push id', () => {
+  const identified = () =>
+    productAnalyticsFake.calls().flatMap((c) => (c.kind === 'identify' ? [c.operations.set] : []));
+
+  it('reports a changed permission with a body holding only the status', async () => {
+    pushFake.setDeviceState({ isSubscribed: true });
+    const { rec, profile } = await mountSignedIn();
+    profile();
+    const update = await rec.waitFor('@SETTINGS_UPDATE_PROFILE_PROGRESS');
+    expect(update.user).toEqual({ notif_permission_status: 1 });
+    expect(identified()).toContainEqual({ PN_STATUS: true });
+  });
+
+  it('reports nothing when the permission is unchanged, but sets the user property', async () => {
+    const { rec, profile } = await mountSignedIn();
+    profile();
+    await until(() => identified().length > 0);
+    expect(identified()).toEqual([{ PN_STATUS: false }]);
+    expect(rec.types()).not.toContain('@SETTINGS_UPDATE_PROFILE_PROGRESS');
+  });
+
+  it('syncs nothing when the push service cannot give the device state', async () => {
+    pushFake.setDeviceState(null);
+    const { rec, profile } = await mountSignedIn();
+    profile({ notif_permission_status: 1 });
+    await settle(100);
+    expect(identified()).toEqual([]);
+    expect(rec.types()).not.toContain('@SETTINGS_UPDATE_PROFILE_PROGRESS');
+  });
+
+  it('posts no push id while the device has none, then posts it once known', async () => {
+    const { rec, profile } = await mountSignedIn();
+    profile();
+    await settle(100);
+    expect(sentTo('user/set-onesignal-id')).toHaveLength(0);
+
+    act(() => {
+      rec.store.dispatch(updateMainCustomState('one_signal_user_id', 'push-123'));
+    });
+    await until(() => sentTo('user/set-onesignal-id').length === 1);
+    expect(sentTo('user/set-onesignal-id')[0].body).toEqual({ one_signal_id: 'push-123' });
+    expect(productAnalyticsFake.events()).toContainEqual(['OneSignalID_Set_Request', undefined]);
+    expect(identified()).toContainEqual({ oneSignalID: 'push-123' });
+  });
+});

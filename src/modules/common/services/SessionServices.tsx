@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AppConstants } from '../../../config/AppConstants';
+import { setting } from '../../../config/settings';
+import { appStateService } from '../../../platform/appState';
+import { deviceFacts } from '../../../platform/device';
+import { pushService } from '../../../platform/push';
+import { updateAppCustomState } from '../../../state/app/actions';
+import { getAppManagement } from '../../../state/auth/actions';
+import { mainService } from '../../../state/main/service';
+import type { UsageRecord } from '../../../state/main/types';
+import { postFirstSession } from '../../../state/settings/actions';
+import type { RootState } from '../../../state/store';
+import { useAmplitude } from '../providers/AmplitudeProvider';
+import { removeDailyProgressData } from '../utils/storage';
+import { loadRatingHistory } from './loadRatingHistory';
+import { uploadUsage } from './uploadUsage';
+import { addUsageSeconds } from './usageRecord';
+import { foregroundSecondsAt } from './usageClock';
+import { usePushSync } from './usePushSync';
+
+/**
+ * The work of the app session rather than of a screen. Mounted once beside the root stack;
+ * draws nothing. Its steps start in this order.
+ */
+export function SessionServices(): null {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const amplitude = useAmplitude();
+  const profile = useSelector((state: RootState) => state.settings.user);
+  const user = profile?.user;
+  const loaded = profile?.success === true;
+  const uploadPending = useRef(true);
+
+  // Device id and push service, once.
+  useEffect(() => {
+    void deviceFacts
+      .getUniqueId()
+      .then((id) => dispatch(updateAppCustomState('device_uid', id)))
+      .catch(() => undefined);
+    pushService.initialize(setting('ONESIGNAL_APP_ID'));
+  }, [dispatch]);
+
+  usePushSync();
+
+  // The stored usage goes up once per run, as soon as a known user's profile is here.
+  useEffect(() => {
+    if (user?.id === undefined || user?.id === null || !uploadPending.current) return;
+    uploadPending.current = false;
+    const token = store.getState().auth.access_token;
+    const patientId = user.id;
+    void uploadUsage(async (record) => {
+      // The counters travel as they are stored (decimal text), or null.
+      const answer = await mainService.postUsageData(token, patientId, record as UsageRecord);
+      return (answer as { success?: unknown } | undefined)?.success === true;
+    });
+  }, [user, store]);
+
+  // Analytics identity follows the profile.
+  useEffect(() => {
+    if (!loaded) return;
+    amplitude.setUserId(String(user?.id));
+    void deviceFacts
+      .getUniqueId()
+      .then((id) => amplitude.setDeviceId(id))
+      .catch(() => undefined);
+  }, [user, loaded, amplitude]);
+
+  // Every change of the profile wipes the day's stored goals, and asks for the day's first
+  // session while the profile says there has been none.
+  useEffect(() => {
+    void removeDailyProgressData().then(() => {
+      if (profile?.user?.has_user_today_session === false) {
+        dispatch(postFirstSession(store.getState().auth.access_token ?? null));
+      }
+    });
+  }, [profile, dispatch, store]);
+
+  // Foreground time, for as long as the app runs.
+  useEffect(
+    () =>
+      appStateService.subscribe((next) => {
+        const seconds = foregroundSecondsAt(next);
+        if (seconds > 0) void addUsageSeconds(seconds);
+      }),
+    [],
+  );
+
+  // Rating history and the server's app-management answer, once.
+  useEffect(() => {
+    void loadRatingHistory(dispatch);
+    dispatch(getAppManagement(AppConstants.appManagementApiKey));
+  }, [dispatch]);
+
+  return null;
+}

@@ -1,0 +1,47 @@
+export const AppColors = {
+  white: '#fff',
+  gray: '#a7a7a7',
+  tabIconDefault: 'rgb(195 ,206 ,230)',
+  tabIconSelected: '#476ab3',
+  defaultBackground: '#f6f6f9',
+  itemBackground: '#ffffff',
+  lightGreyBlue: '#98a7c8',
+  /** the app-wide background: navigation theme, status bar, most screens */
+  newDefaultBackground: '#edf3fb',
+  primaryBlue: '#1759e6',
+  secondaryBlue: '#3b5998',
+  secondaryBlack: '#001033',
+  muted: '#dee4ed',
+  secondaryGray: '#6b7a99',
+  blue: '#1558e6',
+  azul: '#1557e6',
+  rateCardGradient1: 'rgb(104,109,249)',
+  rateCardGradient2: 'rgb(204,149,192)',
+  white45: 'rgba(255, 255, 255, 0.45)',
+  white20: 'rgba(255, 255, 255, 0.20)',
+  gray700: 'rgb(113, 114, 122)',
+  gray600: 'rgb(189, 190, 192)',
+  gray500: 'rgb(217, 217, 218)',
+  red200: 'rgb(209, 38, 43)',
+  red: 'rgb(239,54,38)',
+  red100: 'rgb(230, 25, 31)',
+  black200: 'rgb(27, 28, 46)',
+  black150: 'rgb(35,37,56)',
+  black: 'rgb(0, 0, 0)',
+  green: 'rgb(38, 209, 163)',
+  green4: 'rgb(50 ,186 ,124)',
+  yellow: 'rgb(255,195,0)',
+  actionBLue: 'rgb(29, 111, 255)',
+  header: 'rgb(0,16,51)',
+  subtitle: 'rgb(107,122,153)',
+} as const;
+
+export const defaultShadow = {
+  shadowColor: '#c3cee680',
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 15,
+  shadowOpacity: 1,
+  elevation: 10,
+};
+
+export default AppColors;

@@ -1,0 +1,12 @@
+import type { DoctorEntry, PreviewImage, Review } from '../resultSelectors';
+import type { ReviewActions } from './ResultReviewCard';
+
+/** What the result screen hands to either body. */
+export type ResultContentProps = ReviewActions & {
+  doctor?: DoctorEntry;
+  exercisesPreviews: PreviewImage[];
+  personalPlanExplains: string[];
+  notificationPreviews: PreviewImage[];
+  notificaitonExplains: { text: string }[];
+  reviews?: Review[];
+};

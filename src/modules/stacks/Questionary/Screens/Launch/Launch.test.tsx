@@ -1,0 +1,423 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend } from '../../../../../../test/backend';
+import { createRecordingStore, settle } from '../../../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { i18n } from '../../../../../i18n';
+import { alertFake } from '../../../../../platform/alert/fake';
+import { deviceFake } from '../../../../../platform/device/fake';
+import { dynamicLinksFake } from '../../../../../platform/dynamicLinks/fake';
+import { keyValueFake } from '../../../../../platform/keyValue/fake';
+import { permissionsFake } from '../../../../../platform/permissions/fake';
+import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import { remoteConfigFake, remoteConfigService } from '../../../../../platform/remoteConfig/fake';
+import { secureStoreFake } from '../../../../../platform/secureStore/fake';
+import * as T from '../../../../../state/auth/actionTypes';
+import { updateAuthCustomState } from '../../../../../state/auth/actions';
+import { updateMainCustomState } from '../../../../../state/main/actions';
+import { HANDLE_AUTH } from '../../../../../state/settings/actionTypes';
+import { updateCustomState } from '../../../../../state/settings/actions';
+import { storeData } from '../../../../common/utils/storage';
+import type { AppManagementData } from '../../../../../state/auth/types';
+import { Launch } from './Launch';
+
+const api = startTestBackend();
+
+const ROUTES = ['MainTabNavigator', 'MainQuestionaryScreen', 'SignIn'];
+const PICKER_LINE = 'Choose your goal and start creating your personal plan';
+
+const answered = (data: AppManagementData) =>
+  updateAuthCustomState('appManagementResult', { success: true, loading: false, data });
+
+type Recording = ReturnType<typeof createRecordingStore>;
+
+function mountLaunch(recording: Recording = createRecordingStore()) {
+  const view = renderWithProviders(Launch, {
+    store: recording.store,
+    routeName: 'Launch',
+    routes: ROUTES,
+  });
+  return { ...view, recording, route: () => view.navigation.getCurrentRoute() };
+}
+
+const eventNames = () =>
+  eventAnalytics.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
+const stored = (key: string) => keyValueFake.dump()[`@AuthStore:${key}`];
+
+beforeEach(() => {
+  eventAnalytics.reset();
+  i18n.locale = undefined;
+});
+
+describe('redirect', () => {
+  const answers: Record<string, AppManagementData> = {
+    web2app: {
+      web2app: { access_token: 'link-token', campaign_data: [{ c: '1' }, { c: '2', d: '3' }] },
+    },
+    access_token: { access_token: 'server-token' },
+    web_data: { web_data: [{ utm_source: 'ads' }, { utm_source: 'mail', page: 'p' }] },
+    nothing: {},
+  };
+  const webData = { utm_source: 'mail', page: 'p' };
+  const W2A_EVENTS = [
+    ['LaunchScreen', undefined],
+    ['WebToAppIPlogin', { c: '2', d: '3' }],
+  ];
+  const WEB_DATA_EVENTS = [
+    ['WebToAppIPlogin', webData],
+    ['LaunchScreen', { site_type: 'web-landing', ...webData }],
+  ];
+  const PICKER_EVENT = [['LaunchScreen', undefined]];
+  const WEB_DATA_PICKER = [...WEB_DATA_EVENTS, ...PICKER_EVENT];
+
+  // stored token, answer, route, token stored after, auth token, is_web2app, product events
+  it.each([
+    [undefined, 'web2app', 'MainTabNavigator', 'link-token', 'link-token', true, W2A_EVENTS],
+    ['null', 'web2app', 'MainTabNavigator', 'link-token', 'link-token', true, W2A_EVENTS],
+    ['valid', 'web2app', 'MainTabNavigator', 'link-token', 'link-token', true, W2A_EVENTS],
+    [undefined, 'access_token', 'Launch', 'server-token', 'server-token', false, PICKER_EVENT],
+    ['null', 'access_token', 'Launch', 'server-token', 'server-token', false, PICKER_EVENT],
+    ['valid', 'access_token', 'Launch', 'server-token', 'server-token', false, PICKER_EVENT],
+    [undefined, 'web_data', 'Launch', undefined, null, false, WEB_DATA_PICKER],
+    ['null', 'web_data', 'Launch', 'null', null, false, WEB_DATA_PICKER],
+    ['valid', 'web_data', 'MainTabNavigator', 'valid', 'valid', false, WEB_DATA_EVENTS],
+    [undefined, 'nothing', 'Launch', undefined, null, false, PICKER_EVENT],
+    ['null', 'nothing', 'Launch', 'null', null, false, PICKER_EVENT],
+    ['valid', 'nothing', 'MainTabNavigator', 'valid', 'valid', false, []],
+  ])(
+    'stored token %s, answer with %s: %s',
+    async (token, answer, route, tokenAfter, authToken, web2app, events) => {
+      if (token) await storeData('access_token', token);
+      const recording = createRecordingStore();
+      recording.store.dispatch(answered(answers[answer]));
+      const view = mountLaunch(recording);
+
+      if (route === 'Launch') await screen.findByText(PICKER_LINE);
+      else await waitFor(() => expect(view.route()?.name).toBe(route));
+      if (answer !== 'web2app')
+        await waitFor(() => expect(eventNames()).toContain('RedirectIfLoggedIn'));
+      else await settle(50);
+
+      expect(view.route()?.name).toBe(route);
+      expect(secureStoreFake.dump().access_token).toBe(tokenAfter);
+      const auth = recording.state().auth;
+      expect(auth.access_token).toBe(authToken);
+      expect(auth.is_web2app).toBe(web2app);
+      expect(productAnalyticsFake.events()).toEqual(events);
+      expect(eventNames().includes('RedirectIfLoggedIn')).toBe(answer !== 'web2app');
+      if (answer === 'web_data') {
+        expect(productAnalyticsFake.calls()).toContainEqual({
+          kind: 'identify',
+          operations: { set: webData },
+        });
+      }
+    },
+  );
+
+  it('waits for the answer: spinner until it arrives, then the redirect runs', async () => {
+    const view = mountLaunch();
+    await settle(50);
+    expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+    act(() => {
+      view.recording.store.dispatch(
+        updateAuthCustomState('appManagementResult', { loading: true }),
+      );
+    });
+    await settle(20);
+    expect(screen.queryByText(PICKER_LINE)).toBeNull();
+    act(() => {
+      view.recording.store.dispatch(answered({}));
+    });
+    await screen.findByText(PICKER_LINE);
+    expect(alertFake.shown()).toHaveLength(0);
+  });
+
+  it('offers a retry when the app-management request fails, and goes on once it succeeds', async () => {
+    const view = mountLaunch();
+    api.fault({ path: 'appmanagement', kind: 'http500', times: 1 });
+    act(() => {
+      view.recording.store.dispatch(
+        updateAuthCustomState('appManagementResult', { success: false, loading: false }),
+      );
+    });
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    expect(alertFake.shown()[0]).toMatchObject({
+      title: 'Warning',
+      message: 'An error occured, please try again later',
+    });
+    expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+
+    act(() => alertFake.pressButton('Ok'));
+    await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_FAILURE));
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    act(() => alertFake.pressButton('Ok'));
+    await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_SUCCESS));
+    await screen.findByText(PICKER_LINE);
+    expect(api.requests().filter((r) => r.path === 'appmanagement')).toHaveLength(2);
+  });
+});
+
+describe('start-up', () => {
+  it('takes English for an unsupported device locale on the first run, the stored language later', async () => {
+    deviceFake.set({ locale: 'zh-CN' });
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({}));
+    const first = mountLaunch(recording);
+    await screen.findByText(PICKER_LINE);
+    expect([stored('language'), stored('appFirstLoad'), i18n.locale]).toEqual([
+      'en',
+      'false',
+      'en',
+    ]);
+    expect(recording.state().auth.language).toBe('en');
+    expect(eventNames()).toContain('SetupLocale');
+    first.unmount();
+
+    eventAnalytics.reset();
+    i18n.locale = undefined;
+    deviceFake.set({ locale: 'tr-TR' });
+    const again = createRecordingStore();
+    again.store.dispatch(answered({}));
+    mountLaunch(again);
+    await screen.findByText(PICKER_LINE);
+    expect(i18n.locale).toBe('en');
+    expect(again.state().auth.language).toBe('en');
+    expect(eventNames()).not.toContain('SetupLocale');
+  });
+
+  it.each([
+    ['tr-TR', 'AimPickerWithExperts'],
+    ['de-DE', 'AimPicker'],
+  ])('a device in %s shows %s', async (locale, picker) => {
+    deviceFake.set({ locale });
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({}));
+    mountLaunch(recording);
+    expect(await screen.findByTestId(picker)).toBeTruthy();
+  });
+
+  it('counts one session per mount and reads the rating flag', async () => {
+    await storeData('appIsRate', 'true');
+    for (const count of [1, 2, 3]) {
+      const view = mountLaunch();
+      await waitFor(() => expect(stored('appSessionCount')).toBe(String(count)));
+      expect(view.recording.state().main.appSessionCount).toBe(count);
+      await waitFor(() => expect(view.recording.state().main.appIsRate).toBe('true'));
+      view.unmount();
+    }
+    expect(eventNames().filter((name) => name === 'IncrementAppSession')).toHaveLength(3);
+    expect(eventNames().filter((name) => name === 'CheckIfAppIsRated')).toHaveLength(3);
+  });
+
+  it('stores "false" as the rating flag when none is stored, leaving the slice alone', async () => {
+    const view = mountLaunch();
+    await waitFor(() => expect(stored('appIsRate')).toBe('false'));
+    expect(view.recording.state().main.appIsRate).toBe(false);
+  });
+});
+
+describe('goal chosen', () => {
+  it('starts the device account, records the goal, logs it and opens the questionnaire', async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({}));
+    const view = mountLaunch(recording);
+    await screen.findByText(PICKER_LINE);
+    const dispatchedAtEvent: string[][] = [];
+    const log = eventAnalytics.logEvent;
+    jest.spyOn(eventAnalytics, 'logEvent').mockImplementation((name, props) => {
+      if (name === 'QZ_aim_selected') dispatchedAtEvent.push(recording.types());
+      log(name, props);
+    });
+
+    fireEvent.press(screen.getByText('Relieve Pain'));
+    await waitFor(() => expect(view.route()?.name).toBe('MainQuestionaryScreen'));
+    expect(view.route()?.params).toEqual({ aim: '1', prevScreen: 'Aim', firstTime: true });
+    expect(dispatchedAtEvent[0]).toContain(HANDLE_AUTH.PROGRESS);
+    expect(recording.actions.find((a) => a.type === HANDLE_AUTH.PROGRESS)).toMatchObject({
+      device_uuid: 'test-device-0001',
+      language: 'en',
+      token: undefined,
+    });
+    expect(eventAnalytics.calls).toContainEqual({
+      kind: 'event',
+      name: 'QZ_aim_selected',
+      properties: { aim: '1' },
+    });
+    expect(productAnalyticsFake.calls().slice(-2)).toEqual([
+      { kind: 'identify', operations: { set: { aim: '1' } } },
+      { kind: 'event', name: 'QZ_aim_selected', properties: { aim: '1' } },
+    ]);
+    await waitFor(() => expect(JSON.parse(stored('quizData'))).toEqual({ aim: '1' }));
+
+    await act(() => recording.waitFor(HANDLE_AUTH.SUCCESS));
+    const account = api.backend.db().users.find((u) => u.device_uuid === 'test-device-0001');
+    expect(account?.language).toBe('en');
+  });
+
+  it("passes the answer's own token to the device account", async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({ access_token: 'server-token' }));
+    mountLaunch(recording);
+    await screen.findByText(PICKER_LINE);
+    fireEvent.press(screen.getByTestId('aim-card-0'));
+    await waitFor(() =>
+      expect(recording.actions.find((a) => a.type === HANDLE_AUTH.PROGRESS)?.token).toBe(
+        'server-token',
+      ),
+    );
+  });
+});
+
+describe('sign-in line', () => {
+  it('opens SignIn, but not while the app-management answer is loading', async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({}));
+    const view = mountLaunch(recording);
+    await screen.findByText(PICKER_LINE);
+    act(() => {
+      recording.store.dispatch(updateAuthCustomState('appManagementResult', { loading: true }));
+    });
+    fireEvent.press(screen.getByTestId('launch-sign-in'));
+    await settle(20);
+    expect(view.route()?.name).toBe('Launch');
+
+    act(() => {
+      recording.store.dispatch(answered({}));
+    });
+    fireEvent.press(screen.getByTestId('launch-sign-in'));
+    await waitFor(() => expect(view.route()?.name).toBe('SignIn'));
+    expect(view.route()?.params).toBeUndefined();
+  });
+});
+
+describe('remote values', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [{}, 'walkthrough_aim', 'empty', 0],
+    [
+      { PN_permission_in_flow: 'first_open', program_enroll_button_content: 'join' },
+      'first_open',
+      'join',
+      1,
+    ],
+  ])('are read a second after mount: %j', async (values, pn, join, asked) => {
+    remoteConfigFake.setValues(values);
+    await remoteConfigService.fetchAndActivate();
+    jest.useFakeTimers();
+    mountLaunch();
+    const notificationDialogs = () =>
+      permissionsFake.requests().filter((r) => r.kind === 'notifications');
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(notificationDialogs()).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(stored('remote_val_pn')).toBe(pn));
+    expect(stored('remote_val_join_button')).toBe(join);
+    await waitFor(() => expect(notificationDialogs()).toHaveLength(asked));
+  });
+});
+
+describe('account deletion', () => {
+  async function signedInBeneathTabs() {
+    await storeData('access_token', 'valid');
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({}));
+    const view = mountLaunch(recording);
+    await waitFor(() => expect(view.route()?.name).toBe('MainTabNavigator'));
+    await storeData('language', 'tr');
+    act(() => {
+      recording.store.dispatch(updateMainCustomState('requestedToDeleteAccount', true));
+      recording.store.dispatch(updateCustomState('deleteAccountProcess', { loading: true }));
+    });
+    return view;
+  }
+
+  it('asks for the answer again and offers the picker of the stored language', async () => {
+    const view = await signedInBeneathTabs();
+    act(() => {
+      view.recording.store.dispatch(
+        updateCustomState('deleteAccountProcess', { loading: false, success: true }),
+      );
+    });
+    await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_PROGREES));
+    expect(view.recording.state().main.requestedToDeleteAccount).toBe(false);
+    expect(
+      await screen.findByTestId('AimPickerWithExperts', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('does nothing when the deletion failed', async () => {
+    const view = await signedInBeneathTabs();
+    act(() => {
+      view.recording.store.dispatch(updateCustomState('deleteAccountProcess', { loading: false }));
+    });
+    await settle(50);
+    expect(view.recording.types()).not.toContain(T.GET_APPMANAGEMENT_PROGREES);
+    expect(view.recording.state().main.requestedToDeleteAccount).toBe(true);
+  });
+});
+
+describe('web-to-app links', () => {
+  const link = (data: object) =>
+    `https://links.tendaro.test/open?data=${encodeURI(JSON.stringify(data))}`;
+  const webToApp = link({ deeplinkType: 'web-to-app-redirect', access_token: 'link-token' });
+
+  /** Launch mounted in a later run (is_web2app already false), before any answer. */
+  function mountListening() {
+    const recording = createRecordingStore();
+    recording.store.dispatch(updateAuthCustomState('is_web2app', false));
+    return mountLaunch(recording);
+  }
+
+  it.each([
+    ['no session', undefined],
+    ['the logout value', 'null'],
+  ])('signs in with the link token when there is %s', async (_case, token) => {
+    if (token) await storeData('access_token', token);
+    const view = mountListening();
+    await waitFor(() => expect(dynamicLinksFake.subscriberCount()).toBe(1));
+    act(() => dynamicLinksFake.emit(webToApp));
+    await waitFor(() => expect(view.route()?.name).toBe('MainTabNavigator'));
+    expect(secureStoreFake.dump().access_token).toBe('link-token');
+    expect(view.recording.state().auth.access_token).toBe('link-token');
+  });
+
+  it.each([
+    ['replaces no stored session', 'session', webToApp],
+    ['ignores other link types', undefined, link({ deeplinkType: 'program-code', code: 'X' })],
+    ['ignores a link without token', undefined, link({ deeplinkType: 'web-to-app-redirect' })],
+    ['ignores an unreadable link', undefined, 'https://links.tendaro.test/open?data={oops'],
+  ])('%s', async (_case, token, url) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (token) await storeData('access_token', token);
+    const view = mountListening();
+    await waitFor(() => expect(dynamicLinksFake.subscriberCount()).toBe(1));
+    act(() => dynamicLinksFake.emit(url));
+    await settle(50);
+    expect(view.route()?.name).toBe('Launch');
+    expect(secureStoreFake.dump().access_token).toBe(token);
+    expect(view.recording.state().auth.access_token).toBeNull();
+  });
+
+  it('takes the link that opened the app', async () => {
+    dynamicLinksFake.setInitialLink(webToApp);
+    const view = mountListening();
+    await waitFor(() => expect(view.route()?.name).toBe('MainTabNavigator'));
+  });
+
+  it('does not listen in the first run, and stops listening on unmount', async () => {
+    const first = mountLaunch();
+    await settle(20);
+    expect(dynamicLinksFake.subscriberCount()).toBe(0);
+    first.unmount();
+    const later = mountListening();
+    await waitFor(() => expect(dynamicLinksFake.subscriberCount()).toBe(1));
+    later.unmount();
+    expect(dynamicLinksFake.subscriberCount()).toBe(0);
+  });
+});

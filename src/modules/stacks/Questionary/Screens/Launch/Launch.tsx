@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import type { RootScreenProps } from '../../../../../navigation/types';
+import { deviceFacts } from '../../../../../platform/device';
+import { handleAuth } from '../../../../../state/settings/actions';
+import type { AppManagementData } from '../../../../../state/auth/types';
+import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { AppColors } from '../../../../common/theme/AppColors';
+import { AimPicker } from '../../components/AimPicker/AimPicker';
+import { AimPickerWithExperts } from '../../components/AimPicker/AimPickerWithExperts';
+import { startQuizData } from '../../quiz/QuizData';
+import { setupLocale } from './localeSetup';
+import { runRedirect, type PickerVariant, type RedirectState } from './redirect';
+import { SignInLine } from './SignInLine';
+import { selectAppManagement, useAnswerCheck } from './useAnswerCheck';
+import { useAccountDeletionCheck } from './useAccountDeletionCheck';
+import { useSessionStart } from './useSessionStart';
+import { useWebToAppLinks } from './useWebToAppLinks';
+
+/** The first route: settles the language, then leads on to the tabs or offers the goal picker. */
+export function Launch({ navigation }: RootScreenProps<'Launch'>) {
+  const dispatch = useDispatch();
+  const analytics = useAmplitude();
+  const [redirect, setRedirect] = useState<RedirectState>('undecided');
+  const [variant, setVariant] = useState<PickerVariant | undefined>(undefined);
+  const language = useRef<string | undefined>(undefined);
+  const deviceId = useRef<Promise<string> | undefined>(undefined);
+  const answer = useRef<AppManagementData | undefined>(undefined);
+  const mounted = useRef(true);
+  const appManagement = useSelector(selectAppManagement);
+
+  const openTabs = useCallback(() => navigation.navigate('MainTabNavigator'), [navigation]);
+
+  useAccountDeletionCheck({ setRedirect, setVariant });
+  useSessionStart();
+
+  const onAnswer = useCallback(
+    async (data: AppManagementData | undefined) => {
+      answer.current = data;
+      const settled = await setupLocale(dispatch);
+      if (!mounted.current) return;
+      language.current = settled;
+      await runRedirect(settled, data, { dispatch, analytics, openTabs, setRedirect, setVariant });
+    },
+    [dispatch, analytics, openTabs],
+  );
+  useAnswerCheck((data) => void onAnswer(data), redirect === 'undecided');
+
+  useEffect(() => {
+    mounted.current = true;
+    deviceId.current = deviceFacts.getUniqueId().catch(() => '');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useWebToAppLinks({ setRedirect, openTabs });
+
+  const onGoal = async (index: number) => {
+    const aim = String(index);
+    const uid = (await deviceId.current) ?? '';
+    dispatch(handleAuth(uid, language.current ?? '', answer.current?.access_token));
+    analytics.identify({ set: { aim } });
+    eventAnalytics.logEvent('QZ_aim_selected', { aim });
+    analytics.logEvent('QZ_aim_selected', { aim });
+    void startQuizData(aim);
+    navigation.navigate('MainQuestionaryScreen', { aim, prevScreen: 'Aim', firstTime: true });
+  };
+
+  const onSignIn = () => {
+    if (appManagement?.loading) return;
+    navigation.navigate('SignIn');
+  };
+
+  if (redirect !== 'picker') return <Spinner />;
+  return (
+    <View style={styles.container} testID="Launch">
+      {variant === undefined ? (
+        <Spinner />
+      ) : variant === 'turkish' ? (
+        <AimPickerWithExperts next={(i) => void onGoal(i)} />
+      ) : (
+        <AimPicker next={(i) => void onGoal(i)} />
+      )}
+      <SignInLine onSignIn={onSignIn} />
+    </View>
+  );
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinner} testID="launch-spinner">
+      <ActivityIndicator size="large" color={AppColors.azul} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Launch;

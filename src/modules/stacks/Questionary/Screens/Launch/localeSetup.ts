@@ -1,0 +1,40 @@
+import type { Dispatch } from 'redux';
+
+import { AppConstants } from '../../../../../config/AppConstants';
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { i18n } from '../../../../../i18n';
+import { deviceFacts } from '../../../../../platform/device';
+import { updateAuthCustomState } from '../../../../../state/auth/actions';
+import { retrieveData, storeData } from '../../../../common/utils/storage';
+
+const SUPPORTED = ['tr', 'en', 'es', 'pt', 'de', 'fr', 'ja', 'ru'];
+
+/** The display language from a device locale identifier ("zh-CN" -> "en"). */
+export function languageFromLocale(locale: string | undefined): string {
+  const code = (locale ?? '').slice(0, 2).toLowerCase();
+  return SUPPORTED.includes(code) ? code : 'en';
+}
+
+/**
+ * Settles the display language: the stored one after the first start, else the device's,
+ * which is then stored. Sets the catalogue's locale and the auth slice's, and gives it.
+ */
+export async function setupLocale(dispatch: Dispatch): Promise<string> {
+  const [firstLoad, stored] = await Promise.all([
+    retrieveData(AppConstants.appFirstLoad),
+    retrieveData(AppConstants.language),
+  ]);
+  if (firstLoad === 'false' && stored) {
+    i18n.locale = stored;
+    dispatch(updateAuthCustomState('language', stored));
+    return stored;
+  }
+  const device = deviceFacts.locale();
+  await storeData(AppConstants.appFirstLoad, 'false');
+  const language = languageFromLocale(device);
+  i18n.locale = language;
+  await storeData(AppConstants.language, language);
+  dispatch(updateAuthCustomState('language', language));
+  eventAnalytics.logEvent('SetupLocale');
+  return language;
+}

@@ -1,0 +1,21 @@
+export type MultiRule = { max: number; none?: string };
+
+/** Removes a picked code, or appends a new one while fewer than `max` are picked. */
+export function toggleWithin(selection: readonly string[], code: string, max: number): string[] {
+  if (selection.includes(code)) return selection.filter((item) => item !== code);
+  if (selection.length >= max) return [...selection];
+  return [...selection, code];
+}
+
+/** The selection after a tap; None stands alone and drops, or is dropped by, any other answer. */
+export function nextSelection(
+  selection: readonly string[],
+  code: string,
+  { max, none }: MultiRule,
+): string[] {
+  if (none !== undefined) {
+    if (code === none) return selection.includes(none) ? [] : [none];
+    if (selection.includes(none)) return [code];
+  }
+  return toggleWithin(selection, code, max);
+}

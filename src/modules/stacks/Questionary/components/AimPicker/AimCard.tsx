@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../../../../../i18n';
+import { AppColors } from '../../../../common/theme/AppColors';
+import { AppFonts } from '../../../../common/theme/AppFonts';
+import { helperStyles } from '../../../../common/theme/helperStyles';
+import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { GOAL_DRAWINGS } from './GoalDrawings';
+import { GOAL_CARDS } from './goalCards';
+
+export const HIGHLIGHT = 'rgb(192, 213, 255)';
+
+type Props = {
+  index: number;
+  lit: boolean;
+  /** How far the drawing is lifted, in per cent of the screen width. */
+  raise: number;
+  onPress: (index: number) => void;
+};
+
+export function AimCard({ index, lit, raise, onPress }: Props) {
+  const Drawing = GOAL_DRAWINGS[index];
+  const { title, description } = GOAL_CARDS[index];
+  return (
+    <Pressable
+      testID={`aim-card-${index}`}
+      accessibilityRole="button"
+      onPress={() => onPress(index)}
+      style={[
+        styles.card,
+        helperStyles.shadow,
+        { backgroundColor: lit ? HIGHLIGHT : AppColors.white },
+      ]}
+    >
+      <View style={raise ? { marginTop: -widthPercentage(raise) } : undefined}>
+        <Drawing size={widthPercentage(11)} />
+      </View>
+      <Text style={styles.title}>{i18n.t(title)}</Text>
+      <Text style={styles.description} numberOfLines={2}>
+        {i18n.t(description)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: widthPercentage(40),
+    height: widthPercentage(35),
+    borderRadius: widthPercentage(3.25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: widthPercentage(2.5),
+  },
+  title: {
+    marginTop: widthPercentage(2),
+    fontFamily: AppFonts.fontFamily.SemiBold,
+    fontSize: AppFonts.fontSize.textMX,
+    color: AppColors.secondaryBlack,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: widthPercentage(0.5),
+    fontFamily: AppFonts.fontFamily.Regular,
+    fontSize: AppFonts.fontSize.textM,
+    color: AppColors.secondaryGray,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { i18n } from '../../../../../i18n';
+import type { AppManagementAnswer, ExpertRecord } from '../../../../../state/auth/types';
+import type { RootState } from '../../../../../state/store';
+
+export type Expert = Pick<ExpertRecord, 'name' | 'branch' | 'image'>;
+
+/** Appends the entries whose name is not listed yet, keeping the first of each name. */
+export function appendExperts(list: Expert[], entries: unknown): Expert[] {
+  if (!Array.isArray(entries)) return list;
+  const next = [...list];
+  for (const entry of entries as Partial<ExpertRecord>[]) {
+    if (!entry || typeof entry !== 'object') continue;
+    if (next.some((expert) => expert.name === entry.name)) continue;
+    next.push({ name: entry.name ?? '', branch: entry.branch ?? '', image: entry.image ?? '' });
+  }
+  return next;
+}
+
+const selectAppManagement = (state: RootState) =>
+  (state.auth as { appManagementResult?: AppManagementAnswer }).appManagementResult;
+
+/** The experts of the current locale; grows with every successful answer while mounted. */
+export function useExpertsList(): Expert[] {
+  const result = useSelector(selectAppManagement);
+  const [seen, setSeen] = useState<AppManagementAnswer | undefined>(undefined);
+  const [experts, setExperts] = useState<Expert[]>([]);
+
+  // Each new answer is taken in once, while drawing, rather than in an effect after it.
+  if (result !== seen) {
+    setSeen(result);
+    if (result?.success === true) {
+      setExperts(appendExperts(experts, result.data?.doctor_configs?.[i18n.localeInForce()]));
+    }
+  }
+
+  return experts;
+}

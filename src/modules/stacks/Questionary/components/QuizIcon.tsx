@@ -1,0 +1,31 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Image } from 'react-native';
+
+import type { Drawing } from '../Assets/drawingTypes';
+
+/** A bitmap picture, or a drawing given as a component. */
+export type QuizIconSource = ImageSourcePropType | Drawing;
+
+const isDrawing = (icon: QuizIconSource): icon is Drawing => typeof icon === 'function';
+
+type Props = {
+  icon: QuizIconSource;
+  /** The box a picture is fitted into; a drawing is handed it and may keep its own size. */
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function QuizIcon({ icon, width, height, style }: Props) {
+  if (isDrawing(icon)) {
+    const Draw = icon;
+    return <Draw width={width} height={height} style={style} />;
+  }
+  return (
+    <Image
+      source={icon}
+      resizeMode="contain"
+      style={[{ width, height }, style as StyleProp<ImageStyle>]}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { AppColors } from '../../../common/theme/AppColors';
+import { AppFonts } from '../../../common/theme/AppFonts';
+import {
+  hasNotch,
+  height,
+  heightPercentage,
+  iTablet,
+  tabletHeight,
+  tabletWidth,
+  width,
+  widthPercentage,
+  widthPercentageNoResize,
+} from '../../../common/theme/ScreenMetrics';
+
+// The questionnaire's short names for the shared metrics and palette.
+export const quizMetrics = {
+  width,
+  height,
+  iTablet,
+  hasNotch,
+  wp: widthPercentage,
+  hp: heightPercentage,
+  wpNoResize: widthPercentageNoResize,
+  screenWidth: tabletWidth,
+  screenHeight: tabletHeight,
+};
+
+export const quizColors = {
+  newDefaultBackground: AppColors.newDefaultBackground,
+  white: AppColors.white,
+  blue: AppColors.blue,
+  azul: AppColors.azul,
+  lightGreyBlue: AppColors.lightGreyBlue,
+  secondaryBlack: AppColors.secondaryBlack,
+  secondaryGray: AppColors.secondaryGray,
+  secondaryBlue: AppColors.secondaryBlue,
+  selected: '#c6d4f4',
+};
+
+export const quizFonts = {
+  regular: AppFonts.fontFamily.Regular,
+  medium: AppFonts.fontFamily.Medium,
+  semiBold: AppFonts.fontFamily.SemiBold,
+  bold: AppFonts.fontFamily.Bold,
+  textMX: AppFonts.fontSize.textMX,
+};
+
+// The questionnaire cards' soft shadow.
+export const softShadow = {
+  shadowColor: '#c3cee680',
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 15,
+  shadowOpacity: 1,
+  elevation: 10,
+};

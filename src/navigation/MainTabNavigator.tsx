@@ -1,0 +1,89 @@
+import { FontAwesome } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+
+import { i18n } from '../i18n';
+import { AppColors } from '../modules/common/theme/AppColors';
+import { ExercisesTabIcon } from './icons/ExercisesTabIcon';
+import { FeedTabIcon } from './icons/FeedTabIcon';
+import { TabBarIcon } from './icons/TabBarIcon';
+import { ExerciseNavigator } from './stacks/ExerciseNavigator';
+import { FeedNavigator } from './stacks/FeedNavigator';
+import { MyPlanNavigator } from './stacks/MyPlanNavigator';
+import { ProfileNavigator } from './stacks/ProfileNavigator';
+import { TAB_ICON_INACTIVE, tabBarLook, tabIconSize } from './tabBarLook';
+import { isTabBarVisible } from './tabBarVisibility';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabEntry = {
+  name: keyof MainTabParamList;
+  stack: () => ReactNode;
+  label:
+    'TEXT_TABBAR_MY_PLAN' | 'TEXT_EXPLORE_TAB' | 'TEXT_TABBAR_EXERCISES' | 'TEXT_TABBAR_PROFILE';
+  icon: (focused: boolean) => ReactNode;
+};
+
+const tabs: TabEntry[] = [
+  {
+    name: 'MyPlanNavigator',
+    stack: MyPlanNavigator,
+    label: 'TEXT_TABBAR_MY_PLAN',
+    icon: (focused) => (
+      <FontAwesome
+        name="calendar-o"
+        size={tabIconSize}
+        color={focused ? AppColors.tabIconSelected : TAB_ICON_INACTIVE}
+      />
+    ),
+  },
+  {
+    name: 'FeedNavigator',
+    stack: FeedNavigator,
+    label: 'TEXT_EXPLORE_TAB',
+    icon: (focused) => <FeedTabIcon focused={focused} />,
+  },
+  {
+    name: 'ExerciseNavigator',
+    stack: ExerciseNavigator,
+    label: 'TEXT_TABBAR_EXERCISES',
+    icon: (focused) => <ExercisesTabIcon focused={focused} />,
+  },
+  {
+    name: 'ProfileNavigator',
+    stack: ProfileNavigator,
+    label: 'TEXT_TABBAR_PROFILE',
+    icon: (focused) => <TabBarIcon focused={focused} name="person" />,
+  },
+];
+
+const sharedOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: AppColors.tabIconSelected,
+  tabBarInactiveTintColor: TAB_ICON_INACTIVE,
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: tabBarLook.label,
+};
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="MyPlanNavigator" screenOptions={sharedOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={({ route }) => ({
+            tabBarLabel: i18n.t(tab.label),
+            tabBarIcon: ({ focused }) => tab.icon(focused),
+            tabBarStyle: isTabBarVisible(route) ? tabBarLook.bar : tabBarLook.hidden,
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

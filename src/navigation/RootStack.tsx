@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import { screens } from './screens';
+import type { RouteEntry } from './stacks/routeTable';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const routes: RouteEntry<RootStackParamList>[] = [
+  ['Launch', screens.Launch],
+  ['SignUp', screens.SignUp],
+  ['SignIn', screens.SignIn],
+  ['ForgotPassword', screens.ForgotPassword],
+  ['MainQuestionaryScreen', screens.MainQuestionaryScreen],
+  ['MainTabNavigator', MainTabNavigator],
+  ['LoadingScreen', screens.LoadingScreen],
+  ['ResultScreen', screens.ResultScreen],
+  ['ProgramNextScreen', screens.ProgramNextScreen],
+  ['PublicProgramDetailScreen', screens.PublicProgramDetailScreen],
+  ['MyProgramDetailScreen', screens.MyProgramDetailScreen],
+  ['ChallengeDetailScreen', screens.ChallengeDetailScreen],
+  ['PersonalPlanDetailScreen', screens.PersonalPlanDetailScreen],
+  ['VideoPlayer', screens.VideoPlayerScreen],
+  ['PhysiotherapistInterview', screens.PhysiotherapistInterview],
+];
+
+/** The root stack of full-screen routes; no back gestures anywhere on it. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Launch"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {routes.map(([name, screen]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screen}
+          initialParams={name === 'MainTabNavigator' ? { shouldRefresh: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,234 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { MainTabNavigator } from './MainTabNavigator';
+import { RootNavigator } from './RootStack';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The navigators alone: every screen is a placeholder, whichever real ones have landed.
+jest.mock('./screens', () => {
+  const { placeholder } = jest.requireActual('./placeholders');
+  const made = new Map<string, unknown>();
+  return {
+    screens: new Proxy(
+      {},
+      {
+        get: (_target, name: string) => {
+          if (!made.has(name)) made.set(name, placeholder(name));
+          return made.get(name);
+        },
+      },
+    ),
+  };
+});
+
+// Routes on which the bar stays: every other route of the four stacks hides it.
+const SHOWN = new Set([
+  'MyPlan',
+  'ViewAllFeed',
+  'ChallengeDetailScreen',
+  'Feed',
+  'Excersices',
+  'CategoryItem',
+  'FavoriteRecommendations',
+  'Profile',
+]);
+
+const STACKS = {
+  MyPlanNavigator: [
+    'MyPlan',
+    'ViewAll',
+    'ProgramNextScreen',
+    'MainQuestionaryScreen',
+    'LoadingScreen',
+    'BreathExercises',
+    'ExerciseConfig',
+    'FeedbackNotification',
+    'EnrollProgramScreen',
+    'ResultScreen',
+    'VideoPlayer',
+    'FeedDetail',
+    'ViewAllFeed',
+    'CongratsFeedback',
+    'LeaveEarly',
+    'OpinionFeedback',
+    'PostureTracker',
+    'PostureInstructions',
+    'PostureDashboard',
+    'MyProgramDetailScreen',
+    'PublicProgramDetailScreen',
+    'ChallengeDetailScreen',
+    'PersonalPlanDetailScreen',
+  ],
+  FeedNavigator: ['Feed', 'FeedDetail', 'ViewAllFeed'],
+  ExerciseNavigator: [
+    'Excersices',
+    'CategoryItem',
+    'ProgramNextScreen',
+    'ChallengeDetailScreen',
+    'PersonalPlanDetailScreen',
+    'PublicProgramDetailScreen',
+    'MyProgramDetailScreen',
+    'ExerciseConfig',
+    'BreathExercises',
+    'ViewAll',
+    'FavoriteRecommendations',
+    'VideoPlayer',
+    'EnrollProgramScreen',
+  ],
+  ProfileNavigator: [
+    'Profile',
+    'Settings',
+    'ProfileEdit',
+    'NotificationSettings',
+    'LanguageSelection',
+    'UpdateHeightWithKeyPad',
+    'UpdateWeightWithKeypad',
+    'UpdateGender',
+    'UpdateBirthdate',
+    'ChangePassword',
+    'UpdateAim',
+    'TestDashboard',
+  ],
+} as const;
+
+type Tab = keyof typeof STACKS;
+
+function renderTabs() {
+  const view = renderWithProviders(MainTabNavigator, { routeName: 'MainTabNavigator' });
+  const open = (tab: Tab, route: string, params?: object) =>
+    act(() => {
+      view.navigation.navigate('MainTabNavigator', {
+        screen: tab,
+        params: { screen: route, params },
+      });
+    });
+  const tabState = (tab: Tab): AnyState | undefined => {
+    const tabs = view.navigation.getRootState()?.routes[0]?.state as AnyState;
+    return tabs.routes.find((r) => r.name === tab)?.state as AnyState | undefined;
+  };
+  return { ...view, open, tabState };
+}
+
+// A hidden bar is not drawn at all.
+const expectTabBar = (shown: boolean) => {
+  if (shown) expect(screen.getByText('My Plan')).toBeVisible();
+  else expect(screen.queryByText('My Plan')).toBeNull();
+};
+
+describe('MainTabNavigator', () => {
+  it('opens the plan home with shouldRefresh false and shows four labelled tabs', () => {
+    const { navigation } = renderTabs();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MyPlan',
+      params: { shouldRefresh: false },
+    });
+    for (const label of ['My Plan', 'Explore', 'Exercises', 'Profile']) {
+      expect(screen.getByText(label)).toBeVisible();
+    }
+  });
+
+  it.each(Object.entries(STACKS) as [Tab, readonly string[]][])(
+    '%s holds its routes in order',
+    (tab, routes) => {
+      const { open, tabState } = renderTabs();
+      open(tab, routes[0]);
+      expect(tabState(tab)?.routeNames).toEqual(routes);
+    },
+  );
+
+  const cases = (Object.entries(STACKS) as [Tab, readonly string[]][]).flatMap(([tab, routes]) =>
+    routes.map((route) => [tab, route, SHOWN.has(route)] as const),
+  );
+
+  it.each(cases)('%s > %s: tab bar shown %s', (tab, route, shown) => {
+    const { navigation, open } = renderTabs();
+    open(tab, route, { probe: 1 });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: { probe: 1 } });
+    expectTabBar(shown);
+  });
+
+  it('shows the bar again on going back from a full-screen route', () => {
+    const { open, navigation } = renderTabs();
+    open('FeedNavigator', 'FeedDetail');
+    expectTabBar(false);
+    act(() => navigation.goBack());
+    expectTabBar(true);
+  });
+});
+
+// The native screen of the current route carries its back-swipe switch; left unset it keeps
+// the platform's default, which is on.
+function swipeBackOn(navigation: { getCurrentRoute(): { key: string } | undefined }): boolean {
+  const key = navigation.getCurrentRoute()?.key;
+  const [node] = screen.UNSAFE_root.findAll(
+    (n) => (n.type as unknown) === 'RNSScreen' && n.props.screenId === key,
+  );
+  if (!node) throw new Error(`no native screen for ${key}`);
+  return node.props.gestureEnabled !== false;
+}
+
+describe('back gestures', () => {
+  it.each([
+    ['MyPlanNavigator', 'ProgramNextScreen', false],
+    ['MyPlanNavigator', 'VideoPlayer', false],
+    ['MyPlanNavigator', 'PublicProgramDetailScreen', true],
+    ['MyPlanNavigator', 'PersonalPlanDetailScreen', true],
+    ['ExerciseNavigator', 'BreathExercises', false],
+    ['ExerciseNavigator', 'ProgramNextScreen', true],
+    ['FeedNavigator', 'FeedDetail', true],
+    ['ProfileNavigator', 'Settings', true],
+  ] as const)('%s > %s: back swipe %s', (tab, route, enabled) => {
+    const { open, navigation } = renderTabs();
+    open(tab, route);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(swipeBackOn(navigation)).toBe(enabled);
+  });
+
+  it('is off on the root routes', () => {
+    const { navigation } = renderWithProviders(RootNavigator, { routeName: 'Root' });
+    act(() => navigation.navigate('SignIn'));
+    expect(swipeBackOn(navigation)).toBe(false);
+  });
+});
+
+describe('RootNavigator', () => {
+  it('starts on Launch and holds the full-screen routes in order', () => {
+    const { navigation } = renderWithProviders(RootNavigator, { routeName: 'Root' });
+    expect(navigation.getCurrentRoute()?.name).toBe('Launch');
+    const root = navigation.getRootState()?.routes[0]?.state as AnyState;
+    expect(root.routeNames).toEqual([
+      'Launch',
+      'SignUp',
+      'SignIn',
+      'ForgotPassword',
+      'MainQuestionaryScreen',
+      'MainTabNavigator',
+      'LoadingScreen',
+      'ResultScreen',
+      'ProgramNextScreen',
+      'PublicProgramDetailScreen',
+      'MyProgramDetailScreen',
+      'ChallengeDetailScreen',
+      'PersonalPlanDetailScreen',
+      'VideoPlayer',
+      'PhysiotherapistInterview',
+    ]);
+  });
+
+  it('looks a route name up in the current stack first, then in the root stack', () => {
+    const { navigation } = renderWithProviders(RootNavigator, { routeName: 'Root' });
+    act(() => navigation.navigate('MainTabNavigator'));
+    const root = () => navigation.getRootState()?.routes[0]?.state as AnyState;
+    act(() => navigation.navigate('VideoPlayer', { id: 'v1' }));
+    expect(root().routes.map((r) => r.name)).toEqual(['Launch', 'MainTabNavigator']);
+    expect(navigation.getCurrentRoute()?.name).toBe('VideoPlayer');
+    act(() => navigation.navigate('PhysiotherapistInterview', { id: 'p1' }));
+    expect(root().routes.at(-1)).toMatchObject({
+      name: 'PhysiotherapistInterview',
+      params: { id: 'p1' },
+    });
+  });
+});

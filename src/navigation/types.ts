@@ -1,0 +1,141 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Parameters of a screen that has not fixed its own yet; each screen narrows its entry. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export type RefreshParams = { shouldRefresh?: boolean } | undefined;
+
+export type MyPlanStackParamList = {
+  MyPlan: RefreshParams;
+  ViewAll: OpenParams;
+  ProgramNextScreen: OpenParams;
+  MainQuestionaryScreen: OpenParams;
+  LoadingScreen: OpenParams;
+  BreathExercises: OpenParams;
+  ExerciseConfig: OpenParams;
+  FeedbackNotification: OpenParams;
+  EnrollProgramScreen: OpenParams;
+  ResultScreen: OpenParams;
+  VideoPlayer: OpenParams;
+  FeedDetail: OpenParams;
+  ViewAllFeed: OpenParams;
+  CongratsFeedback: OpenParams;
+  LeaveEarly: OpenParams;
+  OpinionFeedback: OpenParams;
+  PostureTracker: OpenParams;
+  PostureInstructions: OpenParams;
+  PostureDashboard: OpenParams;
+  MyProgramDetailScreen: OpenParams;
+  PublicProgramDetailScreen: OpenParams;
+  ChallengeDetailScreen: OpenParams;
+  PersonalPlanDetailScreen: OpenParams;
+};
+
+export type FeedStackParamList = {
+  Feed: OpenParams;
+  FeedDetail: OpenParams;
+  ViewAllFeed: OpenParams;
+};
+
+export type ExerciseStackParamList = {
+  Excersices: OpenParams;
+  CategoryItem: OpenParams;
+  ProgramNextScreen: OpenParams;
+  ChallengeDetailScreen: OpenParams;
+  PersonalPlanDetailScreen: OpenParams;
+  PublicProgramDetailScreen: OpenParams;
+  MyProgramDetailScreen: OpenParams;
+  ExerciseConfig: OpenParams;
+  BreathExercises: OpenParams;
+  ViewAll: OpenParams;
+  FavoriteRecommendations: OpenParams;
+  VideoPlayer: OpenParams;
+  EnrollProgramScreen: OpenParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: OpenParams;
+  Settings: OpenParams;
+  ProfileEdit: OpenParams;
+  NotificationSettings: OpenParams;
+  LanguageSelection: OpenParams;
+  UpdateHeightWithKeyPad: OpenParams;
+  UpdateWeightWithKeypad: OpenParams;
+  UpdateGender: OpenParams;
+  UpdateBirthdate: OpenParams;
+  ChangePassword: OpenParams;
+  UpdateAim: OpenParams;
+  TestDashboard: OpenParams;
+};
+
+export type MainTabParamList = {
+  MyPlanNavigator: NavigatorScreenParams<MyPlanStackParamList> | undefined;
+  FeedNavigator: NavigatorScreenParams<FeedStackParamList> | undefined;
+  ExerciseNavigator: NavigatorScreenParams<ExerciseStackParamList> | undefined;
+  ProfileNavigator: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Launch: undefined;
+  SignUp: OpenParams;
+  SignIn: OpenParams;
+  ForgotPassword: OpenParams;
+  MainQuestionaryScreen: OpenParams;
+  /** the tab navigator does not read shouldRefresh */
+  MainTabNavigator:
+    NavigatorScreenParams<MainTabParamList> | { shouldRefresh: boolean } | undefined;
+  LoadingScreen: OpenParams;
+  ResultScreen: OpenParams;
+  ProgramNextScreen: OpenParams;
+  PublicProgramDetailScreen: OpenParams;
+  MyProgramDetailScreen: OpenParams;
+  ChallengeDetailScreen: OpenParams;
+  PersonalPlanDetailScreen: OpenParams;
+  VideoPlayer: OpenParams;
+  PhysiotherapistInterview: OpenParams;
+};
+
+/** Every route name of the app: a name is looked up in the current stack, then outwards. */
+export type AppParamList = RootStackParamList &
+  MainTabParamList &
+  MyPlanStackParamList &
+  FeedStackParamList &
+  ExerciseStackParamList &
+  ProfileStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+type InTabs<Tab extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Tab>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+export type MyPlanScreenProps<R extends keyof MyPlanStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MyPlanStackParamList, R>,
+  InTabs<'MyPlanNavigator'>
+>;
+export type FeedScreenProps<R extends keyof FeedStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<FeedStackParamList, R>,
+  InTabs<'FeedNavigator'>
+>;
+export type ExerciseScreenProps<R extends keyof ExerciseStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ExerciseStackParamList, R>,
+  InTabs<'ExerciseNavigator'>
+>;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, R>,
+  InTabs<'ProfileNavigator'>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

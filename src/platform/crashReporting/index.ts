@@ -1,0 +1,5 @@
+import { createCrashReportingRecorder } from './recorder';
+
+export type { CrashCollector, CrashReporter, CrashReporterOptions } from './types';
+
+export const { crashReporter, crashCollector } = createCrashReportingRecorder();

@@ -1,0 +1,6 @@
+import { createLocalGoogleSignIn } from './local';
+
+export { googleSignInErrorCodes } from './types';
+export type { GoogleSignInClient, GoogleSignInConfig, GoogleTokens } from './types';
+
+export const googleSignIn = createLocalGoogleSignIn();

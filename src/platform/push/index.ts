@@ -1,0 +1,25 @@
+import { permissions } from '../permissions';
+import type { PushDeviceState, PushService } from './types';
+
+export type { PushDeviceState, PushService } from './types';
+
+let started = false;
+
+/**
+ * No push SDK is installed: this local stand-in reports the device as subscribed when the
+ * system allows notifications, and has no push id of its own.
+ */
+export const pushService: PushService = {
+  initialize(appId) {
+    started = appId.length > 0;
+  },
+  async getDeviceState(): Promise<PushDeviceState | null> {
+    if (!started) return null;
+    try {
+      const status = await permissions.notificationStatus();
+      return { isSubscribed: status === 'granted', userId: null };
+    } catch {
+      return null;
+    }
+  },
+};

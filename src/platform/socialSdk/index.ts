@@ -1,0 +1,5 @@
+import { createLocalSocialSdk } from './local';
+
+export type { SocialSdk } from './types';
+
+export const socialSdk = createLocalSocialSdk();

@@ -1,0 +1,196 @@
+import type { PostureResultEntry } from '../settings/types';
+import type { ServiceResult } from '../request/types';
+
+export type { PostureResultEntry } from '../settings/types';
+
+export type PlanDay = { date: string; day_status: string };
+
+export type DailyGoalEntry = {
+  date: string;
+  water: number;
+  steps: number;
+  stretch: boolean | null;
+  breathing: boolean | null;
+};
+
+export type Physiotherapist = {
+  professional_identifier: string | null;
+  occupation: string;
+  name: string;
+  surname: string;
+};
+
+export type JoinedProgram = {
+  id: number;
+  name: string;
+  exercise_count: number;
+  /** minutes; seconds for the personal plan */
+  duration?: number | null | '';
+  icon_name: string;
+  preferred_voice: number;
+  physiotherapist?: Physiotherapist;
+  is_personal_plan: boolean;
+  program_date?: string;
+  exercises?: { image: string }[];
+};
+
+export type DailyItem = {
+  identifier: string;
+  feed_title: string;
+  daily_stirr_image: string;
+  launch_url_path: string;
+};
+
+export type SurveyItem = {
+  title?: string;
+  text: string;
+  response: string;
+  image: string;
+  options: { id: number; text: string }[];
+  has_input_field: number;
+  bundle: string;
+  identifier: string;
+  survey_id: number;
+  show_percentage: number;
+  percents: Record<string, number>;
+};
+
+/** A card of the catalogue; its fields are read by the screens that draw it. */
+export type CategoryCard = Record<string, unknown> & { id: number; name: string };
+
+/** One exercise as a program carries it; the players read its fields. */
+export type ProgramExercise = Record<string, unknown> & {
+  id: number;
+  pivot: Record<string, unknown>;
+};
+
+export type MyPlanData = {
+  days: PlanDay[];
+  streak_count: number;
+  daily_goals: DailyGoalEntry[];
+  my_programs: JoinedProgram[];
+  user_programs: JoinedProgram[];
+  daily_stirrs: DailyItem[];
+  daily_calm: DailyItem[];
+  favourite_recommendations: unknown[];
+  recommended_categories: CategoryCard[];
+  user_challenges: CategoryCard[];
+  surveys: SurveyItem[];
+  weekly_statistics: { exercise_count: number; time_spent: number; unit: string };
+};
+
+export type CategoryDetail = {
+  name: string;
+  description: string;
+  detail_page_image: string;
+  total_joined_count: number;
+  identifier: string;
+  programs: {
+    id: number;
+    equipments: string;
+    duration: number;
+    preferred_voice: number;
+    user_enrolled_id: number | null;
+    program_exercises: ProgramExercise[];
+  }[];
+};
+
+export type ChallengeDay = {
+  id: number;
+  challenge_day: number;
+  is_today_challenge: boolean;
+  is_completed: boolean;
+  is_rest_day: boolean;
+  exercise_count: number;
+  duration: number;
+  equipments: string;
+  preferred_voice: number;
+};
+
+export type ChallengeDetail = {
+  id: number;
+  name: string;
+  description: string;
+  detail_page_image: string;
+  is_user_joined: boolean;
+  challenge_days: number;
+  joined_user_count: number;
+  programs: ChallengeDay[];
+};
+
+export type PersonalPlan = {
+  id: number;
+  name: string;
+  program_description: string;
+  created_at: string;
+  has_feedback: boolean;
+  /** "0" pain, "1" stronger, "2" flexibility, "3" posture, "4" relax */
+  plan_goal: string;
+  preferred_voice: number;
+  equipments: string;
+  /** seconds */
+  duration: number;
+  program_exercises: ProgramExercise[];
+};
+
+export type MyProgramDetail = {
+  name: string;
+  description: string;
+  detail_page_image: string;
+  equipments: string;
+  duration: number;
+  program_exercises: ProgramExercise[];
+};
+
+/** One entry of a plan edit. */
+export type PlanEditEntry = { exercise_id: number; is_suggested: boolean; order: number };
+
+export type PlanFeedbackAnswers = {
+  q1: number;
+  q2: unknown;
+  q3: unknown;
+  q4: unknown;
+  note: string;
+};
+
+export type GeneralFeedback = { type: string; [field: string]: unknown };
+
+export type PostureSessionResult = {
+  correct_posture_duration: number;
+  bad_posture_seconds: string;
+  bad_posture_duration: number;
+  bad_posture_warned_times: number;
+};
+
+export type DailyGoalResult = { success: boolean } & Partial<DailyGoalEntry>;
+
+/** A detail record as the slice keeps it; screens reset it with an empty list or record. */
+export type DetailRecord<T> = {
+  success: boolean;
+  data?: T | Record<string, never> | never[];
+  message?: string;
+  status_code?: number | '';
+};
+
+export type MyPlanState = {
+  my_plan_categories: ServiceResult<MyPlanData | never[]>;
+  daily_goal: DailyGoalResult;
+  subCategoryDetails: DetailRecord<{ category?: CategoryDetail }>;
+  challengeDetails: DetailRecord<{ challenge?: ChallengeDetail }>;
+  challengeCompletion: DetailRecord<unknown>;
+  joinedChallenge: DetailRecord<unknown>;
+  personalPlanDetails: DetailRecord<PersonalPlan>;
+  postureDashboardData: DetailRecord<{ last_results?: PostureResultEntry[] }> & {
+    isLoading: boolean;
+    error?: unknown;
+  };
+  my_program_details: Partial<DetailRecord<MyProgramDetail>> & { loading: boolean };
+  rateModalHistory: { ratedStars?: number; isSeenNativeModal?: boolean };
+  rateComponentDays: number;
+  postureTrackerModal: { visible: boolean };
+  postureTrackerElapsedTime: string;
+  postureTrackerCalibrateOffCenter: string;
+  postureTrackingIsFinished: boolean;
+  error: unknown;
+  [key: string]: unknown;
+};

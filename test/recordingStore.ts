@@ -1,0 +1,52 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import type { AnyRecordAction } from '../src/state/request/watchers';
+import { allWatchers, rootReducer, type RootState } from '../src/state/store';
+
+/**
+ * The app's store (every slice, every watcher) that also records each dispatched action, so
+ * tests can wait for an outcome and check what was, or was not, dispatched back.
+ */
+export function createRecordingStore() {
+  const actions: AnyRecordAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyRecordAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(recorder, saga));
+  saga.run(function* () {
+    yield all(Object.values(allWatchers).map((watcher) => fork(watcher)));
+  });
+
+  /** Resolves with the first action of `type` dispatched from now on (or already seen). */
+  function waitFor(type: string, timeoutMs = 3000): Promise<AnyRecordAction> {
+    const seen = actions.find((a) => a.type === type);
+    if (seen) return Promise.resolve(seen);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        unsubscribe();
+        reject(new Error(`no ${type} within ${timeoutMs} ms`));
+      }, timeoutMs);
+      const unsubscribe = store.subscribe(() => {
+        const found = actions.find((a) => a.type === type);
+        if (!found) return;
+        clearTimeout(timer);
+        unsubscribe();
+        resolve(found);
+      });
+    });
+  }
+
+  return {
+    store,
+    actions,
+    state: (): RootState => store.getState(),
+    waitFor,
+    types: () => actions.map((a) => a.type),
+  };
+}
+
+export const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
