@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 
 export const ROOT = join(__dirname, '..');
-export const BUILD_DIR = join(ROOT, 'dist-e2e');
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
 export const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 
 function findChromium(): string {

@@ -8,7 +8,10 @@ const { loadEnv, root } = require('../scripts/env');
 
 if (!process.env.E2E_SKIP_BUILD) {
   // Same-origin API, and the development pages on so the walks can look at the UI kit.
-  buildWeb('dist-e2e', { EXPO_PUBLIC_API_URL: '/api/v2/', EXPO_PUBLIC_DEV_PAGES: '1' });
+  buildWeb(process.env.E2E_BUILD_DIR || 'dist-e2e', {
+    EXPO_PUBLIC_API_URL: '/api/v2/',
+    EXPO_PUBLIC_DEV_PAGES: '1',
+  });
 }
 const files = process.argv.slice(2).length
   ? process.argv.slice(2)
