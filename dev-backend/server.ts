@@ -61,6 +61,8 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.vtt': 'text/vtt',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
 };
 

@@ -6,10 +6,8 @@ import { personalPlanId } from '../fixtures/myplanPersonalPlan';
 import type { Context, Db, Route, User } from '../types';
 
 /** The plan answer, naming the plan by the id that get-personal-plan opens it with. */
-const planInfoFor = (ctx: Context, user: User) => ({
-  ...personalPlanInfo(ctx.origin, user.plan_goal),
-  personal_plan_program_id: personalPlanId(user.id),
-});
+const planInfoFor = (ctx: Context, user: User) =>
+  personalPlanInfo(ctx.origin, user.plan_goal, personalPlanId(user.id));
 
 /** What the app reported, kept for inspection through GET /__control/db. */
 type Reports = {
