@@ -33,7 +33,7 @@ async function freshPage(locale: string): Promise<{ context: BrowserContext; pag
 
 /** The index of the questionnaire page on screen, or -1 once the loading screen has taken over. */
 async function shownIndex(page: Page): Promise<number> {
-  if (await page.getByTestId('loading-line-2').isVisible()) return -1;
+  if (await page.getByTestId('loading-line-2').count()) return -1;
   return page.getByTestId('quiz-page-shown').evaluate((el) => {
     const siblings = el.parentElement ? Array.from(el.parentElement.children) : [];
     return siblings.indexOf(el);
@@ -44,11 +44,11 @@ async function shownIndex(page: Page): Promise<number> {
 async function answerEveryPage(page: Page, prefix: string): Promise<number> {
   let pages = 0;
   for (;;) {
-    await page
-      .getByTestId('quiz-page-shown')
-      .or(page.getByTestId('loading-line-2'))
-      .first()
-      .waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="loading-line-2"]') !== null ||
+        document.querySelector('[data-testid="quiz-page-shown"]') !== null,
+    );
     const index = await shownIndex(page);
     if (index < 0) return pages;
     pages += 1;
@@ -63,7 +63,7 @@ async function answerEveryPage(page: Page, prefix: string): Promise<number> {
     if ((await shownIndex(page)) === index) {
       const next = shown.getByTestId('quiz-continue');
       // The measurement page opens its pickers one after the other; each takes its value on Done.
-      const done = page.getByText(/^(Done|Tamam|Bitti)$/);
+      const done = page.getByText(/^(Done|Tamamlandı)$/);
       for (let i = 0; i < 4 && (await done.count()); i += 1) {
         await done.first().click();
         await page.waitForTimeout(400);
@@ -85,21 +85,26 @@ async function answerEveryPage(page: Page, prefix: string): Promise<number> {
 }
 
 type Road = {
+  tabLabel: string;
+  /** the result screen's road (the server asks for it), else START NOW */
+  result?: RegExp;
+  ready: string;
   locale: string;
   prefix: string;
   goal: RegExp;
   loading: RegExp;
-  result: RegExp;
   button: RegExp;
 };
 
 async function walk(road: Road) {
   e2e.backend.reset();
+  if (!road.result) e2e.backend.db().appManagement = { end_of_quiz_is_result: 'false' };
   const { context, page } = await freshPage(road.locale);
   await page.goto('/');
 
   // Start and goal
   await page.getByTestId('aim-card-1').waitFor({ timeout: 30_000 });
+  await page.getByText(road.goal).first().waitFor();
   await page.waitForTimeout(500);
   await e2e.screenshot(page, `${road.prefix}-01-goal`);
   assert.equal(posts('appmanagement').length >= 1, true, 'app management asked at start');
@@ -126,37 +131,38 @@ async function walk(road: Road) {
   assert.equal(body.additional_data.goal, '1');
   assert.ok(typeof body.additional_data.bmi === 'number');
   assert.ok(posts('user/profile').some((r) => (r.body as { language?: string }).language));
-  await page.waitForTimeout(5000);
-  await e2e.screenshot(page, `${road.prefix}-03-loading-done`);
-
-  // Result screen, asked for by the server's configuration
-  await page.getByText(road.result).first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
-  await e2e.screenshot(page, `${road.prefix}-04-result`);
-  await page.getByTestId('result-scroll').evaluate((el) => el.scrollBy(0, 900));
-  await page.waitForTimeout(400);
-  await e2e.screenshot(page, `${road.prefix}-05-result-scrolled`);
-  assert.ok(posts('get-my-plan-categories').length >= 1, 'the plan is fetched for the home');
-
-  // The tabs with the personal plan on top
+  await page.waitForTimeout(4500);
+  await e2e.screenshot(page, `${road.prefix}-03-loading-half`);
+  await page.getByText(road.ready).nth(1).waitFor({ timeout: 8000 });
+  await e2e.screenshot(page, `${road.prefix}-04-loading-ready`);
   const planId = (e2e.backend.db().users.at(-1) as { id: number }).id + 7000;
+
+  if (road.result) {
+    // Result screen, asked for by the server's configuration
+    await page.getByText(road.result).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await e2e.screenshot(page, `${road.prefix}-05-result`);
+    await page.getByTestId('result-scroll').evaluate((el) => el.scrollBy(0, 900));
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, `${road.prefix}-06-result-scrolled`);
+    assert.ok(posts('get-my-plan-categories').length >= 1, 'the plan is fetched for the home');
+  }
+  // The tabs with the personal plan on top
   await page.getByRole('button', { name: road.button }).click();
   await page.getByTestId('placeholder-PersonalPlanDetailScreen').waitFor();
   assert.ok(await page.getByText(`"plan_id":${planId}`).isVisible(), 'the plan opened by its id');
-  await e2e.screenshot(page, `${road.prefix}-06-plan`);
-  await page.goBack().catch(() => undefined);
+  await e2e.screenshot(page, `${road.prefix}-07-plan`);
+  // Beneath the plan: the tabs, opened on the home tab.
+  assert.equal(await page.getByTestId('placeholder-MyPlan').count(), 1, 'the home lies beneath');
+  assert.ok(await page.getByText(road.tabLabel, { exact: true }).count(), 'the tab bar is there');
 
   // A reload goes straight to the tabs
   await page.reload();
-  await page
-    .getByRole('tab')
-    .first()
-    .or(page.getByTestId('placeholder-MyPlan'))
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await page.getByText(road.tabLabel, { exact: true }).first().waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('aim-card-1').count(), 0, 'no goal picker after a reload');
+  assert.equal(await page.getByTestId('quiz-page-shown').count(), 0, 'no questionnaire either');
   await page.waitForTimeout(500);
-  await e2e.screenshot(page, `${road.prefix}-07-reload`);
+  await e2e.screenshot(page, `${road.prefix}-08-reload`);
   await context.close();
 }
 
@@ -167,6 +173,33 @@ test('the launch road in English: goal, questionnaire, loading, result, plan', a
     goal: /Choose your goal/,
     loading: /Your customized program is being created/,
     result: /Your personal plan is prepared with an AI algorithm/,
+    ready: 'Your personal plan is ready!',
     button: /Get Your Personal Plan/,
+    tabLabel: 'My Plan',
+  });
+});
+
+test('the launch road in English without the result screen: START NOW', async () => {
+  await walk({
+    locale: 'en-US',
+    prefix: 'road-start',
+    goal: /Choose your goal/,
+    loading: /Your customized program is being created/,
+    ready: 'Your personal plan is ready!',
+    button: /^START NOW$/,
+    tabLabel: 'My Plan',
+  });
+});
+
+test('the launch road in Turkish, with the doctor card on the result screen', async () => {
+  await walk({
+    locale: 'tr-TR',
+    prefix: 'road-tr',
+    goal: /./,
+    loading: /Sana özel programın hazırlanıyor/,
+    result: /Kişisel Planında Seni Neler Bekliyor\?/,
+    ready: 'Kişisel planın hazır!',
+    button: /Kişisel Planını Al/,
+    tabLabel: 'Planım',
   });
 });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE, startE2E, type E2E } from './fixture';
+import { PHONE, TABLET, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -152,5 +152,17 @@ test('from the goal picker through every page to the loading screen', async () =
   assert.equal(quiz.gender, undefined, 'the gender goes to the profile, not the answers');
   const profilePosts = e2e.backend.requests().filter((r) => r.path.endsWith('user/profile'));
   assert.ok(profilePosts.length >= 4, 'gender, height, birthdate and weight posted');
+  await context.close();
+});
+
+test('on a tablet the pages keep phone proportions, with the bar above them', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await page.goto('/');
+  await page.getByTestId('aim-card-0').waitFor({ timeout: 30_000 });
+  await page.getByTestId('aim-card-0').click();
+  await answer(page, 'BodyTypeScreen', 'tile-0');
+  await onPage(page, 'PostureScreen');
+  await page.getByTestId('quiz-progress-bar').waitFor({ timeout: 5_000 });
+  await e2e.screenshot(page, 'questionnaire-12-tablet-posture');
   await context.close();
 });

@@ -11,7 +11,8 @@ type Props = { current: number; total: number };
 
 /** The track, its fill and the four milestone circles, over the top of the questionnaire. */
 export function ProgressBarDrawing({ current, total }: Props) {
-  const { screenWidth: w, screenHeight: h, iTablet } = quizMetrics;
+  // Sizes follow the usable width, so on a tablet the bar keeps the pages' proportions.
+  const { width: w, height: h, iTablet } = quizMetrics;
   const pct = (p: number) => (w * p) / 100;
   const top = (isIOS() ? 33 : 26.25) * (h / w);
   const circle = pct(7);

@@ -23,12 +23,15 @@ export function QuizHeader({
   closeButtonDisable,
 }: QuizHeaderProps) {
   const barShown = useShowProgressBar();
-  // Room for the floating progress bar while it shows.
-  const top = barShown
-    ? { marginTop: hasNotch ? hp(7.5) : hp(11.5) }
-    : { marginTop: hasNotch ? 0 : wp(7.5) };
+  // Room for the floating progress bar while it shows; a caller may move the header then,
+  // but not while the bar is hidden.
+  const shownTop = { marginTop: hasNotch ? hp(7.5) : hp(11.5) };
+  const hiddenTop = { marginTop: hasNotch ? 0 : wp(7.5) };
   return (
-    <View style={[styles.row, customStyle, top]} testID="quiz-header">
+    <View
+      style={[styles.row, barShown && shownTop, customStyle, !barShown && hiddenTop]}
+      testID="quiz-header"
+    >
       <Pressable
         style={styles.side}
         onPress={onBack}

@@ -25,7 +25,9 @@ describe('QuizAnswerButton', () => {
   });
 
   it('lays the restricted look over the selected one while None is picked', () => {
-    render(<QuizAnswerButton selectionId="2" selectionItems={['8', '2']} restrict screen="Diseases" />);
+    render(
+      <QuizAnswerButton selectionId="2" selectionItems={['8', '2']} restrict screen="Diseases" />,
+    );
     expect(background('answer-2')).toBe('rgba(255, 255, 255, 0.5)');
   });
 

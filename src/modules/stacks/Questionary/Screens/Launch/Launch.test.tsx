@@ -329,7 +329,9 @@ describe('account deletion', () => {
     recording.store.dispatch(answered({}));
     const view = mountLaunch(recording);
     await waitFor(() => expect(view.route()?.name).toBe('MainTabNavigator'));
+    // What the settings screen does around the deletion request.
     await storeData('language', 'tr');
+    await storeData('access_token', 'null');
     act(() => {
       recording.store.dispatch(updateMainCustomState('requestedToDeleteAccount', true));
       recording.store.dispatch(updateCustomState('deleteAccountProcess', { loading: true }));
@@ -344,7 +346,8 @@ describe('account deletion', () => {
         updateCustomState('deleteAccountProcess', { loading: false, success: true }),
       );
     });
-    await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_PROGREES));
+    await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_SUCCESS));
+    expect(view.recording.types()).toContain(T.GET_APPMANAGEMENT_PROGREES);
     expect(view.recording.state().main.requestedToDeleteAccount).toBe(false);
     expect(
       await screen.findByTestId('AimPickerWithExperts', { includeHiddenElements: true }),

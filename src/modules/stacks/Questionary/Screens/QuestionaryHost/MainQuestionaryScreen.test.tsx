@@ -118,16 +118,17 @@ describe('opened again while it lies in the stack', () => {
   it('starts a retake over on the aim page with the pain flag cleared', async () => {
     const { navigation, state } = await openHost({ firstTime: true });
     tapTimes('next', 6);
-    tap('noPain');
-    tap('skip');
+    tap('pain');
+    tap('next');
+    tap('next');
+    expect(shownPage().getByText('hasPain:true')).toBeTruthy();
     act(() => navigation.navigate('MainQuestionaryScreen', { isAgain: true }));
     expect(await shownPage().findByText('AimScreen')).toBeTruthy();
     expect(state().main.totalBarNumber).toBe(17);
     expect(state().main.currentProgress).toBe(0);
     tapTimes('next', 9);
-    tap('backSkip');
-    // without a pain answer in this run the flag is false again: back skips to the pain page
-    expect(shownPage().getByText('PainScreen')).toBeTruthy();
+    expect(shownPage().getByText('ProblemsAfterSleepScreen')).toBeTruthy();
+    expect(shownPage().getByText('hasPain:false')).toBeTruthy();
   });
 });
 

@@ -4,10 +4,11 @@ import type { QuestionPageProps } from './questionPageProps';
 
 /** Test stand-ins: each page names itself and offers every move a page can make. */
 function fakePage(name: string) {
-  return function FakePage({ navigate, goBack, setHasPain }: QuestionPageProps) {
+  return function FakePage({ navigate, goBack, setHasPain, hasPain }: QuestionPageProps) {
     return (
       <View>
         <Text>{name}</Text>
+        {hasPain === undefined ? null : <Text>{`hasPain:${hasPain}`}</Text>}
         <Pressable testID="next" onPress={() => navigate()} />
         <Pressable testID="skip" onPress={() => navigate(true)} />
         <Pressable testID="toLoading" onPress={() => navigate(false, true)} />

@@ -6,6 +6,9 @@ import { storeData } from '../../../../common/utils/storage';
 
 export type TimelineEntry = string;
 
+// Every file that records page effects starts each test from the real modules.
+afterEach(() => jest.restoreAllMocks());
+
 /**
  * One timeline of what a page does after a tap: the navigate calls (with the stored answers
  * at that moment), every analytics call and, when asked, every answer written, in order.

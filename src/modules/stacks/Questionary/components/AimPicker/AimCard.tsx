@@ -32,7 +32,7 @@ export function AimCard({ index, lit, raise, onPress }: Props) {
         { backgroundColor: lit ? HIGHLIGHT : AppColors.white },
       ]}
     >
-      <View style={raise ? { marginTop: -widthPercentage(raise) } : undefined}>
+      <View style={raise ? { transform: [{ translateY: -widthPercentage(raise) }] } : undefined}>
         <Drawing size={widthPercentage(11)} />
       </View>
       <Text style={styles.title}>{i18n.t(title)}</Text>
