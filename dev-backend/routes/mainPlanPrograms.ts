@@ -1,7 +1,7 @@
-import { backgroundMusics } from '../fixtures/mainExercises';
+import { VIDEO_EXERCISE_IDS, backgroundMusics, programExercises } from '../fixtures/exercises';
+import { challengeOfDay, personalPlanId, subCategoryOfLevel } from '../fixtures/ids';
 import { challengeDetail } from '../fixtures/myplanChallenges';
-import { EXERCISE_IDS, programExercises } from '../fixtures/myplanExercises';
-import { personalPlanDetail, personalPlanId } from '../fixtures/myplanPersonalPlan';
+import { personalPlanDetail } from '../fixtures/myplanPersonalPlan';
 import { myProgramDetail, subCategoryDetail } from '../fixtures/myplanPrograms';
 import { planOf } from '../fixtures/myplanState';
 import type { Context, User } from '../types';
@@ -26,9 +26,8 @@ const playable = (
 });
 
 /**
- * The programs that the plan screens open by id: the personal plan, the user's own programs,
- * the levels of a sub-category (id = sub-category × 10 + level) and the days of a challenge
- * (id = challenge × 100 + day).
+ * The programs that the plan screens open by id (fixtures/ids.ts): the personal plan, the
+ * user's own programs, the levels of a sub-category and the days of a challenge.
  */
 export function planProgram(ctx: Context, user: User, id: number) {
   if (id === personalPlanId(user.id)) {
@@ -40,20 +39,19 @@ export function planProgram(ctx: Context, user: User, id: number) {
   const own = myProgramDetail(ctx.origin, id);
   if (own) return playable(ctx, id, own.name, own.program_exercises);
 
-  const level = subCategoryDetail(ctx.origin, Math.floor(id / 10))?.programs.find(
-    (p) => p.id === id,
-  );
-  if (level) {
-    const name = subCategoryDetail(ctx.origin, Math.floor(id / 10))?.name ?? '';
-    return playable(ctx, id, name, level.program_exercises, level.preferred_voice);
+  const subCategory = subCategoryDetail(ctx.origin, subCategoryOfLevel(id));
+  const level = subCategory?.programs.find((p) => p.id === id);
+  if (subCategory && level) {
+    return playable(ctx, id, subCategory.name, level.program_exercises, level.preferred_voice);
   }
 
-  const challenge = challengeDetail(ctx.origin, Math.floor(id / 100), undefined, new Date());
+  const challenge = challengeDetail(ctx.origin, challengeOfDay(id), undefined, new Date());
   const day = challenge?.programs.find((p) => p.id === id && !p.is_rest_day);
   if (challenge && day) {
     // A day's exercises rotate through the library so that consecutive days differ.
-    const start = day.challenge_day % EXERCISE_IDS.length;
-    const ids = [...EXERCISE_IDS, ...EXERCISE_IDS].slice(start, start + day.exercise_count);
+    const all = VIDEO_EXERCISE_IDS;
+    const start = day.challenge_day % all.length;
+    const ids = [...all, ...all].slice(start, start + day.exercise_count);
     return playable(
       ctx,
       id,

@@ -2,7 +2,7 @@ import { requireClientId, requireJson, requireUser } from '../checks';
 import { fail, ok } from '../envelope';
 import { challengeDayToday, challengeDetail, challengeExists } from '../fixtures/myplanChallenges';
 import { today } from '../fixtures/myplanDates';
-import { EXERCISE_IDS } from '../fixtures/myplanExercises';
+import { EXERCISE_IDS } from '../fixtures/exercises';
 import { personalPlanDetail, type PlanEntry } from '../fixtures/myplanPersonalPlan';
 import { myProgramDetail, subCategoryDetail } from '../fixtures/myplanPrograms';
 import { planOf, planStateOf } from '../fixtures/myplanState';
