@@ -94,6 +94,10 @@ describe('linkParser', () => {
     ['a raw "&" inside the JSON', linkWith({ deeplinkType: 'program-code', code: 'A&B' }).url],
     ['no data parameter', `${BASE}?source=push&id=3`],
     ['no query at all', BASE],
+    [
+      'parameters without a "?" before them',
+      `${BASE}&data=${encodeURI(JSON.stringify({ deeplinkType: 'program-code', code: 'C' }))}`,
+    ],
     ['data that is not JSON', `${BASE}?data=not-json`],
     ['data that is JSON but not an object', `${BASE}?data=null`],
     ['a program without items', linkWith({ deeplinkType: 'program' }).url],

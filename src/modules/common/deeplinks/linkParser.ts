@@ -7,9 +7,11 @@ import { deeplinkTypes, type DeepLinkPayload, type ParsedDeepLink } from './deep
  * and are not decoded further, so a "%26" sent for "&" stays as it came.
  */
 function queryPairs(text: string): Map<string, string | undefined> {
-  const query = text.includes('?') ? text.slice(text.indexOf('?') + 1) : text;
   const pairs = new Map<string, string | undefined>();
-  for (const pair of query.split('&')) {
+  const question = text.indexOf('?');
+  // parameters only count after a "?": a link without one carries none
+  if (question === -1) return pairs;
+  for (const pair of text.slice(question + 1).split('&')) {
     const [name, value] = pair.split('=');
     pairs.set(name, value);
   }
