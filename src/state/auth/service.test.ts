@@ -102,6 +102,16 @@ describe('social sign-in', () => {
     expect(t.state().auth.user).toMatchObject({ name: 'Daro', surname: '' });
   });
 
+  it('apple keeps the e-mail parameter in its place when Apple gave none', async () => {
+    const t = createRecordingStore();
+    t.store.dispatch(loginAppleCallProgressing('apple-id-token', null, 'Ada', 'en', 'd1'));
+    await t.waitFor(T.USER_LOGIN_APPLE_CALL_SUCCESS);
+
+    expect(api.lastRequest('auth/apple')?.query).toBe(
+      '?token=apple-id-token&email=&name=Ada&language=en&device_uuid=d1',
+    );
+  });
+
   it('fails when the answer has no login record, and clears the fetching flag', async () => {
     const t = createRecordingStore();
     t.store.dispatch(loginFacebookCallProgressing('invalid-token', 'en', 'd1'));

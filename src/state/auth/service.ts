@@ -86,9 +86,10 @@ export const loginService = {
     language: string,
     device_uuid: string,
   ) {
+    // Apple gives the e-mail only on the first sign-in; the query keeps its place regardless.
     return callSocialLogin(url.appleLogin, [
       ['token', token],
-      ['email', email ?? undefined],
+      ['email', email ?? ''],
       ['name', name ?? undefined],
       ['language', language],
       ['device_uuid', device_uuid],

@@ -119,3 +119,6 @@ export const mainWatchers: WatcherTable = {
   ...createWatchers(kinds as Record<string, RequestKind<never>>),
   watchUpdateUserState,
 };
+
+/** The slice's request workers by watcher name. */
+export const mainSagas = mainWatchers;

@@ -129,13 +129,16 @@ export type ProgramCodeResult = { success: boolean; programs?: unknown; error?: 
 
 export type RatePromptState = { show: boolean; tag: string | null };
 
-/** The stored usage record that the session services post. */
+/**
+ * The stored usage record that the session services post: counters as stored (decimal text or
+ * number), null where one is "0"; no date in the very first record.
+ */
 export type UsageRecord = {
-  totalDuration: number | null;
-  adviceDuration: number | null;
-  exerciseDuration: number | null;
-  exerciseCount: number | null;
-  date: string;
+  totalDuration: number | string | null;
+  adviceDuration: number | string | null;
+  exerciseDuration: number | string | null;
+  exerciseCount: number | string | null;
+  date?: string;
 };
 
 export type FeedbackValues = { pain: number | null; mobility: number | null };

@@ -174,6 +174,18 @@ describe('the other plan requests', () => {
     );
   });
 
+  it.each([
+    ['an unknown sub-category', (t: string) => MyPlanService.getSubCategoryDetails(t, 999)],
+    ['a personal plan the user lacks', (t: string) => MyPlanService.getPersonalPlan(t, 1)],
+    [
+      'a plan for a token the backend never issued',
+      () => MyPlanService.getMyPlanCategories('x', 1),
+    ],
+  ])('reads a refusal of %s as a failure', async (_name, ask) => {
+    const { token } = await signedIn();
+    expect(await ask(token)).toEqual({ success: false });
+  });
+
   it('stores a join in joinedChallenge and changes nothing else', async () => {
     const { token } = await signedIn();
     const rec = createRecordingStore();

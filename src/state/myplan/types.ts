@@ -1,6 +1,8 @@
+import type { CategoryCard, ProgramExercise } from '../main/types';
 import type { PostureResultEntry } from '../settings/types';
 import type { ServiceResult } from '../request/types';
 
+export type { CategoryCard, ProgramExercise } from '../main/types';
 export type { PostureResultEntry } from '../settings/types';
 
 export type PlanDay = { date: string; day_status: string };
@@ -53,15 +55,6 @@ export type SurveyItem = {
   survey_id: number;
   show_percentage: number;
   percents: Record<string, number>;
-};
-
-/** A card of the catalogue; its fields are read by the screens that draw it. */
-export type CategoryCard = Record<string, unknown> & { id: number; name: string };
-
-/** One exercise as a program carries it; the players read its fields. */
-export type ProgramExercise = Record<string, unknown> & {
-  id: number;
-  pivot: Record<string, unknown>;
 };
 
 export type MyPlanData = {
