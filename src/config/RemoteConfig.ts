@@ -27,3 +27,4 @@ export function getRemoteValue(key: string): string | undefined {
 }
 
 export const RemoteConfig = { fetchConfig, getRemoteValue };
+export default eventAnalytics;

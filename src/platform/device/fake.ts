@@ -7,6 +7,7 @@ const defaults = {
   country: 'US',
   tablet: false,
   notch: true,
+  dynamicIsland: false,
 };
 let facts = { ...defaults };
 
@@ -17,6 +18,7 @@ export const deviceFacts: DeviceFacts = {
   country: () => facts.country,
   isTablet: () => facts.tablet,
   hasNotch: () => facts.notch,
+  hasDynamicIsland: () => facts.dynamicIsland,
 };
 
 export const deviceFake = {

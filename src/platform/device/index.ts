@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
+import { isDynamicIslandModel } from './models';
 import type { DeviceFacts } from './types';
 
 export const deviceFacts: DeviceFacts = {
@@ -17,4 +18,5 @@ export const deviceFacts: DeviceFacts = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   // Phones with a notch report a tall status bar.
   hasNotch: () => (Constants.statusBarHeight ?? 0) > 24,
+  hasDynamicIsland: () => isDynamicIslandModel(Device.modelName),
 };

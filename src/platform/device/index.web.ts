@@ -30,4 +30,5 @@ export const deviceFacts: DeviceFacts = {
   isTablet: () =>
     typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   hasNotch: () => false,
+  hasDynamicIsland: () => false,
 };

@@ -8,4 +8,6 @@ export type DeviceFacts = {
   country(): string;
   isTablet(): boolean;
   hasNotch(): boolean;
+  /** iPhones whose camera cut-out is a dynamic island rather than a notch. */
+  hasDynamicIsland(): boolean;
 };

@@ -16,11 +16,11 @@ export type QuizContinueButtonProps = {
   onTakeQuizAgain?: () => void;
 };
 
-const { wp, hp, hasNotch } = quizMetrics;
+const { wp, hp, notchOnly } = quizMetrics;
 
 function pillBottom(isResultScreen: boolean, fromMyPlan: boolean) {
   if (isResultScreen) return { bottom: hp(fromMyPlan ? 17.5 : 7.5) };
-  return { bottom: hasNotch ? hp(10) : hp(4) };
+  return { bottom: notchOnly ? hp(10) : hp(4) };
 }
 
 export function QuizContinueButton({
@@ -36,7 +36,7 @@ export function QuizContinueButton({
 }: QuizContinueButtonProps) {
   const showLink = !firstTime && fromMyPlan;
   // Only a device without a notch takes the caller's placement.
-  const callerStyle = hasNotch || isResultScreen ? undefined : customWrapperStyle;
+  const callerStyle = notchOnly || isResultScreen ? undefined : customWrapperStyle;
   return (
     <>
       <Pressable
@@ -59,7 +59,7 @@ export function QuizContinueButton({
         <Pressable
           testID="quiz-take-again"
           onPress={onTakeQuizAgain}
-          style={[styles.link, { bottom: isResultScreen && !hasNotch ? hp(4) : hp(8.5) }]}
+          style={[styles.link, { bottom: isResultScreen && !notchOnly ? hp(4) : hp(8.5) }]}
         >
           <Text style={styles.linkText}>{i18n.t('TEXT_TAKE_QUIZ_AGAIN')}</Text>
         </Pressable>

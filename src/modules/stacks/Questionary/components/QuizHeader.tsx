@@ -13,7 +13,7 @@ export type QuizHeaderProps = {
   closeButtonDisable?: boolean;
 };
 
-const { wp, hp, hasNotch } = quizMetrics;
+const { wp, hp, hasNotch, notchOnly } = quizMetrics;
 
 export function QuizHeader({
   onBack,
@@ -26,7 +26,7 @@ export function QuizHeader({
   // Room for the floating progress bar while it shows; a caller may move the header then,
   // but not while the bar is hidden.
   const shownTop = { marginTop: hasNotch ? hp(7.5) : hp(11.5) };
-  const hiddenTop = { marginTop: hasNotch ? 0 : wp(7.5) };
+  const hiddenTop = { marginTop: notchOnly ? 0 : wp(7.5) };
   return (
     <View
       style={[styles.row, barShown && shownTop, customStyle, !barShown && hiddenTop]}

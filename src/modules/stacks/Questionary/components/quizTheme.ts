@@ -1,3 +1,4 @@
+import { deviceFacts } from '../../../../platform/device';
 import { AppColors } from '../../../common/theme/AppColors';
 import { AppFonts } from '../../../common/theme/AppFonts';
 import {
@@ -18,6 +19,8 @@ export const quizMetrics = {
   height,
   iTablet,
   hasNotch,
+  /** the device's own notch test, read once: a dynamic island does not count */
+  notchOnly: hasNotch && !deviceFacts.hasDynamicIsland(),
   wp: widthPercentage,
   hp: heightPercentage,
   wpNoResize: widthPercentageNoResize,

@@ -7,7 +7,7 @@ import { setShowProgressBarQuestion } from '../../../../../state/main/actions';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { AimCard } from '../../components/AimPicker/AimCard';
 import { QuizHeader } from '../../components/QuizHeader';
-import { quizColors, quizMetrics } from '../../components/quizTheme';
+import { quizColors, quizMetrics, softShadow } from '../../components/quizTheme';
 import { useShowProgressBar } from '../../components/useShowProgressBar';
 import { saveQuizAnswer } from '../../quiz/QuizData';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
@@ -42,6 +42,7 @@ export function AimScreen({ navigate }: QuestionPageProps) {
       index={index}
       lit={storedAim === index}
       raise={index === 2 ? 3.75 : 0}
+      shadow={softShadow}
       onPress={choose}
     />
   );

@@ -245,8 +245,8 @@ describe('goal chosen', () => {
       properties: { aim: '1' },
     });
     expect(productAnalyticsFake.calls().slice(-2)).toEqual([
-      { kind: 'identify', operations: { set: { aim: '1' } } },
       { kind: 'event', name: 'QZ_aim_selected', properties: { aim: '1' } },
+      { kind: 'identify', operations: { set: { aim: '1' } } },
     ]);
     await waitFor(() => expect(JSON.parse(stored('quizData'))).toEqual({ aim: '1' }));
 

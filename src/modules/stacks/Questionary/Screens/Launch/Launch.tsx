@@ -63,10 +63,11 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
     const aim = String(index);
     const uid = (await deviceId.current) ?? '';
     dispatch(handleAuth(uid, language.current ?? '', answer.current?.access_token));
-    analytics.identify({ set: { aim } });
     eventAnalytics.logEvent('QZ_aim_selected', { aim });
     analytics.logEvent('QZ_aim_selected', { aim });
     void startQuizData(aim);
+    // The goal's user property goes out after its events, as the questionnaire opens.
+    analytics.identify({ set: { aim } });
     navigation.navigate('MainQuestionaryScreen', { aim, prevScreen: 'Aim', firstTime: true });
   };
 

@@ -1,10 +1,12 @@
+import { selectionItemsHelper } from '../../../../../state/hooks/selectionItemsHelper';
+
 export type MultiRule = { max: number; none?: string };
 
 /** Removes a picked code, or appends a new one while fewer than `max` are picked. */
 export function toggleWithin(selection: readonly string[], code: string, max: number): string[] {
-  if (selection.includes(code)) return selection.filter((item) => item !== code);
-  if (selection.length >= max) return [...selection];
-  return [...selection, code];
+  let next: string[] = [...selection];
+  selectionItemsHelper(code, (items) => (next = items as string[]), next, max);
+  return next;
 }
 
 /** The selection after a tap; None stands alone and drops, or is dropped by, any other answer. */

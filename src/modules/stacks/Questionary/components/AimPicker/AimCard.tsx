@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { i18n } from '../../../../../i18n';
 import { AppColors } from '../../../../common/theme/AppColors';
@@ -16,9 +16,11 @@ type Props = {
   /** How far the drawing is lifted, in per cent of the screen width. */
   raise: number;
   onPress: (index: number) => void;
+  /** The card's shadow; the pickers use the kit's. */
+  shadow?: ViewStyle;
 };
 
-export function AimCard({ index, lit, raise, onPress }: Props) {
+export function AimCard({ index, lit, raise, onPress, shadow = helperStyles.shadow }: Props) {
   const Drawing = GOAL_DRAWINGS[index];
   const { title, description } = GOAL_CARDS[index];
   return (
@@ -26,11 +28,7 @@ export function AimCard({ index, lit, raise, onPress }: Props) {
       testID={`aim-card-${index}`}
       accessibilityRole="button"
       onPress={() => onPress(index)}
-      style={[
-        styles.card,
-        helperStyles.shadow,
-        { backgroundColor: lit ? HIGHLIGHT : AppColors.white },
-      ]}
+      style={[styles.card, shadow, { backgroundColor: lit ? HIGHLIGHT : AppColors.white }]}
     >
       <View style={raise ? { transform: [{ translateY: -widthPercentage(raise) }] } : undefined}>
         <Drawing size={widthPercentage(11)} />
