@@ -1,6 +1,6 @@
 import { createRecordingClient } from './recorder';
 
-export type { EventAnalyticsClient, EventProperties } from './types';
+export type { EventAnalyticsClient, EventProperties, ScreenView } from './types';
 
 export function createEventAnalyticsClient() {
   return createRecordingClient();

@@ -1,8 +1,9 @@
-import type { EventAnalyticsClient, EventProperties } from './types';
+import type { EventAnalyticsClient, EventProperties, ScreenView } from './types';
 
 export type RecordedCall =
   | { kind: 'event'; name: string; properties?: EventProperties }
-  | { kind: 'screen'; name: string }
+  | { kind: 'screen'; view: ScreenView }
+  | { kind: 'collection'; enabled: boolean }
   | { kind: 'userId'; value: string | null }
   | { kind: 'userProperty'; name: string; value: string | null };
 
@@ -20,8 +21,11 @@ export function createRecordingClient(): EventAnalyticsClient & {
     logEvent: (name, properties) => {
       calls.push({ kind: 'event', name, properties });
     },
-    logScreenView: (name) => {
-      calls.push({ kind: 'screen', name });
+    logScreenView: (view) => {
+      calls.push({ kind: 'screen', view: { ...view } });
+    },
+    setAnalyticsCollectionEnabled: (enabled) => {
+      calls.push({ kind: 'collection', enabled });
     },
     setUserId: (value) => {
       calls.push({ kind: 'userId', value });

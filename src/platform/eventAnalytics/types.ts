@@ -1,9 +1,12 @@
 export type EventProperties = Record<string, unknown>;
 
+export type ScreenView = { screen_class: string; screen_name: string };
+
 /** The event-analytics client: events, screen views and user properties. */
 export type EventAnalyticsClient = {
   logEvent(name: string, properties?: EventProperties): void;
-  logScreenView(screenName: string): void;
+  logScreenView(view: ScreenView): void;
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
   setUserId(id: string | null): void;
   setUserProperty(name: string, value: string | null): void;
 };

@@ -50,7 +50,11 @@ export function GenderScreen({ navigate, goBack }: QuestionPageProps) {
 
   useEffect(() => {
     try {
-      eventAnalytics.logScreenView('QZ_GenderScreen');
+      eventAnalytics.setAnalyticsCollectionEnabled(true);
+      eventAnalytics.logScreenView({
+        screen_class: 'QZ_GenderScreen',
+        screen_name: 'QZ_GenderScreen',
+      });
     } catch {
       // analytics never stops the page
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createRecordingStore } from '../../../../../../test/recordingStore';
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { permissionsFake } from '../../../../../platform/permissions/fake';
 import { socialSdkFake } from '../../../../../platform/socialSdk/fake';
@@ -106,6 +107,15 @@ describe('GenderScreen', () => {
   ])('lights the profile gender %j', (gender, lit) => {
     renderGender(gender);
     expect(['0', '1', '2'].filter(isLit)).toEqual(lit);
+  });
+
+  it('switches event-analytics collection on, then logs its screen view', () => {
+    eventAnalytics.reset();
+    renderGender();
+    expect(eventAnalytics.calls.filter((c) => c.kind !== 'event')).toEqual([
+      { kind: 'collection', enabled: true },
+      { kind: 'screen', view: { screen_class: 'QZ_GenderScreen', screen_name: 'QZ_GenderScreen' } },
+    ]);
   });
 
   it.each([
