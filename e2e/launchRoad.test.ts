@@ -89,6 +89,8 @@ type Road = {
   /** the result screen's road (the server asks for it), else START NOW */
   result?: RegExp;
   ready: string;
+  /** what the body page's default answers become in the post: kg, cm, bmi */
+  body: [number, number, number];
   locale: string;
   prefix: string;
   goal: RegExp;
@@ -107,7 +109,7 @@ async function walk(road: Road) {
   await page.getByText(road.goal).first().waitFor();
   await page.waitForTimeout(500);
   await e2e.screenshot(page, `${road.prefix}-01-goal`);
-  assert.equal(posts('appmanagement').length >= 1, true, 'app management asked at start');
+  assert.ok(posts('appmanagement').length >= 1, 'app management asked at start');
   await page.getByTestId('aim-card-1').click();
   await page.getByTestId('quiz-page-shown').waitFor();
   assert.equal(posts('auth-handler').length, 1, 'the device account is made on the goal tap');
@@ -129,8 +131,16 @@ async function walk(road: Road) {
   const body = answers.body as { data_channel: string; additional_data: Record<string, unknown> };
   assert.equal(body.data_channel, 'APP');
   assert.equal(body.additional_data.goal, '1');
-  assert.ok(typeof body.additional_data.bmi === 'number');
-  assert.ok(posts('user/profile').some((r) => (r.body as { language?: string }).language));
+  const { weight, height, bmi } = body.additional_data as Record<string, number>;
+  assert.deepEqual(
+    [Math.round(weight * 100) / 100, Math.round(height * 100) / 100, bmi],
+    road.body,
+  );
+  assert.match(answers.headers.authorization ?? '', /^Bearer \S+/);
+  const language = road.locale.slice(0, 2);
+  assert.ok(
+    posts('user/profile').some((r) => (r.body as { language?: string }).language === language),
+  );
   await page.waitForTimeout(4500);
   await e2e.screenshot(page, `${road.prefix}-03-loading-half`);
   await page.getByText(road.ready).nth(1).waitFor({ timeout: 8000 });
@@ -146,6 +156,12 @@ async function walk(road: Road) {
     await page.waitForTimeout(400);
     await e2e.screenshot(page, `${road.prefix}-06-result-scrolled`);
     assert.ok(posts('get-my-plan-categories').length >= 1, 'the plan is fetched for the home');
+    // A long review opens whole in the read-more sheet.
+    await page.getByTestId('review-read-more').first().click();
+    await page.waitForTimeout(600);
+    await e2e.screenshot(page, `${road.prefix}-06b-read-more`);
+    await page.getByTestId('read-more-close').click();
+    await page.getByTestId('read-more-mask').waitFor({ state: 'detached' });
   }
   // The tabs with the personal plan on top
   await page.getByRole('button', { name: road.button }).click();
@@ -174,6 +190,8 @@ test('the launch road in English: goal, questionnaire, loading, result, plan', a
     loading: /Your customized program is being created/,
     result: /Your personal plan is prepared with an AI algorithm/,
     ready: 'Your personal plan is ready!',
+    // 154 lb and 5'7" (67 in), the imperial defaults of a US locale
+    body: [69.85, 170.18, 24],
     button: /Get Your Personal Plan/,
     tabLabel: 'My Plan',
   });
@@ -186,6 +204,7 @@ test('the launch road in English without the result screen: START NOW', async ()
     goal: /Choose your goal/,
     loading: /Your customized program is being created/,
     ready: 'Your personal plan is ready!',
+    body: [69.85, 170.18, 24],
     button: /^START NOW$/,
     tabLabel: 'My Plan',
   });
@@ -199,6 +218,7 @@ test('the launch road in Turkish, with the doctor card on the result screen', as
     loading: /Sana özel programın hazırlanıyor/,
     result: /Kişisel Planında Seni Neler Bekliyor\?/,
     ready: 'Kişisel planın hazır!',
+    body: [70, 170, 24],
     button: /Kişisel Planını Al/,
     tabLabel: 'Planım',
   });

@@ -94,7 +94,10 @@ describe('LoadingScreen at mount', () => {
       user: { language: 'en' },
     });
     const [post] = kit.ofType(MAIN_POST_ADDITIONAL_DATA.PROGRESS);
-    expect(post).toMatchObject({ token: 'tok-1', additionalData: { goal: '1', bmi: 24 } });
+    expect(post).toMatchObject({
+      token: 'tok-1',
+      additionalData: { goal: '1', bmi: 24, gender: '' },
+    });
     expect(JSON.parse((await retrieveData('quizData')) ?? '{}').resultSeen).toBe('false');
   });
 
@@ -156,6 +159,20 @@ describe('LoadingScreen timers', () => {
     const nav = await mount({}, flag);
     answerPost(kit);
     await advance(60_000);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quiz-continue')).toBeEnabled();
+  });
+
+  it('keeps the road it found at mount when the flag arrives later', async () => {
+    const nav = await mount();
+    kit.store.dispatch(
+      updateAuthCustomState('appManagementResult', {
+        success: true,
+        data: { end_of_quiz_is_result: 'true' },
+      }),
+    );
+    answerPost(kit);
+    await advance(15_000);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('quiz-continue')).toBeEnabled();
   });

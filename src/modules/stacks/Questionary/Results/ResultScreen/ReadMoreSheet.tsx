@@ -97,12 +97,24 @@ export function ReadMoreSheet({ sheet }: { sheet: Sheet }) {
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black' },
+  // Above the fixed button, which lifts itself over the page.
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'black',
+    zIndex: 10,
+    elevation: 10,
+  },
   sheet: {
     position: 'absolute',
     alignSelf: 'center',
     width: widthPercentage(90),
     height: widthPercentage(70),
+    zIndex: 11,
+    elevation: 11,
   },
   card: { flex: 1, borderRadius: widthPercentage(4), padding: widthPercentage(4) },
   row: { flexDirection: 'row', alignItems: 'center', gap: widthPercentage(2) },
