@@ -6,7 +6,7 @@ export type HeaderName =
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type RequestSpec = {
+export type RequestOptions = {
   method: HttpMethod;
   url: string;
   /** Exactly the headers this function sends. */
@@ -62,13 +62,13 @@ export const pathSegment = (id: unknown): string => encodeURIComponent(String(id
 export const queryValue = (value: unknown): string => encodeURIComponent(String(value));
 
 /** Sends one request and reads the body as JSON whatever the HTTP status. */
-export async function sendRequest<T = ApiAnswer>(spec: RequestSpec): Promise<HttpAnswer<T>> {
+export async function sendRequest<T = ApiAnswer>(options: RequestOptions): Promise<HttpAnswer<T>> {
   const headers: Record<string, string> = {};
-  for (const name of spec.headers) headers[name] = headerValue(name, spec.token);
-  const response = await fetch(spec.url, {
-    method: spec.method,
+  for (const name of options.headers) headers[name] = headerValue(name, options.token);
+  const response = await fetch(options.url, {
+    method: options.method,
     headers,
-    body: spec.body === undefined ? undefined : jsonBody(spec.body),
+    body: options.body === undefined ? undefined : jsonBody(options.body),
   });
   const text = await response.text();
   try {
@@ -79,6 +79,6 @@ export async function sendRequest<T = ApiAnswer>(spec: RequestSpec): Promise<Htt
 }
 
 /** The parsed answer alone, for the many functions that ignore the status. */
-export async function requestJson<T = ApiAnswer>(spec: RequestSpec): Promise<T> {
-  return (await sendRequest<T>(spec)).body;
+export async function requestJson<T = ApiAnswer>(options: RequestOptions): Promise<T> {
+  return (await sendRequest<T>(options)).body;
 }
