@@ -96,6 +96,8 @@ type Road = {
   goal: RegExp;
   loading: RegExp;
   button: RegExp;
+  /** the doctor card's name on the Turkish body: the first expert whose aim is the goal */
+  doctor?: string;
 };
 
 async function walk(road: Road) {
@@ -152,6 +154,9 @@ async function walk(road: Road) {
     await page.getByText(road.result).first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
     await e2e.screenshot(page, `${road.prefix}-05-result`);
+    const card = page.getByTestId('doctor-card');
+    if (road.doctor) assert.ok(await card.getByText(road.doctor).isVisible(), 'the doctor card');
+    else assert.equal(await card.count(), 0, 'no doctor card outside Turkish');
     await page.getByTestId('result-scroll').evaluate((el) => el.scrollBy(0, 900));
     await page.waitForTimeout(400);
     await e2e.screenshot(page, `${road.prefix}-06-result-scrolled`);
@@ -221,5 +226,7 @@ test('the launch road in Turkish, with the doctor card on the result screen', as
     body: [70, 170, 24],
     button: /Kişisel Planını Al/,
     tabLabel: 'Planım',
+    // goal "1" picks the second expert of the configuration
+    doctor: 'Marta Ribeiro',
   });
 });
