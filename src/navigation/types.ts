@@ -2,6 +2,26 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BackgroundMusic, UserProgram } from '../state/main/types';
+
+/** What every opener hands the exercise player. */
+export type VideoPlayerParams = {
+  data: UserProgram;
+  /** the musics to choose from; absent means no list */
+  musicData?: BackgroundMusic[];
+  /** the `id` of the music that plays first; none when absent or unmatched */
+  preferVoice?: number;
+  /** followers shown on the enrol panel; 253 when absent or 0 */
+  totalSubs?: number;
+  fromChallenge?: boolean;
+  fromPersonalPlan?: boolean;
+  /** called once when the player closes; changed = enrolled in or left the program */
+  onBack?: (changed: boolean) => void;
+  /** read by no one, kept for the openers that pass them */
+  key?: 'user' | 'public';
+  pageKey?: 'categoryDetail';
+};
+
 /** Parameters of a screen that has not fixed its own yet; each screen narrows its entry. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -18,7 +38,7 @@ export type MyPlanStackParamList = {
   FeedbackNotification: OpenParams;
   EnrollProgramScreen: OpenParams;
   ResultScreen: OpenParams;
-  VideoPlayer: OpenParams;
+  VideoPlayer: VideoPlayerParams;
   FeedDetail: OpenParams;
   ViewAllFeed: OpenParams;
   CongratsFeedback: OpenParams;
@@ -51,7 +71,7 @@ export type ExerciseStackParamList = {
   BreathExercises: OpenParams;
   ViewAll: OpenParams;
   FavoriteRecommendations: OpenParams;
-  VideoPlayer: OpenParams;
+  VideoPlayer: VideoPlayerParams;
   EnrollProgramScreen: OpenParams;
 };
 
@@ -93,7 +113,7 @@ export type RootStackParamList = {
   MyProgramDetailScreen: OpenParams;
   ChallengeDetailScreen: OpenParams;
   PersonalPlanDetailScreen: OpenParams;
-  VideoPlayer: OpenParams;
+  VideoPlayer: VideoPlayerParams;
   PhysiotherapistInterview: OpenParams;
 };
 

@@ -10,10 +10,15 @@ export const getMainAndSecondCategoriesProgressing = (token: AccessToken) => ({
   error: null,
 });
 
-export const getUserProgramFromIdProgress = (token: AccessToken, id: Id) => ({
+/**
+ * `requester` names the opener that asked: its answer lands in `selectedUserProgram` with
+ * `requestedBy` set, so only that opener acts on it.
+ */
+export const getUserProgramFromIdProgress = (token: AccessToken, id: Id, requester?: string) => ({
   type: T.MAIN_GET_USER_PROGRAM_FROM_ID.PROGRESS,
   token,
   id,
+  requester: requester ?? null,
   error: null,
 });
 
@@ -21,11 +26,13 @@ export const getUserProgramFromIdentifier = (
   token: AccessToken,
   identifier: string,
   language: string,
+  requester?: string,
 ) => ({
   type: T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER.PROGRESS,
   token,
   identifier,
   language,
+  requester: requester ?? null,
   error: null,
 });
 

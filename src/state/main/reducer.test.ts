@@ -24,7 +24,7 @@ describe('main reducer', () => {
       error: 'offline',
     });
     expect(failed).toEqual({ ...state, error: 'offline' });
-    expect(failed.selectedUserProgram).toBe(found);
+    expect(failed.selectedUserProgram).toBe(state.selectedUserProgram);
   });
 
   it('the personal-plan information is replaced whole in each phase', () => {

@@ -12,9 +12,20 @@ import type {
   UserProgram,
 } from './types';
 
+/**
+ * The program fetched by id. `requestedBy` names the opener whose request filled it; `failed`
+ * marks that opener's request as refused or lost, so it can leave its busy state.
+ */
+export type SelectedUserProgram = {
+  success: boolean;
+  program?: UserProgram | Record<string, never> | null;
+  requestedBy?: string | null;
+  failed?: boolean;
+};
+
 export type MainState = {
   main_and_second_categories: ServiceResult<MainCategory[]>;
-  selectedUserProgram: { success: boolean; program?: UserProgram | Record<string, never> | null };
+  selectedUserProgram: SelectedUserProgram;
   enrollOrDisenrollResult: { success: boolean; [field: string]: unknown };
   newUserPrograms: ProgramCodeResult;
   pushRecommendResult: { success: boolean; recommendations?: Recommendation[] };
@@ -78,8 +89,6 @@ export const mainInitialState: MainState = {
 /** Request kinds whose success stores the action's field of the same name. */
 const STORED: Record<string, keyof MainState> = {
   [T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.SUCCESS]: 'main_and_second_categories',
-  [T.MAIN_GET_USER_PROGRAM_FROM_ID.SUCCESS]: 'selectedUserProgram',
-  [T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER.SUCCESS]: 'selectedUserProgram',
   [T.MAIN_POST_PROGRAM_CODE.SUCCESS]: 'newUserPrograms',
   [T.MAIN_POST_ENROLL_PROGRAM.SUCCESS]: 'enrollOrDisenrollResult',
   [T.MAIN_DELETE_DISENROLL_PROGRAM.SUCCESS]: 'enrollOrDisenrollResult',
@@ -104,9 +113,39 @@ const kinds = [
 /** Progress and failure of these kinds set `error` alone. */
 const ERROR_ONLY = new Set(kinds.flatMap((k) => [k.PROGRESS, k.FAILURE]));
 
-const PLAN_INFO = [T.MAIN_POST_ADDITIONAL_DATA, T.MAIN_GET_PERSONAL_PLAN_INFO];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+const LOOKUPS = [T.MAIN_GET_USER_PROGRAM_FROM_ID, T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER];
+
+/**
+ * A lookup's answer lands with its requester; a refusal or a lost request of a named requester
+ * is marked failed. A lost request nobody named leaves the field as it was.
+ */
+function programLookup(state: MainState, action: AnyRecordAction): MainState | undefined {
+  const requestedBy = (action.requester as string | null | undefined) ?? null;
+  if (LOOKUPS.some((k) => k.SUCCESS === action.type)) {
+    const answer = isRecord(action.selectedUserProgram)
+      ? (action.selectedUserProgram as SelectedUserProgram)
+      : { success: false };
+    const failed = requestedBy !== null && answer.success !== true;
+    return {
+      ...state,
+      selectedUserProgram: { ...answer, requestedBy, ...(failed ? { failed } : {}) },
+      error: action.error,
+    };
+  }
+  if (LOOKUPS.some((k) => k.FAILURE === action.type) && requestedBy !== null) {
+    return {
+      ...state,
+      selectedUserProgram: { success: false, program: {}, requestedBy, failed: true },
+      error: action.error,
+    };
+  }
+  return undefined;
+}
+
+const PLAN_INFO = [T.MAIN_POST_ADDITIONAL_DATA, T.MAIN_GET_PERSONAL_PLAN_INFO];
 
 /** The personal-plan information is replaced whole in every phase of its two kinds. */
 function planInfo(state: MainState, action: AnyRecordAction): MainState | undefined {
@@ -128,6 +167,8 @@ export function mainReducer(
 ): MainState {
   const field = STORED[action.type];
   if (field) return { ...state, [field]: action[field], error: action.error };
+  const looked = programLookup(state, action);
+  if (looked) return looked;
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };
   const info = planInfo(state, action);
   if (info) return info;

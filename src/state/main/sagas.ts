@@ -31,21 +31,37 @@ function report(progress: string, call: (a: A) => Promise<unknown>): RequestKind
   return { progress, success: '', failure: '', call, fireAndForget: true };
 }
 
+/** Program lookups carry their requester through both outcomes. */
+function lookup(types: Phases, call: (a: A) => Promise<unknown>): RequestKind {
+  return {
+    ...kind(types, call, 'selectedUserProgram'),
+    successActions: (result, action) => [
+      {
+        type: types.SUCCESS,
+        selectedUserProgram: result,
+        requester: action.requester ?? null,
+        error: null,
+      },
+    ],
+    failureAction: (error, action) => ({
+      type: types.FAILURE,
+      error,
+      requester: action.requester ?? null,
+    }),
+  };
+}
+
 const kinds: Record<string, RequestKind> = {
   watchGetMainAndSecondCategories: kind(
     T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES,
     (a) => service.getMainAndSecondCategories(s(a.token)),
     'main_and_second_categories',
   ),
-  watchGetUserProgramFromId: kind(
-    T.MAIN_GET_USER_PROGRAM_FROM_ID,
-    (a) => service.getUserProgramFromId(s(a.token), id(a.id)),
-    'selectedUserProgram',
+  watchGetUserProgramFromId: lookup(T.MAIN_GET_USER_PROGRAM_FROM_ID, (a) =>
+    service.getUserProgramFromId(s(a.token), id(a.id)),
   ),
-  watchGetUserPRogramFromIdentifier: kind(
-    T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER,
-    (a) => service.getUserProgramFromIdentifier(s(a.token), s(a.identifier), s(a.language)),
-    'selectedUserProgram',
+  watchGetUserPRogramFromIdentifier: lookup(T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER, (a) =>
+    service.getUserProgramFromIdentifier(s(a.token), s(a.identifier), s(a.language)),
   ),
   watchPostProgramCode: kind(
     T.MAIN_POST_PROGRAM_CODE,

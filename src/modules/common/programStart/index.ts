@@ -1,0 +1,3 @@
+export { EMPTY_SELECTED_PROGRAM, useProgramStart } from './useProgramStart';
+export type { ProgramStart, ProgramStartOptions } from './useProgramStart';
+export { playerParams, preferredVoiceOrFirst } from './playerParams';
