@@ -24,4 +24,21 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one set used (e.g. '@expo/vector-icons/Ionicons'): the index brings every set.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DevUiKitPage, isUiKitRoute } from '../modules/common/components/DevUiKit/DevUiKitPage';
 import { AmplitudeProvider } from '../modules/common/providers/AmplitudeProvider';
 import { AppOverlayHost } from '../modules/common/providers/AppOverlayHost';
 import { AppColors } from '../modules/common/theme/AppColors';
 import { fontFiles } from '../modules/common/theme/fontFiles';
+import { DevPage } from '../navigation/devPages';
 import { RootNavigator } from '../navigation/RootStack';
 import { AlertHost } from '../platform/alert';
 import { store } from '../state/storeInstance';
@@ -39,11 +39,11 @@ export function AppRoot() {
 
   const fontsReady = fontsLoaded || fontError !== null;
   // The development page of the UI kit (never in store builds).
-  if (isUiKitRoute() && fontsReady) {
+  if (DevPage && fontsReady) {
     return (
       <Provider store={store}>
         <AmplitudeProvider>
-          <DevUiKitPage />
+          <DevPage />
         </AmplitudeProvider>
         <AlertHost />
       </Provider>

@@ -4,11 +4,18 @@ import { LoadingScreen } from '../modules/stacks/Questionary/Results/LoadingScre
 import { ResultScreen } from '../modules/stacks/Questionary/Results/ResultScreen/ResultScreen';
 import { MainQuestionaryScreen } from '../modules/stacks/Questionary/Screens/MainQuestionaryScreen';
 import { Launch } from '../modules/stacks/Questionary/Screens/Launch/Launch';
-import { placeholder } from './placeholders';
+import { lazyScreen } from './lazyArea';
+import { account, home, players, posture, programs } from './screenAreas';
 
-/**
- * The screen behind each route. Screens that are not built yet are placeholders; each one is
- * replaced here by its real component as it lands.
+/*
+ * The screen behind each route.
+ *
+ * Only the first road (launch, questionnaire, loading, result) is in the start-up bundle. Every
+ * other screen lives in its area's chunk, fetched right after the first screen is drawn:
+ *   1. export the screen from its area's entry in ./areas/ (replace its placeholder line there);
+ *   2. name it here with lazyScreen(<area>, '<ExportName>') (already done for the known routes).
+ * Never import a screen of an area, or a heavy library it uses, from this file, src/navigation,
+ * src/app or src/modules/common: that pulls it into the start-up bundle.
  */
 export const screens = {
   // onboarding questionnaire and results
@@ -17,48 +24,48 @@ export const screens = {
   LoadingScreen,
   ResultScreen,
   // daily plan home and feed
-  MyPlan: placeholder('MyPlan'),
-  Feed: placeholder('Feed'),
-  FeedDetail: placeholder('FeedDetail'),
-  ViewAllFeed: placeholder('ViewAllFeed'),
-  FavoriteRecommendations: placeholder('FavoriteRecommendations'),
-  PhysiotherapistInterview: placeholder('PhysiotherapistInterview'),
+  MyPlan: lazyScreen(home, 'MyPlan'),
+  Feed: lazyScreen(home, 'Feed'),
+  FeedDetail: lazyScreen(home, 'FeedDetail'),
+  ViewAllFeed: lazyScreen(home, 'ViewAllFeed'),
+  FavoriteRecommendations: lazyScreen(home, 'FavoriteRecommendations'),
+  PhysiotherapistInterview: lazyScreen(home, 'PhysiotherapistInterview'),
   // programs and exercise catalogue
-  Excersices: placeholder('Excersices'),
-  CategoryItem: placeholder('CategoryItem'),
-  ViewAll: placeholder('ViewAll'),
-  ProgramNextScreen: placeholder('ProgramNextScreen'),
-  PublicProgramDetailScreen: placeholder('PublicProgramDetailScreen'),
-  MyProgramDetailScreen: placeholder('MyProgramDetailScreen'),
-  ChallengeDetailScreen: placeholder('ChallengeDetailScreen'),
-  PersonalPlanDetailScreen: placeholder('PersonalPlanDetailScreen'),
-  FeedbackNotification: placeholder('FeedbackNotification'),
-  EnrollProgramScreen: placeholder('EnrollProgramScreen'),
+  Excersices: lazyScreen(programs, 'Excersices'),
+  CategoryItem: lazyScreen(programs, 'CategoryItem'),
+  ViewAll: lazyScreen(programs, 'ViewAll'),
+  ProgramNextScreen: lazyScreen(programs, 'ProgramNextScreen'),
+  PublicProgramDetailScreen: lazyScreen(programs, 'PublicProgramDetailScreen'),
+  MyProgramDetailScreen: lazyScreen(programs, 'MyProgramDetailScreen'),
+  ChallengeDetailScreen: lazyScreen(programs, 'ChallengeDetailScreen'),
+  PersonalPlanDetailScreen: lazyScreen(programs, 'PersonalPlanDetailScreen'),
+  FeedbackNotification: lazyScreen(programs, 'FeedbackNotification'),
+  EnrollProgramScreen: lazyScreen(programs, 'EnrollProgramScreen'),
   // exercise and breathing players
-  VideoPlayerScreen: placeholder('VideoPlayerScreen'),
-  LottiePlayerScreen: placeholder('LottiePlayerScreen'),
-  ExerciseConfig: placeholder('ExerciseConfig'),
-  CongratsFeedback: placeholder('CongratsFeedback'),
-  LeaveEarly: placeholder('LeaveEarly'),
-  OpinionFeedback: placeholder('OpinionFeedback'),
+  VideoPlayerScreen: lazyScreen(players, 'VideoPlayerScreen'),
+  LottiePlayerScreen: lazyScreen(players, 'LottiePlayerScreen'),
+  ExerciseConfig: lazyScreen(players, 'ExerciseConfig'),
+  CongratsFeedback: lazyScreen(players, 'CongratsFeedback'),
+  LeaveEarly: lazyScreen(players, 'LeaveEarly'),
+  OpinionFeedback: lazyScreen(players, 'OpinionFeedback'),
   // posture tracking
-  PostureTracker: placeholder('PostureTracker'),
-  PostureInstructions: placeholder('PostureInstructions'),
-  PostureDashboard: placeholder('PostureDashboard'),
+  PostureTracker: lazyScreen(posture, 'PostureTracker'),
+  PostureInstructions: lazyScreen(posture, 'PostureInstructions'),
+  PostureDashboard: lazyScreen(posture, 'PostureDashboard'),
   // account, profile and settings
-  SignUp: placeholder('SignUp'),
-  SignIn: placeholder('SignIn'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  Profile: placeholder('Profile'),
-  Settings: placeholder('Settings'),
-  ProfileEdit: placeholder('ProfileEdit'),
-  NotificationSettings: placeholder('NotificationSettings'),
-  LanguageSelection: placeholder('LanguageSelection'),
-  UpdateHeightWithKeyPad: placeholder('UpdateHeightWithKeyPad'),
-  UpdateWeightWithKeypad: placeholder('UpdateWeightWithKeypad'),
-  UpdateGender: placeholder('UpdateGender'),
-  UpdateBirthdate: placeholder('UpdateBirthdate'),
-  ChangePassword: placeholder('ChangePassword'),
-  UpdateAim: placeholder('UpdateAim'),
-  TestDashboard: placeholder('TestDashboard'),
+  SignUp: lazyScreen(account, 'SignUp'),
+  SignIn: lazyScreen(account, 'SignIn'),
+  ForgotPassword: lazyScreen(account, 'ForgotPassword'),
+  Profile: lazyScreen(account, 'Profile'),
+  Settings: lazyScreen(account, 'Settings'),
+  ProfileEdit: lazyScreen(account, 'ProfileEdit'),
+  NotificationSettings: lazyScreen(account, 'NotificationSettings'),
+  LanguageSelection: lazyScreen(account, 'LanguageSelection'),
+  UpdateHeightWithKeyPad: lazyScreen(account, 'UpdateHeightWithKeyPad'),
+  UpdateWeightWithKeypad: lazyScreen(account, 'UpdateWeightWithKeypad'),
+  UpdateGender: lazyScreen(account, 'UpdateGender'),
+  UpdateBirthdate: lazyScreen(account, 'UpdateBirthdate'),
+  ChangePassword: lazyScreen(account, 'ChangePassword'),
+  UpdateAim: lazyScreen(account, 'UpdateAim'),
+  TestDashboard: lazyScreen(account, 'TestDashboard'),
 } satisfies Record<string, ComponentType<any>>;

@@ -8,8 +8,6 @@ import { DrawingSamples } from './drawingSamples';
 import { HeaderSamples } from './headerSamples';
 import { PromptSample } from './promptSample';
 
-export { isUiKitRoute } from './isUiKitRoute';
-
 /** Every piece of the shared UI kit with sample properties, for looking at in a browser. */
 export function DevUiKitPage() {
   return (

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { preloadScreensAfterPaint } from '../../../../../navigation/screenAreas';
 import type { RootScreenProps } from '../../../../../navigation/types';
 import { deviceFacts } from '../../../../../platform/device';
 import { handleAuth } from '../../../../../state/settings/actions';
@@ -58,6 +59,12 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
   }, []);
 
   useWebToAppLinks({ setRedirect, openTabs });
+
+  // The other screens' chunks come once this screen's own content is on the page.
+  const drawn = redirect === 'tabs' || (redirect === 'picker' && variant !== undefined);
+  useEffect(() => {
+    if (drawn) preloadScreensAfterPaint();
+  }, [drawn]);
 
   const onGoal = async (index: number) => {
     const aim = String(index);

@@ -1,0 +1,21 @@
+// Account, profile and settings (TestDashboard too: test users open it in store builds): one chunk, fetched after the first screen is drawn (see ../screens.ts).
+// Register a screen of this area here: replace its placeholder line with
+//   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
+// (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
+import { placeholder } from '../placeholders';
+
+export const SignUp = placeholder('SignUp');
+export const SignIn = placeholder('SignIn');
+export const ForgotPassword = placeholder('ForgotPassword');
+export const Profile = placeholder('Profile');
+export const Settings = placeholder('Settings');
+export const ProfileEdit = placeholder('ProfileEdit');
+export const NotificationSettings = placeholder('NotificationSettings');
+export const LanguageSelection = placeholder('LanguageSelection');
+export const UpdateHeightWithKeyPad = placeholder('UpdateHeightWithKeyPad');
+export const UpdateWeightWithKeypad = placeholder('UpdateWeightWithKeypad');
+export const UpdateGender = placeholder('UpdateGender');
+export const UpdateBirthdate = placeholder('UpdateBirthdate');
+export const ChangePassword = placeholder('ChangePassword');
+export const UpdateAim = placeholder('UpdateAim');
+export const TestDashboard = placeholder('TestDashboard');

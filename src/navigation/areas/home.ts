@@ -1,0 +1,12 @@
+// Daily plan home and feed: one chunk, fetched after the first screen is drawn (see ../screens.ts).
+// Register a screen of this area here: replace its placeholder line with
+//   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
+// (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
+import { placeholder } from '../placeholders';
+
+export const MyPlan = placeholder('MyPlan');
+export const Feed = placeholder('Feed');
+export const FeedDetail = placeholder('FeedDetail');
+export const ViewAllFeed = placeholder('ViewAllFeed');
+export const FavoriteRecommendations = placeholder('FavoriteRecommendations');
+export const PhysiotherapistInterview = placeholder('PhysiotherapistInterview');

@@ -1,0 +1,9 @@
+// Posture tracking: one chunk, fetched after the first screen is drawn (see ../screens.ts).
+// Register a screen of this area here: replace its placeholder line with
+//   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
+// (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
+import { placeholder } from '../placeholders';
+
+export const PostureTracker = placeholder('PostureTracker');
+export const PostureInstructions = placeholder('PostureInstructions');
+export const PostureDashboard = placeholder('PostureDashboard');

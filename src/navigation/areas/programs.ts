@@ -1,0 +1,16 @@
+// Programs and exercise catalogue: one chunk, fetched after the first screen is drawn (see ../screens.ts).
+// Register a screen of this area here: replace its placeholder line with
+//   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
+// (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
+import { placeholder } from '../placeholders';
+
+export const Excersices = placeholder('Excersices');
+export const CategoryItem = placeholder('CategoryItem');
+export const ViewAll = placeholder('ViewAll');
+export const ProgramNextScreen = placeholder('ProgramNextScreen');
+export const PublicProgramDetailScreen = placeholder('PublicProgramDetailScreen');
+export const MyProgramDetailScreen = placeholder('MyProgramDetailScreen');
+export const ChallengeDetailScreen = placeholder('ChallengeDetailScreen');
+export const PersonalPlanDetailScreen = placeholder('PersonalPlanDetailScreen');
+export const FeedbackNotification = placeholder('FeedbackNotification');
+export const EnrollProgramScreen = placeholder('EnrollProgramScreen');
