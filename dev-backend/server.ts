@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+// Node's own timer: a jest test that fakes the clock must not fake the backend's delays.
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { fail, Refusal } from './envelope';
 import { createDb, domains } from './routes';
@@ -11,7 +13,8 @@ export type Fault = {
   method?: string;
   /** path under /api/v2/, e.g. "auth/login"; "*" for every route */
   path: string;
-  kind: 'delay' | 'http500' | 'notJson' | 'drop';
+  /** `hang` never answers (the connection stays open until the client gives up). */
+  kind: 'delay' | 'http500' | 'notJson' | 'drop' | 'hang';
   delayMs?: number;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
@@ -251,7 +254,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       });
 
       const fault = takeFault(method, path);
-      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 500));
+      if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 500);
+      if (fault?.kind === 'hang') return;
       if (fault?.kind === 'drop') {
         req.socket.destroy();
         return;

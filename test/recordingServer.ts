@@ -1,12 +1,14 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+// Node's own timer, so a test that fakes the clock never fakes the peer's delays.
+import { setTimeout as sleep } from 'node:timers/promises';
 
 export type Recorded = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 /**
  * A loopback peer that echoes what it received. Paths steer it: "/slow/<ms>/…" waits,
  * "/status/<code>" answers that HTTP status with a JSON body, "/notjson" answers HTML,
- * "/drop" closes the connection, "/answer?json=…" answers the given JSON.
+ * "/drop" closes the connection, "/hang" never answers, "/answer?json=…" answers the given JSON.
  */
 export function startRecordingServer() {
   const received: Recorded[] = [];
@@ -19,7 +21,8 @@ export function startRecordingServer() {
       const body = Buffer.concat(chunks).toString('utf8');
       received.push({ method: req.method ?? '', url, headers: req.headers, body });
       const slow = /^\/slow\/(\d+)\//.exec(url);
-      if (slow) await new Promise((r) => setTimeout(r, Number(slow[1])));
+      if (slow) await sleep(Number(slow[1]));
+      if (url.startsWith('/hang')) return;
       if (url.startsWith('/drop')) {
         req.socket.destroy();
         return;
@@ -59,7 +62,13 @@ export function startRecordingServer() {
   beforeEach(() => {
     received.length = 0;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
   return {
     url: (path: string) => base + path,
     received,

@@ -1,5 +1,4 @@
-import { Refusal } from '../envelope';
-import type { DomainModule, Reply, Route } from '../types';
+import type { DomainModule } from '../types';
 import { withCannedReplies } from './cannedReplies';
 import {
   challenge,
@@ -14,32 +13,6 @@ import {
 import { generalFeedback, postureDashboard, postureResult, setDeviceUid } from './myplanFeedback';
 import { changeFavourite, myPlan, setDailyGoal } from './myplanHome';
 
-/**
- * The app reads any `message` of these answers as success, so their refusals (the checks'
- * ones included) carry none: a refused detail request must not look like a found one.
- */
-function refusalsWithoutMessage(route: Route): Route {
-  const strip = (reply: Reply): Reply => {
-    if (!('body' in reply)) return reply;
-    const body = reply.body as Record<string, unknown> | null;
-    if (body === null || typeof body !== 'object' || body.success !== false) return reply;
-    const { message: _message, ...rest } = body;
-    return { ...reply, body: rest };
-  };
-  return {
-    ...route,
-    handler: async (ctx) => {
-      try {
-        return strip(await route.handler(ctx));
-      } catch (error) {
-        if (error instanceof Refusal) return strip(error.reply);
-        throw error;
-      }
-    },
-  };
-}
-
-const judgedByMessage = (routes: Route[]) => routes.map(refusalsWithoutMessage);
 
 const domain: DomainModule = {
   seed(db) {
@@ -47,15 +20,14 @@ const domain: DomainModule = {
     db.myplanUsers = {};
   },
   routes: withCannedReplies([
-    ...judgedByMessage([
-      { method: 'POST', path: 'get-my-plan-categories', handler: myPlan },
-      { method: 'POST', path: 'user/set-daily-goal', handler: setDailyGoal },
-      { method: 'GET', path: 'get-sub-category-detail', handler: subCategory },
-      { method: 'GET', path: 'get-challenge-detail', handler: challenge },
-      { method: 'POST', path: 'join-challenge', handler: joinChallenge },
-      { method: 'POST', path: 'set-challenge-completion', handler: completeChallengeDay },
-      { method: 'GET', path: 'get-personal-plan', handler: personalPlan },
-    ]),
+    // Refusals carry their message, as everywhere: the app reads them by status and `success`.
+    { method: 'POST', path: 'get-my-plan-categories', handler: myPlan },
+    { method: 'POST', path: 'user/set-daily-goal', handler: setDailyGoal },
+    { method: 'GET', path: 'get-sub-category-detail', handler: subCategory },
+    { method: 'GET', path: 'get-challenge-detail', handler: challenge },
+    { method: 'POST', path: 'join-challenge', handler: joinChallenge },
+    { method: 'POST', path: 'set-challenge-completion', handler: completeChallengeDay },
+    { method: 'GET', path: 'get-personal-plan', handler: personalPlan },
     { method: 'POST', path: 'user/fav_recommendations', handler: changeFavourite(true) },
     { method: 'DELETE', path: 'user/fav_recommendations', handler: changeFavourite(false) },
     { method: 'POST', path: 'edit-my-plan', handler: editPlan },

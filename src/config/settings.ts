@@ -22,6 +22,7 @@ const env = {
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   SUPPORT_MAIL: process.env.EXPO_PUBLIC_SUPPORT_MAIL,
   REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 export type SettingName = keyof typeof env;

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../config/AppConstants';
 import type { AccessToken } from '../auth/types';
-import { queryString, requestJson } from '../request/http';
+import { queryString, sendRequest } from '../request/http';
 import { messageMeansSuccess } from '../request/successTests';
 import type { ApiAnswer, ServiceResult } from '../request/types';
 import type { FeedTabAnswer, HorizontalPageAnswer, TagPageAnswer } from './types';
@@ -12,13 +12,13 @@ async function getPage<T>(
   token: AccessToken,
   query: [string, unknown][],
 ): Promise<ServiceResult<T>> {
-  const answer = await requestJson<ApiAnswer<T>>({
+  const { status, body } = await sendRequest<ApiAnswer<T>>({
     method: 'GET',
     url: address + queryString(query),
     headers: ['Orvane-Client-ID', 'Authorization', 'Content-Type', 'Accept'],
     token,
   });
-  return messageMeansSuccess(answer);
+  return messageMeansSuccess(body, status);
 }
 
 export const feedService = {

@@ -99,11 +99,12 @@ describe('program lookups', () => {
     expect(played.background_musics.length).toBeGreaterThan(0);
   });
 
-  it('keeps an id from a link inside its path segment', async () => {
+  it('never sends an id from a link that is not a whole number', async () => {
     const t = createRecordingStore();
+    const before = api.requests().length;
     t.store.dispatch(getUserProgramFromIdProgress(token, '101/../../get-categories'));
-    await t.waitFor(T.MAIN_GET_USER_PROGRAM_FROM_ID.SUCCESS);
-    expect(api.requests().at(-1)?.path).toBe('user/program/101%2F..%2F..%2Fget-categories');
+    await t.waitFor(T.MAIN_GET_USER_PROGRAM_FROM_ID.FAILURE);
+    expect(api.requests()).toHaveLength(before);
     expect(t.state().main.selectedUserProgram.success).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import type { AccessToken } from '../auth/types';
 import { AppConstants } from '../../config/AppConstants';
 import {
-  pathSegment,
   queryString,
   requestJson,
+  wholeNumberId,
   type HeaderName,
   type HttpMethod,
 } from '../request/http';
@@ -60,7 +60,7 @@ export const mainService = {
   },
 
   async getUserProgramFromId(token: AccessToken, id: number | string): Promise<ProgramLookup> {
-    const answer = await send('GET', url.getProgramFromId + pathSegment(id), token, [
+    const answer = await send('GET', url.getProgramFromId + wholeNumberId(id), token, [
       'Orvane-Client-ID',
       'Authorization',
       'Accept',
@@ -106,7 +106,7 @@ export const mainService = {
   ) {
     const answer = await send(
       'POST',
-      `${url.enrollProgram}${pathSegment(id)}/enroll`,
+      `${url.enrollProgram}${wholeNumberId(id)}/enroll`,
       token,
       BEARER_JSON,
       {
@@ -119,7 +119,7 @@ export const mainService = {
   },
 
   async deleteDisenrollProgram(token: AccessToken, id: number | string) {
-    const address = `${url.disenrollProgram}${pathSegment(id)}/disenroll`;
+    const address = `${url.disenrollProgram}${wholeNumberId(id)}/disenroll`;
     const answer = await send('DELETE', address, token, BEARER_JSON);
     return messageMeansFailure(answer, { keepMessage: true });
   },

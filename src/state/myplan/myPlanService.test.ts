@@ -80,9 +80,9 @@ describe('the plan request', () => {
       false,
     ],
     [
-      'success false with a message passes',
+      'success false with a message fails',
       (b: Record<string, unknown>) => ({ ...b, success: false }),
-      true,
+      false,
     ],
   ])('reads the message as success: %s', async (_name, change, passed) => {
     const { token } = await signedIn();
@@ -90,7 +90,7 @@ describe('the plan request', () => {
     const result = await MyPlanService.getMyPlanCategories(token, 1, 5);
     expect(result.success).toBe(passed);
     if (passed) expect((result.data as MyPlanData).days).toHaveLength(14);
-    else expect(result).toEqual({ success: false });
+    else expect(result).toMatchObject({ success: false });
   });
 });
 
@@ -166,13 +166,16 @@ describe('the other plan requests', () => {
     expect(rec.state().myplan.daily_goal.water).toBe(1400);
   });
 
-  it('keeps an id inside its query value', async () => {
-    const { token } = await signedIn();
-    await MyPlanService.getSubCategoryDetails(token, '101&sub_category_id=102');
-    expect(server.lastRequest('get-sub-category-detail')?.query).toBe(
-      '?sub_category_id=101%26sub_category_id%3D102',
-    );
-  });
+  it.each([['101&sub_category_id=102'], ['../101'], ['1.5'], ['']])(
+    'never puts the id %j into the address',
+    async (id) => {
+      const { token } = await signedIn();
+      await expect(MyPlanService.getSubCategoryDetails(token, id)).rejects.toThrow();
+      await expect(MyPlanService.getPersonalPlan(token, id)).rejects.toThrow();
+      expect(server.lastRequest('get-sub-category-detail')).toBeUndefined();
+      expect(server.lastRequest('get-personal-plan')).toBeUndefined();
+    },
+  );
 
   it.each([
     ['an unknown sub-category', (t: string) => MyPlanService.getSubCategoryDetails(t, 999)],
@@ -183,7 +186,7 @@ describe('the other plan requests', () => {
     ],
   ])('reads a refusal of %s as a failure', async (_name, ask) => {
     const { token } = await signedIn();
-    expect(await ask(token)).toEqual({ success: false });
+    expect(await ask(token)).toMatchObject({ success: false, message: expect.any(String) });
   });
 
   it('stores a join in joinedChallenge and changes nothing else', async () => {

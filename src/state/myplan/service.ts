@@ -1,5 +1,12 @@
 import { AppConstants } from '../../config/AppConstants';
-import { queryString, queryValue, requestJson, type HeaderName } from '../request/http';
+import {
+  queryString,
+  requestJson,
+  sendRequest,
+  wholeNumberId,
+  type HeaderName,
+  type HttpAnswer,
+} from '../request/http';
 import { asItCame, messageMeansSuccess, successRequired } from '../request/successTests';
 import type { ApiAnswer } from '../request/types';
 import type {
@@ -33,13 +40,31 @@ const post = <T = unknown>(
 const get = <T = unknown>(address: string, token: Token) =>
   requestJson<ApiAnswer<T>>({ method: 'GET', url: address, headers: BEARER_CLIENT, token });
 
+// The requests judged by their message keep the HTTP status, so a refusal reads as one.
+const judgedPost = <T = unknown>(
+  address: string,
+  token: Token,
+  body?: Record<string, unknown>,
+  headers = BEARER,
+) =>
+  sendRequest<ApiAnswer<T>>({ method: 'POST', url: address, headers, token, body }).then(byMessage);
+
+const judgedGet = <T = unknown>(address: string, token: Token) =>
+  sendRequest<ApiAnswer<T>>({ method: 'GET', url: address, headers: BEARER_CLIENT, token }).then(
+    byMessage,
+  );
+
+function byMessage<T>({ status, body }: HttpAnswer<ApiAnswer<T>>) {
+  return messageMeansSuccess(body, status);
+}
+
 function getMyPlanCategories(token: Token, session_count: number, surveyCount?: number) {
-  return post<MyPlanData>(
+  return judgedPost<MyPlanData>(
     url.myPlanCategories,
     token,
     { session_count, survey_count: surveyCount },
     BEARER_CLIENT,
-  ).then(messageMeansSuccess);
+  );
 }
 
 async function postDailyGoal(
@@ -50,17 +75,17 @@ async function postDailyGoal(
   stretch: boolean | null,
   breathing: boolean | null,
 ): Promise<DailyGoalResult> {
-  const answer = await post<DailyGoalEntry>(
-    url.postDailyGoal,
+  const { status, body: answer } = await sendRequest<ApiAnswer<DailyGoalEntry>>({
+    method: 'POST',
+    url: url.postDailyGoal,
+    headers: BEARER_CLIENT,
     token,
-    { date, water, steps, stretch, breathing },
-    BEARER_CLIENT,
-  );
-  if (answer === null || typeof answer !== 'object' || !('message' in answer)) {
-    return { success: false };
-  }
-  // An answer with a message but no data is a failure: reading the goal values throws.
-  const data = answer.data as DailyGoalEntry;
+    body: { date, water, steps, stretch, breathing },
+  });
+  if (!messageMeansSuccess(answer, status).success) return { success: false };
+  const data = answer.data;
+  // An answer with a message but no goal record ends in the failure action.
+  if (data === null || typeof data !== 'object') throw answer;
   return {
     success: true,
     date: data.date,
@@ -71,18 +96,18 @@ async function postDailyGoal(
   };
 }
 
-// Ids from links and screens are encoded so they cannot change the query.
-const getSubCategoryDetails = (token: Token, sub_category_id: number | string) =>
-  get<{ category: CategoryDetail }>(
-    url.getSubCategoryDetail + queryValue(sub_category_id),
+// Ids from links and screens must be whole numbers before they go into an address.
+const getSubCategoryDetails = async (token: Token, sub_category_id: number | string) =>
+  judgedGet<{ category: CategoryDetail }>(
+    url.getSubCategoryDetail + wholeNumberId(sub_category_id),
     token,
-  ).then(messageMeansSuccess);
+  );
 
-const getChallengeDetails = (token: Token, challenge_id: number | string) =>
-  get<{ challenge: ChallengeDetail }>(
-    url.getChallengeDetail + queryValue(challenge_id),
+const getChallengeDetails = async (token: Token, challenge_id: number | string) =>
+  judgedGet<{ challenge: ChallengeDetail }>(
+    url.getChallengeDetail + wholeNumberId(challenge_id),
     token,
-  ).then(messageMeansSuccess);
+  );
 
 const setChallengeCompletion = (
   token: Token,
@@ -90,12 +115,12 @@ const setChallengeCompletion = (
   is_completed: boolean,
   day: number,
 ) =>
-  post(
+  judgedPost(
     url.setChallengeCompletion,
     token,
     { challenge_id, day, completion: is_completed },
     BEARER_CLIENT,
-  ).then(messageMeansSuccess);
+  );
 
 const postSavedNotification = (token: Token, notif_id: string | number) =>
   post<unknown[]>(url.favRecommendations, token, { identifier: notif_id }).then(
@@ -111,11 +136,11 @@ const deleteSavedNotification = (token: Token, notif_id: string | number) =>
     body: { identifier: notif_id },
   }).then((answer) => successRequired(answer).data);
 
-const postJoinChallenge = (token: Token, challenge_id: number | string) =>
-  post(url.postJoinChallenge + queryValue(challenge_id), token).then(messageMeansSuccess);
+const postJoinChallenge = async (token: Token, challenge_id: number | string) =>
+  judgedPost(url.postJoinChallenge + wholeNumberId(challenge_id), token);
 
-const getPersonalPlan = (token: Token, plan_id: number | string) =>
-  get<PersonalPlan>(url.getPersonalPlan + queryValue(plan_id), token).then(messageMeansSuccess);
+const getPersonalPlan = async (token: Token, plan_id: number | string) =>
+  judgedGet<PersonalPlan>(url.getPersonalPlan + wholeNumberId(plan_id), token);
 
 const postEditPersonalPlan = (token: Token, plan_id: number | string, exercises: PlanEditEntry[]) =>
   post<PersonalPlan>(url.postEditPersonalPlan, token, { program_id: plan_id, exercises }).then(

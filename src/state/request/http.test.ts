@@ -1,12 +1,18 @@
 import { startRecordingServer } from '../../../test/recordingServer';
 import {
   jsonBody,
+  NoSessionError,
   pathSegment,
   queryString,
   requestJson,
+  requestTimeoutMs,
+  RequestTimeoutError,
   sendRequest,
   UnreadableAnswerError,
+  UnsafeAddressError,
+  wholeNumberId,
 } from './http';
+import { overrideSettingForTests } from '../../config/settings';
 import type { HeaderName } from './http';
 
 const peer = startRecordingServer();
@@ -41,10 +47,36 @@ describe('request framing', () => {
     expect(queryString(pairs)).toBe(expected);
   });
 
-  it('keeps an id from a link inside its own path segment', () => {
-    expect(pathSegment('12/../../admin?x=1')).toBe('12%2F..%2F..%2Fadmin%3Fx%3D1');
-    expect(pathSegment(42)).toBe('42');
+  it.each([
+    [42, '42'],
+    ['abc-1', 'abc-1'],
+    ['a b?x=1#y', 'a%20b%3Fx%3D1%23y'],
+    ['...', '...'],
+  ])('puts the id %j into one path segment as %s', (id, expected) => {
+    expect(pathSegment(id)).toBe(expected);
   });
+
+  it.each([['.'], ['..'], ['a/b'], ['12/../../admin'], ['a\\b'], [''], [null], [{}]])(
+    'refuses the path segment %j',
+    (id) => {
+      expect(() => pathSegment(id)).toThrow(UnsafeAddressError);
+    },
+  );
+
+  it.each([
+    [7, '7'],
+    ['12', '12'],
+    [' 3 ', '3'],
+  ])('takes %j as the whole-number id %s', (id, expected) => {
+    expect(wholeNumberId(id)).toBe(expected);
+  });
+
+  it.each([[0], [-1], [1.5], ['1e3'], ['12abc'], ['0x10'], [''], [NaN], [null], ['9007199254740993']])(
+    'refuses %j as a whole-number id',
+    (id) => {
+      expect(() => wholeNumberId(id)).toThrow(UnsafeAddressError);
+    },
+  );
 
   it.each<[string, HeaderName[]]>([
     ['token-only', ['Authorization']],
@@ -90,5 +122,66 @@ describe('request framing', () => {
     await expect(
       requestJson({ method: 'GET', url: peer.url('/drop'), headers: [] }),
     ).rejects.toThrow();
+  });
+});
+
+describe('requests that need a session', () => {
+  it.each([[null], [undefined], [''], ['   '], ['null']])(
+    'are not sent with the token %j',
+    async (token) => {
+      await expect(
+        sendRequest({ method: 'GET', url: peer.url('/t'), headers: ['Authorization'], token }),
+      ).rejects.toBeInstanceOf(NoSessionError);
+      expect(peer.received).toHaveLength(0);
+    },
+  );
+
+  it('go out for requests that carry no token', async () => {
+    await sendRequest({ method: 'GET', url: peer.url('/open'), headers: ['Accept'] });
+    expect(peer.received).toHaveLength(1);
+  });
+});
+
+describe('the request timeout', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+  });
+
+  it.each([
+    ['20000', 20000],
+    ['1500', 1500],
+    [undefined, 20000],
+    ['soon', 20000],
+    ['-5', 20000],
+  ])('reads the setting %j as %d ms', (value, expected) => {
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', value);
+    expect(requestTimeoutMs()).toBe(expected);
+  });
+
+  it('ends a request that never answers once the timeout passes', async () => {
+    jest.useFakeTimers();
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', '20000');
+    const pending = sendRequest({ method: 'GET', url: peer.url('/hang'), headers: [] });
+    const outcome = pending.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    // wait for the peer to see the request, on the real clock of the server side
+    while (peer.received.length === 0) await jest.requireActual('node:timers/promises').setImmediate();
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('leaves a request that answers in time alone', async () => {
+    const answer = await sendRequest({
+      method: 'GET',
+      url: peer.url('/slow/50/x'),
+      headers: [],
+      timeoutMs: 2000,
+    });
+    expect(answer.status).toBe(200);
   });
 });

@@ -31,11 +31,22 @@ describe('success tests', () => {
   });
 
   it.each([
-    [{ message: '' }, true],
-    [{ message: null, data: [1] }, true],
-    [{ success: true, data: [] }, false],
-  ])('reads message as success: %j -> %s', (answer, passed) => {
-    expect(messageMeansSuccess(answer as never).success).toBe(passed);
+    [{ message: '' }, 200, true],
+    [{ message: null, data: [1] }, 200, true],
+    [{ success: true, message: 'OK', data: [] }, 200, true],
+    [{ success: true, data: [] }, 200, false],
+    [{ success: false, message: 'Unauthenticated.', status_code: 401 }, 401, false],
+    [{ message: 'Unauthenticated.' }, 401, false],
+    [{ success: false, message: 'Not found.' }, 200, false],
+    [{ message: 'Server Error' }, 500, false],
+  ])('reads message as success unless refused: %j (HTTP %d) -> %s', (answer, status, passed) => {
+    expect(messageMeansSuccess(answer as never, status).success).toBe(passed);
+  });
+
+  it('keeps the message of a refusal for the screen', () => {
+    expect(messageMeansSuccess({ success: false, message: 'No.', status_code: 404 }, 404)).toEqual(
+      { success: false, message: 'No.', status_code: 404 },
+    );
   });
 
   it('reads a message as failure, keeping it when asked', () => {

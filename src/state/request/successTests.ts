@@ -1,6 +1,6 @@
 import type { ApiAnswer, ServiceResult } from './types';
 
-// The seven ways service functions judge an answer. Each function names one of them.
+// The ways service functions judge an answer. Each function names one of them.
 
 /** No test: the parsed answer is the result. */
 export const asItCame = <T>(answer: T): T => answer;
@@ -25,8 +25,22 @@ export function successNormalised<T = unknown>(answer: ApiAnswer<T>): ServiceRes
   return { success: false };
 }
 
-/** Any `message` field, whatever its value, counts as success. */
-export function messageMeansSuccess<T = unknown>(answer: ApiAnswer<T>): ServiceResult<T> {
+/** A refusal whatever else it carries: an HTTP error status, or `success: false`. */
+export const isRefusal = (answer: unknown, status = 200): boolean =>
+  status >= 400 ||
+  (answer !== null && typeof answer === 'object' && (answer as ApiAnswer).success === false);
+
+/**
+ * A `message` field counts as success, unless the answer is a refusal (HTTP status of 400 or
+ * more, or `success: false`): refusals carry a message too.
+ */
+export function messageMeansSuccess<T = unknown>(
+  answer: ApiAnswer<T>,
+  status = 200,
+): ServiceResult<T> {
+  if (isRefusal(answer, status)) {
+    return { success: false, message: answer?.message, status_code: answer?.status_code ?? status };
+  }
   if (answer !== null && typeof answer === 'object' && 'message' in answer) {
     return {
       success: true,

@@ -3,18 +3,29 @@ import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { startRecordingServer } from '../../../test/recordingServer';
-import { requestJson } from './http';
+import { NoSessionError, requestJson } from './http';
 import { successRequired } from './successTests';
-import { createWatchers, type AnyRecordAction, type RequestKind } from './watchers';
+import {
+  createWatchers,
+  REQUEST_SUPERSEDED,
+  SUPERSEDED,
+  type AnyRecordAction,
+  type RequestKind,
+} from './watchers';
 
 const peer = startRecordingServer();
 
-type Seen = { type: string; url?: string; error?: unknown };
+type Seen = { type: string; url?: string; error?: unknown; failure?: unknown; request?: unknown };
 
 // A store that records every outcome, driven by the real watcher factory.
 function storeWith(kinds: Record<string, RequestKind<never>>) {
   const outcomes: Seen[] = [];
   const reducer: Reducer<Seen[], AnyRecordAction> = (state = [], action) => {
+    if (action.type === REQUEST_SUPERSEDED) {
+      const { failure, request, error } = action;
+      outcomes.push({ type: action.type, failure, request, error });
+      return [...outcomes];
+    }
     if (/_(SUCCESS|FAILURE)$/.test(action.type)) {
       const result = action.result as { data?: { url?: string } } | undefined;
       outcomes.push({ type: action.type, url: result?.data?.url, error: action.error });
@@ -46,11 +57,40 @@ const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 describe('request workers', () => {
   it('keeps only the newest request of one kind, even when the older answer arrives last', async () => {
     const { store, outcomes } = storeWith({ watchA: kind('A') });
-    store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/150/first' });
+    store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/150/first', token: 'secret-1' });
     store.dispatch({ type: '@T_A_PROGRESS', path: '/second' });
     await settle(300);
     expect(peer.received.map((r) => r.url)).toEqual(['/slow/150/first', '/second']);
-    expect(outcomes).toEqual([{ type: '@T_A_SUCCESS', url: '/second', error: null }]);
+    // The older request still ends, under its own type, tagged without its token.
+    expect(outcomes).toEqual([
+      {
+        type: REQUEST_SUPERSEDED,
+        failure: '@T_A_FAILURE',
+        error: SUPERSEDED,
+        request: { type: '@T_A_PROGRESS', path: '/slow/150/first' },
+      },
+      { type: '@T_A_SUCCESS', url: '/second', error: null },
+    ]);
+  });
+
+  it("ends a cancelled request in the kind's own superseded action when it names one", async () => {
+    const { store, outcomes } = storeWith({
+      watchA: {
+        ...kind('A'),
+        supersededAction: (a: AnyRecordAction) => ({
+          type: '@T_A_FAILURE',
+          error: SUPERSEDED,
+          path: a.path,
+        }),
+      },
+    });
+    store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/100/old' });
+    store.dispatch({ type: '@T_A_PROGRESS', path: '/new' });
+    await settle(200);
+    expect(outcomes.map((o) => [o.type, o.url ?? o.error])).toEqual([
+      ['@T_A_FAILURE', SUPERSEDED],
+      ['@T_A_SUCCESS', '/new'],
+    ]);
   });
 
   it('lets requests of different kinds both land, in answer order', async () => {
@@ -77,10 +117,24 @@ describe('request workers', () => {
     expect(outcomes[0].error).toBeDefined();
   });
 
+  it('ends a request that needs a session and has none in its failure action, unsent', async () => {
+    const { store, outcomes } = storeWith({
+      watchS: {
+        ...kind('S'),
+        call: () =>
+          requestJson({ method: 'GET', url: peer.url('/s'), headers: ['Authorization'], token: null }),
+      },
+    });
+    store.dispatch({ type: '@T_S_PROGRESS' });
+    await settle(20);
+    expect(outcomes).toEqual([{ type: '@T_S_FAILURE', error: new NoSessionError() }]);
+    expect(peer.received).toEqual([]);
+  });
+
   it('dispatches nothing back for a fire-and-forget kind, even when it fails', async () => {
     const { store, outcomes } = storeWith({ watchF: { ...kind('F'), fireAndForget: true } });
+    store.dispatch({ type: '@T_F_PROGRESS', path: '/slow/50/cancelled' });
     store.dispatch({ type: '@T_F_PROGRESS', path: '/drop' });
-    store.dispatch({ type: '@T_F_PROGRESS', path: '/ok' });
     await settle(100);
     expect(outcomes).toEqual([]);
   });

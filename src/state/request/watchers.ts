@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
 export type AnyRecordAction = Action<string> & Record<string, unknown>;
 
@@ -17,7 +17,38 @@ export type RequestKind<A extends AnyRecordAction = AnyRecordAction> = {
   failureAction?: (error: unknown, action: A) => AnyRecordAction;
   /** Dispatches nothing back and swallows every failure. */
   fireAndForget?: boolean;
+  /** The outcome of a request a newer one of its kind cancelled; `supersededOutcome` when absent. */
+  supersededAction?: (action: A) => AnyRecordAction;
 };
+
+/** The error of a request that a newer request of the same kind cancelled. */
+export const SUPERSEDED = 'superseded';
+
+/**
+ * The outcome of a cancelled request. It has a type of its own, so the slices' failure cases
+ * (which would clear the newer request's loading flag) never see it; `failure` names the kind
+ * and `request` is the cancelled progress action, without its credentials.
+ */
+export const REQUEST_SUPERSEDED = '@REQUEST_SUPERSEDED';
+
+const CREDENTIALS = new Set(['token', 'password', 'access_token', 'refresh_token', 'social_token']);
+
+/** The progress action as its sender can recognise it, with no credential in it. */
+export function requestTag(action: AnyRecordAction): AnyRecordAction {
+  return Object.fromEntries(
+    Object.entries(action).filter(([name]) => !CREDENTIALS.has(name)),
+  ) as AnyRecordAction;
+}
+
+export const supersededOutcome = (failure: string, action: AnyRecordAction): AnyRecordAction => ({
+  type: REQUEST_SUPERSEDED,
+  failure,
+  error: SUPERSEDED,
+  request: requestTag(action),
+});
+
+export const isSuperseded = (action: AnyRecordAction, failure?: string): boolean =>
+  action.type === REQUEST_SUPERSEDED && (failure === undefined || action.failure === failure);
 
 export const defaultSuccess = (type: string, result: unknown): AnyRecordAction => ({
   type,
@@ -34,27 +65,39 @@ export const defaultFailure = (type: string, error: unknown): AnyRecordAction =>
 
 export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
   return function* worker(action: A): Generator<unknown, void, unknown> {
+    let ended = false;
     try {
       const result = yield call(kind.call, action);
       if (kind.fireAndForget) return;
       const actions = kind.successActions
         ? kind.successActions(result, action)
         : [defaultSuccess(kind.success, result)];
+      ended = true;
       for (const next of actions) yield put(next);
     } catch (error) {
+      ended = true;
       if (kind.fireAndForget) return;
       yield put(
         kind.failureAction
           ? kind.failureAction(error, action)
           : defaultFailure(kind.failure, error),
       );
+    } finally {
+      // Cancelled by a newer request of its kind while waiting: it still ends, visibly.
+      if (!ended && !kind.fireAndForget && ((yield cancelled()) as boolean)) {
+        yield put(
+          kind.supersededAction
+            ? kind.supersededAction(action)
+            : supersededOutcome(kind.failure, action),
+        );
+      }
     }
   };
 }
 
 /**
  * A watcher that keeps only the newest request of its kind: a newer progress action cancels
- * the worker still waiting, whose answer is then ignored.
+ * the worker still waiting, whose answer is then ignored and which ends as superseded.
  */
 export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
   const worker = createWorker(kind);
