@@ -13,7 +13,6 @@ import {
 import { generalFeedback, postureDashboard, postureResult, setDeviceUid } from './myplanFeedback';
 import { changeFavourite, myPlan, setDailyGoal } from './myplanHome';
 
-
 const domain: DomainModule = {
   seed(db) {
     // user id -> what the plan endpoints remember of that user, made on first use

@@ -71,12 +71,20 @@ describe('request framing', () => {
     expect(wholeNumberId(id)).toBe(expected);
   });
 
-  it.each([[0], [-1], [1.5], ['1e3'], ['12abc'], ['0x10'], [''], [NaN], [null], ['9007199254740993']])(
-    'refuses %j as a whole-number id',
-    (id) => {
-      expect(() => wholeNumberId(id)).toThrow(UnsafeAddressError);
-    },
-  );
+  it.each([
+    [0],
+    [-1],
+    [1.5],
+    ['1e3'],
+    ['12abc'],
+    ['0x10'],
+    [''],
+    [NaN],
+    [null],
+    ['9007199254740993'],
+  ])('refuses %j as a whole-number id', (id) => {
+    expect(() => wholeNumberId(id)).toThrow(UnsafeAddressError);
+  });
 
   it.each<[string, HeaderName[]]>([
     ['token-only', ['Authorization']],
@@ -168,7 +176,8 @@ describe('the request timeout', () => {
       (error: unknown) => error,
     );
     // wait for the peer to see the request, on the real clock of the server side
-    while (peer.received.length === 0) await jest.requireActual('node:timers/promises').setImmediate();
+    while (peer.received.length === 0)
+      await jest.requireActual('node:timers/promises').setImmediate();
     await jest.advanceTimersByTimeAsync(19999);
     expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
     await jest.advanceTimersByTimeAsync(1);

@@ -44,9 +44,11 @@ describe('success tests', () => {
   });
 
   it('keeps the message of a refusal for the screen', () => {
-    expect(messageMeansSuccess({ success: false, message: 'No.', status_code: 404 }, 404)).toEqual(
-      { success: false, message: 'No.', status_code: 404 },
-    );
+    expect(messageMeansSuccess({ success: false, message: 'No.', status_code: 404 }, 404)).toEqual({
+      success: false,
+      message: 'No.',
+      status_code: 404,
+    });
   });
 
   it('reads a message as failure, keeping it when asked', () => {

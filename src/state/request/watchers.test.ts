@@ -122,7 +122,12 @@ describe('request workers', () => {
       watchS: {
         ...kind('S'),
         call: () =>
-          requestJson({ method: 'GET', url: peer.url('/s'), headers: ['Authorization'], token: null }),
+          requestJson({
+            method: 'GET',
+            url: peer.url('/s'),
+            headers: ['Authorization'],
+            token: null,
+          }),
       },
     });
     store.dispatch({ type: '@T_S_PROGRESS' });
