@@ -21,17 +21,19 @@ export function createRecordingStore() {
     yield all(Object.values(allWatchers).map((watcher) => fork(watcher)));
   });
 
-  /** Resolves with the first action of `type` dispatched from now on (or already seen). */
-  function waitFor(type: string, timeoutMs = 3000): Promise<AnyRecordAction> {
-    const seen = actions.find((a) => a.type === type);
+  /** Resolves with the first action of `type` (or of one of the types) dispatched or seen. */
+  function waitFor(type: string | string[], timeoutMs = 3000): Promise<AnyRecordAction> {
+    const types = Array.isArray(type) ? type : [type];
+    const matches = (a: AnyRecordAction) => types.includes(a.type);
+    const seen = actions.find(matches);
     if (seen) return Promise.resolve(seen);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         unsubscribe();
-        reject(new Error(`no ${type} within ${timeoutMs} ms`));
+        reject(new Error(`no ${types.join(' or ')} within ${timeoutMs} ms`));
       }, timeoutMs);
       const unsubscribe = store.subscribe(() => {
-        const found = actions.find((a) => a.type === type);
+        const found = actions.find(matches);
         if (!found) return;
         clearTimeout(timer);
         unsubscribe();

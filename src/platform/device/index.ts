@@ -3,14 +3,17 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
+import { deviceIdOrInstallId } from './installId';
 import { isDynamicIslandModel } from './models';
 import type { DeviceFacts } from './types';
 
 export const deviceFacts: DeviceFacts = {
-  async getUniqueId() {
-    if (Device.osName === 'Android') return Application.getAndroidId();
-    return (await Application.getIosIdForVendorAsync()) ?? 'unknown-device';
-  },
+  getUniqueId: () =>
+    deviceIdOrInstallId(async () =>
+      Device.osName === 'Android'
+        ? Application.getAndroidId()
+        : Application.getIosIdForVendorAsync(),
+    ),
   appVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   locale: () => Localization.getLocales()[0]?.languageTag ?? 'en',

@@ -6,6 +6,7 @@ type Handler = (link: DynamicLink) => void;
 
 let initial: DynamicLink | null = null;
 let failure: Error | null = null;
+let forgotten = 0;
 const handlers = new Set<Handler>();
 
 export const dynamicLinks: DynamicLinkService = {
@@ -20,6 +21,9 @@ export const dynamicLinks: DynamicLinkService = {
     return () => {
       handlers.delete(entry);
     };
+  },
+  forgetInitialLink() {
+    forgotten += 1;
   },
 };
 
@@ -36,7 +40,10 @@ export const dynamicLinksFake = {
     for (const handler of [...handlers]) handler({ url });
   },
   subscriberCount: (): number => handlers.size,
+  /** How often the app took the opening link out of the address. */
+  forgetCount: (): number => forgotten,
   reset(): void {
+    forgotten = 0;
     initial = null;
     failure = null;
     handlers.clear();

@@ -14,4 +14,6 @@ export const dynamicLinks: DynamicLinkService = {
     const subscription = Linking.addEventListener('url', ({ url }) => handler({ url }));
     return () => subscription.remove();
   },
+  // A phone shows no address that keeps the link.
+  forgetInitialLink() {},
 };

@@ -13,4 +13,16 @@ export const dynamicLinks: DynamicLinkService = {
   onLink() {
     return () => undefined;
   },
+  // The payload may carry a token: it leaves the address bar and the history entry.
+  forgetInitialLink() {
+    if (typeof window === 'undefined') return;
+    try {
+      const address = new URL(window.location.href);
+      if (!address.searchParams.has('data')) return;
+      address.searchParams.delete('data');
+      window.history.replaceState(window.history.state, '', address.toString());
+    } catch {
+      // an address that cannot be rewritten stays as it is
+    }
+  },
 };

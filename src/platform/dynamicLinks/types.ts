@@ -6,4 +6,6 @@ export type DynamicLinkService = {
   getInitialLink(): Promise<DynamicLink | null>;
   /** Links received while the app runs; gives back the function that ends the subscription. */
   onLink(handler: (link: DynamicLink) => void): () => void;
+  /** Takes the opening link's payload out of the page address, where there is one (the web). */
+  forgetInitialLink(): void;
 };

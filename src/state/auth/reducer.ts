@@ -70,6 +70,22 @@ const fetchPhase = (state: AuthState, action: AnyRecordAction): AuthState => ({
 
 const done = { isFetching: false, error: null } as const;
 
+/**
+ * The tokens an answer brings, or the ones in force when it brings none: a rejected sign-in
+ * or registration (often over the device account) must not leave the app without a session.
+ */
+function tokensOf(state: AuthState, tokens: unknown) {
+  const pair = isRecord(tokens) ? tokens : {};
+  if (typeof pair.access_token !== 'string' || pair.access_token === '') {
+    return { access_token: state.access_token, refresh_token: state.refresh_token };
+  }
+  return {
+    access_token: pair.access_token,
+    refresh_token:
+      typeof pair.refresh_token === 'string' ? pair.refresh_token : state.refresh_token,
+  };
+}
+
 function socialSuccess(state: AuthState, answer: SocialLoginAnswer, keepSurname: boolean) {
   const user = answer.user
     ? {
@@ -83,8 +99,7 @@ function socialSuccess(state: AuthState, answer: SocialLoginAnswer, keepSurname:
     ...done,
     user,
     isNewUser: answer.isNewUser,
-    access_token: answer.login?.access_token,
-    refresh_token: answer.login?.refresh_token,
+    ...tokensOf(state, answer.login),
   };
 }
 
@@ -97,14 +112,12 @@ function loginSuccess(state: AuthState, answer: LoginAnswer): AuthState {
 }
 
 function registerSuccess(state: AuthState, answer: RegisterAnswer): AuthState {
-  const tokens = answer?.tokens;
   return {
     ...state,
     ...done,
     result: answer,
     isNewUser: answer?.isNewUser,
-    access_token: tokens ? tokens.access_token : null,
-    refresh_token: tokens ? tokens.refresh_token : null,
+    ...tokensOf(state, answer?.tokens),
   };
 }
 

@@ -3,6 +3,8 @@ import { createRecordingStore } from '../../../test/recordingStore';
 import { deviceFake } from '../../platform/device/fake';
 import { setAppPlatformForTests } from '../../platform/os';
 import { secureStoreFake } from '../../platform/secureStore/fake';
+import { AppConstants } from '../../config/AppConstants';
+import { storeData } from '../../modules/common/utils/storage';
 import {
   forgetPasswordProgressing,
   getAppManagement,
@@ -161,17 +163,53 @@ describe('registration', () => {
     expect(auth.isNewUser).toBe(true);
     expect(secureStoreFake.dump().access_token).toBe(auth.access_token);
   });
+});
 
-  it('a rejected registration nulls the slice tokens and stores nothing', async () => {
+describe('a rejected sign-in or registration keeps the session in force', () => {
+  const signUp = { ...emptySignUpForm, name: 'Ada', password: 'engine-1843', language: 'en' };
+  const loginOnly = { login: { token_type: 'Bearer' }, success: true, message: 'Signed in.' };
+  it.each([
+    ['facebook, refused', loginFacebookCallProgressing('invalid-1', 'en', 'd1'), undefined],
+    ['google, refused', loginGoogleCallProgressing('invalid-1', 'en', 'd1'), undefined],
+    ['apple, refused', loginAppleCallProgressing('invalid-1', null, 'Ada', 'en', 'd1'), undefined],
+    ['google, a login without tokens', loginGoogleCallProgressing('g-1', 'en', 'd1'), loginOnly],
+    [
+      'registration, e-mail taken',
+      registerProgressing({ ...signUp, email: 'elif@tendaro.local' }, 'd1'),
+      undefined,
+    ],
+    [
+      'registration, no tokens in the answer',
+      registerProgressing({ ...signUp, email: 'new@example.org' }, 'd1'),
+      { success: true, message: 'Registered.', tokens: null },
+    ],
+  ])('%s', async (_name, action, answer) => {
+    if (answer) {
+      const route =
+        action.type === T.USER_REGISTER_PROGRESS ? 'POST auth/register' : 'POST auth/gauth_vq';
+      patch({ cannedReplies: { [route]: { status: 200, body: answer } } });
+    }
+    await storeData(AppConstants.access_token, 'device-token');
+    await storeData(AppConstants.refresh_token, 'device-refresh');
     const t = createRecordingStore();
     t.store.dispatch(updateAuthCustomState('access_token', 'device-token'));
-    t.store.dispatch(registerProgressing({ ...form, email: 'elif@tendaro.local' }, 'd'));
-    await t.waitFor(T.USER_REGISTER_SUCCESS);
+    t.store.dispatch(updateAuthCustomState('refresh_token', 'device-refresh'));
+    t.store.dispatch(action);
+    const outcome = await t.waitFor([
+      action.type.replace('_PROGRESS', '_SUCCESS'),
+      action.type.replace('_PROGRESS', '_FAILURE'),
+    ]);
 
     const auth = t.state().auth;
-    expect(auth.result).toMatchObject({ errors: { email: 'The email has already been taken.' } });
-    expect([auth.access_token, auth.refresh_token]).toEqual([null, null]);
-    expect(secureStoreFake.dump()).toEqual({});
+    expect([auth.access_token, auth.refresh_token]).toEqual(['device-token', 'device-refresh']);
+    expect(secureStoreFake.dump()).toEqual({
+      access_token: 'device-token',
+      refresh_token: 'device-refresh',
+    });
+    expect(auth.isFetching).toBe(false);
+    // Each request still reports its own outcome for the screen to show.
+    if (outcome.type.endsWith('_FAILURE')) expect(auth.error).toBe(outcome.error);
+    else expect(auth.result).toEqual(outcome.result);
   });
 });
 

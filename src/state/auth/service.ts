@@ -50,7 +50,11 @@ async function callSocialLogin(
   if (login === null || typeof login !== 'object') {
     throw new Error('social sign-in answer without login');
   }
-  if (login.access_token != null) await storeTokens(login);
+  // A sign-in that brings no token is a failure: the session in force stays.
+  if (typeof login.access_token !== 'string' || login.access_token === '') {
+    throw new Error('social sign-in answer without token');
+  }
+  await storeTokens(login);
   return answer;
 }
 

@@ -6,12 +6,13 @@ import { UPDATE_USER_STATE } from './actionTypes';
 
 const QUIZ_KEY = 'quizData';
 
-/**
- * Copies one sign-up field into the stored quiz answers, when there are any. The password
- * never reaches the phone's storage.
- */
+// The questionnaire record holds answers only: credentials and the e-mail (which lives in the
+// profile) never reach it.
+const NOT_COPIED = new Set(['email', 'password', 'password_confirmation']);
+
+/** Copies one sign-up field into the stored quiz answers, when there are any. */
 export async function copyIntoQuizAnswers(key: string, value: unknown): Promise<void> {
-  if (key === 'password') return;
+  if (NOT_COPIED.has(key)) return;
   const raw = await retrieveData(QUIZ_KEY);
   if (raw === undefined) return;
   let record: unknown;

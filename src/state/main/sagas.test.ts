@@ -82,22 +82,27 @@ describe('reports sent without waiting for an answer', () => {
 });
 
 describe('the sign-up sheet record', () => {
-  it('adds the e-mail to the stored quiz answers and never stores the password', async () => {
+  it('copies answers into the stored quiz record, but never the e-mail or the password', async () => {
     await storeData('quizData', JSON.stringify({ aim: '0', pain: ['2'], birthday: 34 }));
     const t = createRecordingStore();
     t.store.dispatch(updateUserState('email', 'ada@example.org'));
     t.store.dispatch(updateUserState('password', 'secret-pass-9'));
+    t.store.dispatch(updateUserState('password_confirmation', 'secret-pass-9'));
+    t.store.dispatch(updateUserState('name', 'Ada'));
     await settle(20);
 
-    expect(t.state().main.user).toEqual({ email: 'ada@example.org', password: 'secret-pass-9' });
+    expect(t.state().main.user).toMatchObject({
+      email: 'ada@example.org',
+      password: 'secret-pass-9',
+    });
     const stored = keyValueFake.dump();
     expect(JSON.parse(stored['@AuthStore:quizData'])).toEqual({
       aim: '0',
       pain: ['2'],
       birthday: 34,
-      email: 'ada@example.org',
+      name: 'Ada',
     });
-    expect(JSON.stringify(stored)).not.toContain('secret-pass-9');
+    expect(JSON.stringify(stored)).not.toMatch(/secret-pass-9|ada@example/);
   });
 
   it.each([

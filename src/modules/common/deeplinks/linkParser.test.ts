@@ -79,9 +79,23 @@ describe('linkParser', () => {
     expect(linkParser(linkWith(payload))).toEqual({});
   });
 
-  it('keeps an "&" sent as %26 as it came', () => {
-    const url = linkWith({ deeplinkType: 'program-code', code: 'A&B' }).url.replace('A&B', 'A%26B');
-    expect(linkParser({ url })).toEqual({ type: 'program-code', code: 'A%26B' });
+  const code = (value: string) => ({ deeplinkType: 'program-code', code: value });
+  it.each([
+    ['encodeURIComponent', (d: string) => encodeURIComponent(d), 'A&B=C? 50% #1/ü'],
+    ['encodeURIComponent, web-to-app', (d: string) => encodeURIComponent(d), 'tok.a/b+c=='],
+    ['encodeURI', (d: string) => encodeURI(d), 'DOC 42/ü'],
+    ['nothing', (d: string) => d, 'DOC42'],
+    ['nothing, with a "%" of its own', (d: string) => d, '50%'],
+    ['nothing, with an "=" inside', (d: string) => d, 'a=b'],
+  ])('reads a link built with %s', (_name, encode, value) => {
+    const url = `${BASE}?source=push&data=${encode(JSON.stringify(code(value)))}`;
+    expect(linkParser({ url })).toEqual({ type: 'program-code', code: value });
+  });
+
+  it('reads an encodeURIComponent-built web-to-app link whole', () => {
+    const payload = { deeplinkType: 'web-to-app-redirect', access_token: 'a.b/c+d==', x: '&' };
+    const url = `${BASE}?data=${encodeURIComponent(JSON.stringify(payload))}#top`;
+    expect(linkParser({ url })).toEqual({ type: 'web-to-app-redirect', data: payload });
   });
 
   it('lets a later data parameter replace an earlier one', () => {

@@ -2,27 +2,37 @@ import { i18n } from '../../../i18n';
 import type { DynamicLink } from '../../../platform/dynamicLinks';
 import { deeplinkTypes, type DeepLinkPayload, type ParsedDeepLink } from './deeplinkTypes';
 
-/**
- * Query pairs of an already decoded link. Values are taken between the first and second "="
- * and are not decoded further, so a "%26" sent for "&" stays as it came.
- */
+/** Query pairs of a link as it came; a value is everything after its first "=". */
 function queryPairs(text: string): Map<string, string | undefined> {
   const pairs = new Map<string, string | undefined>();
   const question = text.indexOf('?');
   // parameters only count after a "?": a link without one carries none
   if (question === -1) return pairs;
-  for (const pair of text.slice(question + 1).split('&')) {
-    const [name, value] = pair.split('=');
-    pairs.set(name, value);
+  const query = text.slice(question + 1).split('#')[0];
+  for (const pair of query.split('&')) {
+    const equals = pair.indexOf('=');
+    if (equals === -1) pairs.set(pair, undefined);
+    else pairs.set(pair.slice(0, equals), pair.slice(equals + 1));
   }
   return pairs;
 }
 
+/**
+ * One decoding reads links built with encodeURIComponent, encodeURI or none at all; a raw
+ * value that is not a valid escape sequence (a "%" of its own) is read as it came.
+ */
+function decodeValue(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 function readPayload(url: string): DeepLinkPayload {
-  // decodeURI leaves the escapes of reserved characters ("&", "=", …) encoded
-  const data = queryPairs(decodeURI(url)).get('data');
+  const data = queryPairs(url).get('data');
   if (data === undefined) throw new Error('the link has no data parameter');
-  const payload: unknown = JSON.parse(data);
+  const payload: unknown = JSON.parse(decodeValue(data));
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
     throw new Error('the data parameter is not a JSON object');
   }

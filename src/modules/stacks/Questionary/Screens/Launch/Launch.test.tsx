@@ -395,7 +395,18 @@ describe('web-to-app links', () => {
     ['ignores other link types', undefined, link({ deeplinkType: 'program-code', code: 'X' })],
     ['ignores a link without token', undefined, link({ deeplinkType: 'web-to-app-redirect' })],
     ['ignores an unreadable link', undefined, 'https://links.tendaro.test/open?data={oops'],
-  ])('%s', async (_case, token, url) => {
+    ...[
+      ['a number', 12345678],
+      ['a line break', 'link-token\nX-Other: 1'],
+      ['a blank', 'link token'],
+      ['a control character', 'link-token\u0000'],
+      ['too short a text', 'tok'],
+    ].map(([shape, value]) => [
+      `ignores a token that is ${shape}`,
+      undefined,
+      link({ deeplinkType: 'web-to-app-redirect', access_token: value }),
+    ]),
+  ] as [string, string | undefined, string][])('%s', async (_case, token, url) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (token) await storeData('access_token', token);
     const view = mountListening();
@@ -407,10 +418,11 @@ describe('web-to-app links', () => {
     expect(view.recording.state().auth.access_token).toBeNull();
   });
 
-  it('takes the link that opened the app', async () => {
+  it('takes the link that opened the app, and takes it out of the address', async () => {
     dynamicLinksFake.setInitialLink(webToApp);
     const view = mountListening();
     await waitFor(() => expect(view.route()?.name).toBe('MainTabNavigator'));
+    expect(dynamicLinksFake.forgetCount()).toBe(1);
   });
 
   it('does not listen in the first run, and stops listening on unmount', async () => {

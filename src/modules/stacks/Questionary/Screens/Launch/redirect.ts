@@ -10,6 +10,7 @@ import { updateAuthCustomState } from '../../../../../state/auth/actions';
 import type { AppManagementData } from '../../../../../state/auth/types';
 import { retrieveData, storeData } from '../../../../common/utils/storage';
 import { mergePairs } from './mergePairs';
+import { isTokenShaped } from './webToAppLink';
 
 export type RedirectState = 'undecided' | 'tabs' | 'picker';
 export type PickerVariant = 'turkish' | 'global';
@@ -42,7 +43,7 @@ export async function runRedirect(
   const { dispatch, analytics } = ctx;
   const webToApp = data?.web2app;
 
-  if (webToApp?.access_token) {
+  if (isTokenShaped(webToApp?.access_token)) {
     await keepToken(ctx, webToApp.access_token);
     dispatch(updateAuthCustomState('is_web2app', true));
     ctx.openTabs();

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { AppConstants } from '../../../../../config/AppConstants';
+import { dynamicLinks } from '../../../../../platform/dynamicLinks';
 import { updateAuthCustomState } from '../../../../../state/auth/actions';
 import { retrieveData, storeData } from '../../../../common/utils/storage';
 import { isSignedOutToken, type RedirectState } from './redirect';
@@ -13,12 +14,19 @@ export type LinkContext = {
 
 type ParsedLinkLike = { type?: unknown; data?: unknown } | null | undefined;
 
+/**
+ * A text shaped like an access token: printable characters with no blank or control
+ * character, of a token's length. Anything else from outside is not a token.
+ */
+export const isTokenShaped = (token: unknown): token is string =>
+  typeof token === 'string' && /^[\x21-\x7e]{8,4096}$/.test(token) && token !== 'null';
+
 /** The token a web-to-app link carries, or undefined for every other link. */
 export function webToAppToken(link: ParsedLinkLike): string | undefined {
   if (!link || link.type !== 'web-to-app-redirect') return undefined;
   const data = link.data as { access_token?: unknown } | null | undefined;
   const token = data?.access_token;
-  return typeof token === 'string' && token ? token : undefined;
+  return isTokenShaped(token) ? token : undefined;
 }
 
 /**
@@ -26,6 +34,8 @@ export function webToAppToken(link: ParsedLinkLike): string | undefined {
  * on a signed-out device but never replaces the session already stored.
  */
 export async function handleWebToAppLink(link: ParsedLinkLike, ctx: LinkContext): Promise<boolean> {
+  // Read once, whatever becomes of it: the token does not stay in the page address.
+  if (link?.type === 'web-to-app-redirect') dynamicLinks.forgetInitialLink();
   const token = webToAppToken(link);
   if (!token) return false;
   if (!isSignedOutToken(await retrieveData(AppConstants.access_token))) return false;
