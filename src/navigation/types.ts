@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BackgroundMusic, UserProgram } from '../state/main/types';
+import type { BackgroundMusic, MainCategory, UserProgram } from '../state/main/types';
 
 /** What every opener hands the exercise player. */
 export type VideoPlayerParams = {
@@ -22,6 +22,27 @@ export type VideoPlayerParams = {
   pageKey?: 'categoryDetail';
 };
 
+/**
+ * The section list's parameters: a snapshot of the section taken when its see-all link was
+ * pressed. The app's token is never one of them; the page reads it from the store.
+ */
+export type ViewAllParams = {
+  screenName: string;
+  /** the library's card size; chooses the category body */
+  cardType?: string;
+  /** a library category, or the home's joined programs */
+  data?: MainCategory | unknown[];
+  page?: string;
+  onPress?: (programId: number, preferredVoice?: number) => void;
+  my_plan_categories?: { success?: boolean; data?: Record<string, unknown> };
+  navigateToAnimation?: (animProgramId: unknown, parentId: unknown) => void;
+  savedNotifications?: unknown[];
+  dailyCalm?: unknown[];
+  navigateToBreathing?: (...args: unknown[]) => void;
+  setRecommendedSetCount?: (count: number) => void;
+  setRepetitionsInSet?: (count: number) => void;
+};
+
 /** Parameters of a screen that has not fixed its own yet; each screen narrows its entry. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -29,7 +50,7 @@ export type RefreshParams = { shouldRefresh?: boolean } | undefined;
 
 export type MyPlanStackParamList = {
   MyPlan: RefreshParams;
-  ViewAll: OpenParams;
+  ViewAll: ViewAllParams;
   ProgramNextScreen: OpenParams;
   MainQuestionaryScreen: OpenParams;
   LoadingScreen: OpenParams;
@@ -69,7 +90,7 @@ export type ExerciseStackParamList = {
   MyProgramDetailScreen: OpenParams;
   ExerciseConfig: OpenParams;
   BreathExercises: OpenParams;
-  ViewAll: OpenParams;
+  ViewAll: ViewAllParams;
   FavoriteRecommendations: OpenParams;
   VideoPlayer: VideoPlayerParams;
   EnrollProgramScreen: OpenParams;

@@ -4,8 +4,9 @@
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
 import { placeholder } from '../placeholders';
 
-export const Excersices = placeholder('Excersices');
-export const CategoryItem = placeholder('CategoryItem');
+export { Excersices } from '../../modules/stacks/Main/screens/Excersices/Excersices';
+export { CategoryItemRoute as CategoryItem } from '../../modules/stacks/Main/components/CategoryItem/CategoryItemRoute';
+
 export const ViewAll = placeholder('ViewAll');
 export const ProgramNextScreen = placeholder('ProgramNextScreen');
 export const PublicProgramDetailScreen = placeholder('PublicProgramDetailScreen');

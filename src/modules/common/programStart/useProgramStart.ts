@@ -20,6 +20,8 @@ export type ProgramStartOptions = {
   resetOnUnmount?: boolean;
   /** Runs after a refused or lost request, once the busy state has cleared. */
   onFailure?: () => void;
+  /** A start while this opener's request runs asks for the new program instead (card lists). */
+  replaceRunning?: boolean;
   /** Shows the general error alert on failure; true unless told. */
   alertOnFailure?: boolean;
 };
@@ -47,7 +49,7 @@ export function useProgramStart(options: ProgramStartOptions): ProgramStart {
   const pending = useRef(false);
 
   const start = (programId: number | string) => {
-    if (busy || pending.current) return;
+    if ((busy || pending.current) && !options.replaceRunning) return;
     pending.current = true;
     setBusy(true);
     dispatch(getUserProgramFromIdProgress(token, programId, requester));
