@@ -107,7 +107,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
 
   useEffect(() => {
     // The home asks for the profile; a tab reached before that answer must not wait forever.
-    if (profile?.success !== true) dispatch(profileCallProgressing(token));
+    if (profile?.success !== true) dispatch(profileCallProgressing(token ?? null));
     eventAnalytics.logScreenView({
       screen_class: 'ExercisesScreen',
       screen_name: 'exercises_screen',
