@@ -51,6 +51,11 @@ export type DevBackendOptions = {
 const API_PREFIX = '/api/v2/';
 const MEDIA_DIR = join(__dirname, 'media');
 const PAGES_DIR = join(__dirname, 'pages');
+/** The legal pages the sign-up screen links to, at the root of the host. */
+const LEGAL_PAGES: Record<string, string> = {
+  '/gizlilik-sozlesmesi': 'privacy.html',
+  '/kullanim-haklari-sozlesmesi': 'terms.html',
+};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -221,6 +226,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         if (file && serveFile(res, file)) return;
         return sendReply(res, fail(404, 'Not found.'));
       }
+      const legalPage = LEGAL_PAGES[address.pathname];
+      if (legalPage && serveFile(res, join(PAGES_DIR, legalPage))) return;
       if (address.pathname.startsWith('/pages/')) {
         const file = safeJoin(PAGES_DIR, address.pathname.slice('/pages/'.length));
         if (file && serveFile(res, file)) return;

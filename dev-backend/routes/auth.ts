@@ -86,8 +86,11 @@ function register(ctx: Context): Reply {
   else if (ctx.db.users.some((u) => u.email === email)) {
     errors.email = 'The email has already been taken.';
   }
-  if (text(b.password).length < 6) errors.password = 'The password must be at least 6 characters.';
-  else if (b.password !== b.password_confirmation) {
+  // A password is optional at sign-up (the profile sets one later); a given one must hold.
+  const password = text(b.password);
+  if (password && password.length < 6) {
+    errors.password = 'The password must be at least 6 characters.';
+  } else if (password && b.password !== b.password_confirmation) {
     errors.password = 'The password confirmation does not match.';
   }
   if (Object.keys(errors).length) {

@@ -11,6 +11,8 @@ const env = {
   APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
   ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  /** how the local Google, Apple and Facebook stand-ins answer (web and local builds) */
+  SOCIAL_SIGN_IN_STAND_IN: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_STAND_IN,
   IOS_STORE_ID: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   PRIVACY_URL_DE: process.env.EXPO_PUBLIC_PRIVACY_URL_DE,

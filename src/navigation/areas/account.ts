@@ -4,9 +4,9 @@
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
 import { placeholder } from '../placeholders';
 
-export const SignUp = placeholder('SignUp');
-export const SignIn = placeholder('SignIn');
-export const ForgotPassword = placeholder('ForgotPassword');
+export { SignUp } from '../../modules/stacks/auth/screens/SignUp/SignUp';
+export { SignIn } from '../../modules/stacks/auth/screens/SignIn/SignIn';
+export { ForgotPassword } from '../../modules/stacks/auth/screens/ForgotPassword/ForgotPassword';
 export const Profile = placeholder('Profile');
 export const Settings = placeholder('Settings');
 export const ProfileEdit = placeholder('ProfileEdit');

@@ -1,4 +1,5 @@
 import { googleSignInErrorCodes, type GoogleSignInClient, type GoogleSignInConfig } from './types';
+import type { StandInOutcome } from '../socialStandIn';
 
 export type GoogleSignInCall =
   | { kind: 'configure'; config: GoogleSignInConfig }
@@ -11,9 +12,24 @@ export function signInError(code: string, message: string): Error & { code: stri
   return Object.assign(new Error(message), { code });
 }
 
-/** Without the vendor module there is no Google account to sign in with; calls are recorded. */
-export function createLocalGoogleSignIn(): GoogleSignInClient & { calls: GoogleSignInCall[] } {
+const FAILURE_CODES: Record<Exclude<StandInOutcome, 'success'>, string> = {
+  cancelled: googleSignInErrorCodes.cancelled,
+  inProgress: googleSignInErrorCodes.inProgress,
+  unavailable: googleSignInErrorCodes.servicesMissing,
+};
+
+/**
+ * Without the vendor module a scripted account stands in: `success` signs in as one local
+ * identity (the local backend accepts its token), the other outcomes throw the vendor's codes.
+ */
+export function createLocalGoogleSignIn(
+  outcome: () => StandInOutcome,
+): GoogleSignInClient & { calls: GoogleSignInCall[] } {
   const calls: GoogleSignInCall[] = [];
+  const failure = () => {
+    const now = outcome();
+    return now === 'success' ? null : FAILURE_CODES[now];
+  };
   return {
     calls,
     configure: (config) => {
@@ -21,15 +37,21 @@ export function createLocalGoogleSignIn(): GoogleSignInClient & { calls: GoogleS
     },
     async hasPlayServices(options) {
       calls.push({ kind: 'hasPlayServices', options });
-      return false;
+      if (outcome() === 'unavailable') {
+        throw signInError(googleSignInErrorCodes.servicesMissing, 'Play services are missing');
+      }
+      return true;
     },
     async signIn() {
       calls.push({ kind: 'signIn' });
-      throw signInError(googleSignInErrorCodes.servicesMissing, 'Google sign-in is not available');
+      const code = failure();
+      if (code) throw signInError(code, 'Google sign-in did not finish');
     },
     async getTokens() {
       calls.push({ kind: 'getTokens' });
-      throw signInError(googleSignInErrorCodes.servicesMissing, 'Google sign-in is not available');
+      const code = failure();
+      if (code) throw signInError(code, 'Google sign-in did not finish');
+      return { accessToken: 'local-google-account', idToken: null };
     },
     async signOut() {
       calls.push({ kind: 'signOut' });

@@ -23,7 +23,7 @@ export const loginAppleCallProgressing = (
   email: string | null | undefined,
   name: string | null | undefined,
   language: string,
-  device_uuid: string,
+  device_uuid?: string,
 ) => ({
   type: T.USER_LOGIN_APPLE_CALL_PROGRESS,
   token,
@@ -37,7 +37,7 @@ export const loginAppleCallProgressing = (
 export const loginGoogleCallProgressing = (
   token: string,
   language: string,
-  device_uuid: string,
+  device_uuid?: string,
 ) => ({ type: T.USER_LOGIN_GOOGLE_CALL_PROGRESS, token, language, device_uuid, ...started });
 
 export const registerProgressing = (user: RegisterRequest, device_uuid: string) => ({

@@ -23,6 +23,10 @@ export type AuthState = {
   forgotPasswordResult: PasswordResetAnswer;
   appManagementResult: AppManagementAnswer;
   is_web2app: boolean | null;
+  /** Count of the sign-in and sign-up requests sent so far (e-mail, social, register). */
+  tokenRequest: number;
+  /** The `tokenRequest` number of the last such request whose answer stored an access token. */
+  tokenStoredBy: number | null;
   [key: string]: unknown;
 };
 
@@ -56,6 +60,8 @@ export const authInitialState: AuthState = {
   forgotPasswordResult: { success: false },
   appManagementResult: { success: false },
   is_web2app: null,
+  tokenRequest: 0,
+  tokenStoredBy: null,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -84,6 +90,26 @@ function tokensOf(state: AuthState, tokens: unknown) {
     refresh_token:
       typeof pair.refresh_token === 'string' ? pair.refresh_token : state.refresh_token,
   };
+}
+
+const TOKEN_REQUESTS = new Set<string>([
+  T.USER_LOGIN_CALL_PROGRESS,
+  T.USER_LOGIN_FACEBOOK_CALL_PROGRESS,
+  T.USER_LOGIN_APPLE_CALL_PROGRESS,
+  T.USER_LOGIN_GOOGLE_CALL_PROGRESS,
+  T.USER_REGISTER_PROGRESS,
+]);
+
+/**
+ * Marks which request stored the token in force, so a form judges its own request: a stale
+ * token left by an earlier sign-in (or the device account's) never reads as success.
+ */
+function markTokenSource(before: AuthState, after: AuthState): AuthState {
+  const stored =
+    typeof after.access_token === 'string' &&
+    after.access_token !== '' &&
+    after.access_token !== before.access_token;
+  return stored ? { ...after, tokenStoredBy: after.tokenRequest } : after;
 }
 
 function socialSuccess(state: AuthState, answer: SocialLoginAnswer, keepSurname: boolean) {
@@ -137,8 +163,8 @@ export function authReducer(
   action: AnyRecordAction,
 ): AuthState {
   switch (action.type) {
-    case T.USER_LOGIN_CALL_PROGRESS:
     case T.USER_LOGIN_CALL_FAILURE:
+    case T.USER_LOGIN_CALL_PROGRESS:
     case T.USER_LOGIN_FACEBOOK_CALL_PROGRESS:
     case T.USER_LOGIN_FACEBOOK_CALL_FAILURE:
     case T.USER_LOGIN_APPLE_CALL_PROGRESS:
@@ -153,17 +179,22 @@ export function authReducer(
     case T.USER_LOGOUT_FAILURE:
     case T.SETTINGS_UPDATE_PROFILE_PROGRESS:
     case T.SETTINGS_UPDATE_PROFILE_FAILURE:
-      return fetchPhase(state, action);
+      return TOKEN_REQUESTS.has(action.type)
+        ? { ...fetchPhase(state, action), tokenRequest: state.tokenRequest + 1 }
+        : fetchPhase(state, action);
 
     case T.USER_LOGIN_CALL_SUCCESS:
-      return loginSuccess(state, action.result as LoginAnswer);
+      return markTokenSource(state, loginSuccess(state, action.result as LoginAnswer));
     case T.USER_LOGIN_FACEBOOK_CALL_SUCCESS:
     case T.USER_LOGIN_GOOGLE_CALL_SUCCESS:
-      return socialSuccess(state, action.result as SocialLoginAnswer, false);
+      return markTokenSource(
+        state,
+        socialSuccess(state, action.result as SocialLoginAnswer, false),
+      );
     case T.USER_LOGIN_APPLE_CALL_SUCCESS:
-      return socialSuccess(state, action.result as SocialLoginAnswer, true);
+      return markTokenSource(state, socialSuccess(state, action.result as SocialLoginAnswer, true));
     case T.USER_REGISTER_SUCCESS:
-      return registerSuccess(state, action.result as RegisterAnswer);
+      return markTokenSource(state, registerSuccess(state, action.result as RegisterAnswer));
     case T.USER_FORGET_PASSWORD_SUCCESS:
       return {
         ...state,

@@ -37,14 +37,15 @@ const kinds: Record<string, Kind> = {
         a.email as string | null | undefined,
         a.name ? s(a.name) : 'Daro',
         s(a.language),
-        s(a.device_uuid),
+        a.device_uuid as string | undefined,
       ),
   },
   watchCallGoogleLogin: {
     progress: T.USER_LOGIN_GOOGLE_CALL_PROGRESS,
     success: T.USER_LOGIN_GOOGLE_CALL_SUCCESS,
     failure: T.USER_LOGIN_GOOGLE_CALL_FAILURE,
-    call: (a) => loginService.callGoogleLogin(s(a.token), s(a.language), s(a.device_uuid)),
+    call: (a) =>
+      loginService.callGoogleLogin(s(a.token), s(a.language), a.device_uuid as string | undefined),
   },
   watchCallRegister: {
     progress: T.USER_REGISTER_PROGRESS,

@@ -88,7 +88,7 @@ export const loginService = {
     email: string | null | undefined,
     name: string | null | undefined,
     language: string,
-    device_uuid: string,
+    device_uuid?: string,
   ) {
     // Apple gives the e-mail only on the first sign-in; the query keeps its place regardless.
     return callSocialLogin(url.appleLogin, [
@@ -100,7 +100,7 @@ export const loginService = {
     ]);
   },
 
-  callGoogleLogin(token: string, language: string, device_uuid: string) {
+  callGoogleLogin(token: string, language: string, device_uuid?: string) {
     return callSocialLogin(url.googleLogin, [
       ['token', token],
       ['language', language],

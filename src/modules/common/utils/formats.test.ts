@@ -18,10 +18,12 @@ describe('validate', () => {
   it.each([
     ['ayse.yilmaz@example.com', true],
     ["o'brien+tag@mail.example.co.uk", true],
-    ['write to ayse@example.com today', true],
-    ['ayse@Example.com', false],
+    ['Jane@Gmail.com', true],
+    ['AYSE@EXAMPLE.COM', true],
+    ['write to ayse@example.com today', false],
+    ['a b@c.de x', false],
+    [' ayse@example.com', false],
     ['ayse@example', false],
-    ['AYSE@EXAMPLE.COM', false],
     ['ayse@-example.com', false],
     ['', false],
   ])('e-mail %j -> %s', (value, expected) => {

@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { eventAnalytics } from '../../../../config/RemoteConfig';
+import { i18n } from '../../../../i18n';
+import { isAndroid } from '../../../../platform/os';
+import {
+  loginAppleCallProgressing,
+  loginCallProgressing,
+  loginGoogleCallProgressing,
+  updateAuthCustomState,
+} from '../../../../state/auth/actions';
+import type { RootState } from '../../../../state/store';
+import { PrimaryButton } from '../../../common/components/PrimaryButton';
+import { AppColors } from '../../../common/theme/AppColors';
+import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
+import { width } from '../../../common/theme/ScreenMetrics';
+import { validate } from '../../../common/utils/validate';
+import { logBoth, logSignInShown, type AuthMethod } from '../flows/analytics';
+import { textOf } from '../flows/errorsText';
+import { appleCredential, googleAccessToken } from '../flows/socialFlows';
+import { useTokenRequest, type TokenOutcome } from '../flows/useOwnRequest';
+import { AuthField } from './AuthField';
+import { SignInDialog } from './SignInDialog';
+import { SocialButtonRow, type SocialProviderButton } from './SocialButtonRow';
+
+type Props = {
+  /** this form's own request stored a new token */
+  onSignedIn: (outcome: TokenOutcome, method: AuthMethod) => void;
+  onForgotPassword: () => void;
+  fieldWidth?: number;
+  /** masks the password only while it holds text, on both platforms (the profile sheet) */
+  maskOnlyWithText?: boolean;
+};
+
+/** E-mail and password, Google and Apple: the sign-in screen's form and the profile's sheet. */
+export function SignInForm({ onSignedIn, onForgotPassword, fieldWidth, maskOnlyWithText }: Props) {
+  const dispatch = useDispatch();
+  const isFetching = useSelector((state: RootState) => state.auth.isFetching);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [focus, setFocus] = useState<'email' | 'password' | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState<{ visible: boolean; text: string }>({
+    visible: false,
+    text: '',
+  });
+  const method = useRef<AuthMethod>('login');
+  const passwordRef = useRef<TextInput>(null);
+
+  const emailValid = validate(email, { isEmail: true });
+  const passwordValid = password.length >= 1;
+
+  // Shown, and shown again whenever a request starts or ends.
+  useEffect(() => {
+    logSignInShown();
+  }, [isFetching]);
+
+  const request = useTokenRequest((outcome) => {
+    setLoading(false);
+    if (outcome.stored) {
+      onSignedIn(outcome, method.current);
+      return;
+    }
+    const result = outcome.auth.result as Record<string, unknown>;
+    setDialog({ visible: true, text: outcome.failed ? '' : textOf(result?.error) });
+  });
+
+  const signIn = () => {
+    eventAnalytics.setUserId(email);
+    eventAnalytics.setUserProperty('login_method', 'login');
+    method.current = 'login';
+    setLoading(true);
+    request.send(loginCallProgressing(email, password, i18n.localeInForce()));
+  };
+
+  const social = async (provider: SocialProviderButton) => {
+    if (provider === 'google') {
+      eventAnalytics.setUserProperty('login_method', 'google');
+      method.current = 'google';
+      eventAnalytics.setUserId('google_login_not_with_id');
+      const token = await googleAccessToken(true);
+      if (token) request.send(loginGoogleCallProgressing(token, i18n.localeInForce()));
+    } else if (provider === 'apple') {
+      eventAnalytics.setUserProperty('login_method', 'apple');
+      method.current = 'apple';
+      eventAnalytics.setUserId('apple_login_not_with_id');
+      const apple = await appleCredential();
+      if (apple) {
+        request.send(
+          loginAppleCallProgressing(
+            apple.identityToken,
+            apple.email,
+            apple.name,
+            i18n.localeInForce(),
+          ),
+        );
+      }
+    }
+  };
+
+  const closeDialog = () => {
+    setDialog({ visible: false, text: '' });
+    dispatch(updateAuthCustomState('result', { success: false, error: null }));
+  };
+
+  const masked = hidden && (maskOnlyWithText || isAndroid() ? password.length > 0 : true);
+
+  return (
+    <View style={styles.column}>
+      <AuthField
+        testID="signin-email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={i18n.t('PLACEHOLDER_email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onFocus={() => setFocus('email')}
+        onBlur={() => setFocus(null)}
+        focused={focus === 'email'}
+        fieldWidth={fieldWidth}
+        maxLength={254}
+      />
+      <AuthField
+        ref={passwordRef}
+        testID="signin-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={i18n.t('PLACEHOLDER_password')}
+        secureTextEntry={masked}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onFocus={() => setFocus('password')}
+        onBlur={() => setFocus(null)}
+        focused={focus === 'password'}
+        fieldWidth={fieldWidth}
+        eye={{ hidden, onToggle: () => setHidden((h) => !h) }}
+      />
+      <View style={styles.button}>
+        <PrimaryButton
+          testID="signin-submit"
+          buttonText={i18n.t('BUTTON_signin')}
+          isActive={emailValid && passwordValid}
+          loading={loading}
+          onPress={signIn}
+          customButtonStyle={fieldWidth ? { width: fieldWidth } : undefined}
+        />
+      </View>
+      <Text style={styles.caption}>{i18n.t('BUTTON_socialsignin')}</Text>
+      <SocialButtonRow
+        providers={['google', 'apple']}
+        onPress={(p) => void social(p)}
+        rowWidth={fieldWidth}
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={onForgotPassword}
+        style={styles.forgot}
+        testID="signin-forgot"
+      >
+        <Text style={styles.forgotText}>{i18n.t('BUTTON_forgetPassword')}</Text>
+      </TouchableOpacity>
+      <SignInDialog visible={dialog.visible} description={dialog.text} onOk={closeDialog} />
+    </View>
+  );
+}
+
+/** Logs the end of a sign-in that this form's request completed. */
+export const logSignInDone = (method: AuthMethod) => logBoth('SignInDone', { method });
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  button: { marginTop: width * 0.07 },
+  caption: {
+    marginTop: width * 0.06,
+    marginBottom: width * 0.04,
+    fontFamily: fontFamily.Regular,
+    fontSize: fontSize.textMS,
+    color: AppColors.secondaryGray,
+  },
+  forgot: { marginTop: width * 0.06, padding: width * 0.02 },
+  forgotText: {
+    fontFamily: fontFamily.Medium,
+    fontSize: fontSize.textMS,
+    color: AppColors.blue,
+  },
+});

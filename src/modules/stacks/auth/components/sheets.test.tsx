@@ -1,0 +1,166 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend } from '../../../../../test/backend';
+import { createRecordingStore } from '../../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { eventAnalytics } from '../../../../config/RemoteConfig';
+import { alertFake } from '../../../../platform/alert/fake';
+import { googleSignInFake } from '../../../../platform/googleSignIn/fake';
+import { productAnalyticsFake } from '../../../../platform/productAnalytics/fake';
+import { updateAuthCustomState } from '../../../../state/auth/actions';
+import {
+  authSettled,
+  cannedReply,
+  deviceAccountToken,
+  isDisabled,
+  press,
+  type,
+  withDeviceToken,
+} from '../testing/authTestKit';
+import { LoginSheet } from './LoginSheet';
+import { SignUpSheet } from './SignUpSheet';
+
+const api = startTestBackend();
+
+function mountSignUp() {
+  const recording = createRecordingStore();
+  const onSignUp = jest.fn();
+  const goToLogin = jest.fn();
+  const view = renderWithProviders(<SignUpSheet onSignUp={onSignUp} goToLogin={goToLogin} />, {
+    store: recording.store,
+  });
+  const { token } = deviceAccountToken(api);
+  withDeviceToken(view.store, token);
+  return { ...view, onSignUp, goToLogin };
+}
+
+beforeEach(() => eventAnalytics.reset());
+
+describe('SignUpSheet', () => {
+  it.each([
+    ['12345', false],
+    ['123456', true],
+  ])('password %j -> SIGN UP enabled %s', async (password, enabled) => {
+    mountSignUp();
+    await type('sheet-email', 'guest@example.com');
+    await type('sheet-password', password);
+    expect(isDisabled('sheet-signup')).toBe(!enabled);
+  });
+
+  it('upgrades the device account and keeps no password in the store', async () => {
+    const { store, onSignUp } = mountSignUp();
+    await type('sheet-email', 'guest@example.com');
+    await type('sheet-password', 'secret-1');
+    await press('sheet-signup');
+    await waitFor(() => expect(onSignUp).toHaveBeenCalledTimes(1));
+    expect(api.lastRequest('user/profile')?.body).toEqual({
+      email: 'guest@example.com',
+      password: 'secret-1',
+      language: 'en',
+    });
+    expect(store.getState().auth.user.password).toBe('');
+    expect(productAnalyticsFake.events()).toContainEqual(['SignUpDone', { method: 'signup' }]);
+  });
+
+  it('waits for its own answer even when an earlier profile is in the store', async () => {
+    const { store, onSignUp } = mountSignUp();
+    store.dispatch(updateAuthCustomState('result', { patient: { id: 1 } }));
+    api.fault({ path: 'user/profile', kind: 'drop' });
+    await type('sheet-email', 'guest@example.com');
+    await type('sheet-password', 'secret-1');
+    await press('sheet-signup');
+    expect(onSignUp).not.toHaveBeenCalled();
+    await authSettled(store);
+    await act(async () => undefined);
+    expect(onSignUp).not.toHaveBeenCalled();
+    expect(alertFake.shown()).toMatchObject([{ title: 'Warning', message: '' }]);
+  });
+
+  it('shows the refusals as one run of text', async () => {
+    const { store, onSignUp } = mountSignUp();
+    await type('sheet-email', 'elif@tendaro.local');
+    await type('sheet-password', 'secret-1');
+    cannedReply(
+      api,
+      'POST user/profile',
+      {
+        success: false,
+        errors: { email: 'The email has already been taken.', password: ['Too weak', 'Too old'] },
+      },
+      422,
+    );
+    await press('sheet-signup');
+    await authSettled(store);
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    expect(alertFake.shown()[0].message).toBe('The email has already been taken.Too weak,Too old');
+    expect(onSignUp).not.toHaveBeenCalled();
+  });
+
+  it('offers the login form once per 408 link answer', async () => {
+    const { goToLogin } = mountSignUp();
+    const taken = { success: false, status_code: 408, errors: { social_token: 'linked' } };
+    cannedReply(api, 'POST associated-user', taken, 409);
+    await press('social-google');
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    expect(alertFake.shown()[0].title).toBe('You already signed up with this method');
+    alertFake.pressButton('Cancel');
+    await act(async () => undefined);
+    expect(alertFake.shown()).toHaveLength(0);
+
+    await press('social-google');
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    alertFake.pressButton('Go on with previous account');
+    expect(goToLogin).toHaveBeenCalledWith('login');
+  });
+
+  it('shows nothing for a link that succeeded or a Google flow that was cancelled', async () => {
+    const { store } = mountSignUp();
+    await press('social-google');
+    await waitFor(() => expect(store.getState().auth.result).toMatchObject({ success: true }));
+    googleSignInFake.failWith('SIGN_IN_CANCELLED');
+    await press('social-google');
+    await act(async () => undefined);
+    expect(alertFake.shown()).toHaveLength(0);
+  });
+});
+
+describe('LoginSheet', () => {
+  function mountLogin() {
+    const recording = createRecordingStore();
+    const onSignUp = jest.fn();
+    const view = renderWithProviders(<LoginSheet onSignUp={onSignUp} />, {
+      store: recording.store,
+      routes: ['ForgotPassword'],
+    });
+    withDeviceToken(view.store);
+    return { ...view, onSignUp, route: () => view.navigation.getCurrentRoute()?.name };
+  }
+
+  it('hands a new user back to the profile without the questionnaire', async () => {
+    const { onSignUp, route, store } = mountLogin();
+    await type('signin-email', 'daniel@tendaro.local');
+    await type('signin-password', 'Mobility-2024');
+    await press('signin-submit');
+    await waitFor(() => expect(onSignUp).toHaveBeenCalledTimes(1));
+    expect(route()).toBe('TestScreen');
+    expect(store.getState().auth.access_token).not.toBe('device-account-token');
+    expect(productAnalyticsFake.events()).toContainEqual(['SignInDone', { method: 'login' }]);
+  });
+
+  it('a lost request opens the dialog and never reports success, the device token notwithstanding', async () => {
+    api.fault({ path: 'auth/login', kind: 'drop' });
+    const { onSignUp, store } = mountLogin();
+    await type('signin-email', 'daniel@tendaro.local');
+    await type('signin-password', 'Mobility-2024');
+    await press('signin-submit');
+    await authSettled(store);
+    await waitFor(() => screen.getByTestId('signin-dialog'));
+    expect(onSignUp).not.toHaveBeenCalled();
+  });
+
+  it('opens the password reset over the profile', async () => {
+    const { route } = mountLogin();
+    await press('signin-forgot');
+    expect(route()).toBe('ForgotPassword');
+  });
+});

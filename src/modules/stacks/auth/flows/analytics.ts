@@ -1,0 +1,20 @@
+import { eventAnalytics } from '../../../../config/RemoteConfig';
+import { productAnalytics } from '../../../../platform/productAnalytics';
+
+export type AuthMethod = 'signup' | 'login' | 'facebook' | 'google' | 'apple';
+
+/** One event to both analytics clients. */
+export function logBoth(event: string, properties?: Record<string, unknown>): void {
+  try {
+    eventAnalytics.logEvent(event, properties);
+    productAnalytics.logEvent(event, properties);
+  } catch {
+    // analytics never stops a form
+  }
+}
+
+export function logSignInShown(): void {
+  eventAnalytics.setAnalyticsCollectionEnabled(true);
+  eventAnalytics.logScreenView({ screen_class: 'SignInScreen', screen_name: 'signin_screen' });
+  logBoth('SignInInit');
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { i18n } from '../../../../../i18n';
+import type { RootScreenProps } from '../../../../../navigation/types';
+import { showAlert } from '../../../../../platform/alert';
+import { forgetPasswordProgressing } from '../../../../../state/auth/actions';
+import type { RootState } from '../../../../../state/store';
+import { FormHeader } from '../../../../common/components/FormHeader';
+import { PrimaryButton } from '../../../../common/components/PrimaryButton';
+import { AppColors } from '../../../../common/theme/AppColors';
+import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
+import { width } from '../../../../common/theme/ScreenMetrics';
+import { validate } from '../../../../common/utils/validate';
+import { AuthField } from '../../components/AuthField';
+import { FormScreen } from '../../components/FormScreen';
+import { textOf } from '../../flows/errorsText';
+import { useAuthRequest } from '../../flows/useOwnRequest';
+
+const warn = (text?: string) =>
+  showAlert(i18n.t('GENERAL_warning'), text, [{ text: i18n.t('GENERAL_OK') }]);
+
+/** Asks the backend to mail a password-reset link to an address. */
+export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
+  const isFetching = useSelector((state: RootState) => state.auth.isFetching);
+  const [email, setEmail] = useState('');
+  const [focused, setFocused] = useState(true);
+
+  const reset = useAuthRequest(({ failed, auth }) => {
+    if (failed) return warn();
+    const answer: unknown = auth.forgotPasswordResult;
+    if (answer === null || typeof answer !== 'object') return warn(i18n.t('GENERAL_error'));
+    const record = answer as { success?: unknown; errors?: { email?: unknown } | null };
+    if (record.success === true) {
+      showAlert(
+        i18n.t('TEXT_FORGOTPASSWORD_SUCCESS_ALERT_TITLE'),
+        i18n.t('TEXT_FORGOTPASSWORD_ALERT_DESC'),
+        [{ text: i18n.t('GENERAL_OK'), onPress: () => navigation.goBack() }],
+      );
+      return;
+    }
+    if ('errors' in record && record.errors === null) return;
+    warn(textOf(record.errors?.email));
+  });
+
+  return (
+    <FormScreen testID="forgot-password-screen" spread>
+      <FormHeader text="TEXT_FORGOTPASSWORD" onPress={() => navigation.goBack()} />
+      <Text style={styles.info}>{i18n.t('TEXT_FORGOTPASSWORD_INFO')}</Text>
+      <AuthField
+        testID="forgot-email"
+        autoFocus
+        value={email}
+        onChangeText={setEmail}
+        placeholder={i18n.t('PLACEHOLDER_email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        focused={focused}
+        maxLength={254}
+      />
+      <View style={styles.button}>
+        <PrimaryButton
+          testID="forgot-submit"
+          buttonText={i18n.t('BUTTON_newPassword')}
+          isActive={validate(email, { isEmail: true })}
+          loading={isFetching}
+          onPress={() => reset.send(forgetPasswordProgressing(email, i18n.localeInForce()))}
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: {
+    width: width * 0.85,
+    marginTop: width * 0.08,
+    textAlign: 'center',
+    fontFamily: fontFamily.Regular,
+    fontSize: fontSize.textMX,
+    color: AppColors.secondaryGray,
+  },
+  button: { marginVertical: width * 0.08 },
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend } from '../../../../../../test/backend';
+import { createRecordingStore } from '../../../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import {
+  authSettled,
+  cannedReply,
+  isDisabled,
+  press,
+  type,
+  withDeviceToken,
+} from '../../testing/authTestKit';
+import { SignIn } from './SignIn';
+
+const api = startTestBackend();
+const ROUTES = ['ForgotPassword', 'MainQuestionaryScreen', 'MainTabNavigator'];
+
+function mount() {
+  const recording = createRecordingStore();
+  const view = renderWithProviders(SignIn, {
+    store: recording.store,
+    routeName: 'SignIn',
+    routes: ROUTES,
+  });
+  return { ...view, route: () => view.navigation.getCurrentRoute()?.name };
+}
+
+const events = (name: string) => productAnalyticsFake.events().filter(([n]) => n === name);
+
+async function signIn(email: string, password: string) {
+  await type('signin-email', email);
+  await type('signin-password', password);
+  await press('signin-submit');
+}
+
+beforeEach(() => eventAnalytics.reset());
+
+it.each([
+  ['elif@tendaro.local', 'x', true],
+  ['Elif@Tendaro.local', 'x', true],
+  ['elif@tendaro.local', '', false],
+  ['elif@', 'secret', false],
+])('e-mail %j and password %j -> SIGN IN enabled %s', async (email, password, enabled) => {
+  mount();
+  await type('signin-email', email);
+  await type('signin-password', password);
+  expect(isDisabled('signin-submit')).toBe(!enabled);
+});
+
+it('a wrong password opens the dialog; after OK the right one opens the tabs', async () => {
+  const { store, route } = mount();
+  withDeviceToken(store);
+  await signIn('elif@tendaro.local', 'wrong-password');
+  await waitFor(() => screen.getByText('The user credentials were incorrect.'));
+  expect(route()).toBe('SignIn');
+  expect(store.getState().auth.access_token).toBe('device-account-token');
+
+  await press('signin-dialog-ok');
+  expect(screen.queryByTestId('signin-dialog')).toBeNull();
+  expect(store.getState().auth.result).toEqual({ success: false, error: null });
+
+  await type('signin-password', 'Stretch-2024');
+  await press('signin-submit');
+  await waitFor(() => expect(route()).toBe('MainTabNavigator'));
+  expect(events('SignInDone')).toEqual([['SignInDone', { method: 'login' }]]);
+  // shown, request started, request ended; twice over for the two requests
+  expect(events('SignInInit')).toHaveLength(5);
+  expect(api.lastRequest('auth/login')?.body).toMatchObject({ language: 'en' });
+});
+
+it('a new user goes to the questionnaire once, without SignInDone', async () => {
+  const { store, route, navigation } = mount();
+  await signIn('daniel@tendaro.local', 'Mobility-2024');
+  await waitFor(() => expect(route()).toBe('MainQuestionaryScreen'));
+  expect(events('SignInDone')).toHaveLength(0);
+
+  act(() => navigation.goBack());
+  await press('signin-submit');
+  await authSettled(store);
+  await act(async () => undefined);
+  expect(route()).toBe('SignIn');
+});
+
+it('an answer with isNewUser null opens the tabs and logs SignInDone', async () => {
+  cannedReply(api, 'POST auth/login', {
+    success: true,
+    access_token: 'fresh',
+    refresh_token: 'r',
+    isNewUser: null,
+  });
+  const { route } = mount();
+  await signIn('someone@example.com', 'pw');
+  await waitFor(() => expect(route()).toBe('MainTabNavigator'));
+  expect(events('SignInDone')).toHaveLength(1);
+});
+
+it('a lost request with a stale token in the store opens an empty dialog and stays', async () => {
+  api.fault({ path: 'auth/login', kind: 'drop' });
+  const { store, route } = mount();
+  withDeviceToken(store, 'stale-token');
+  await signIn('elif@tendaro.local', 'Stretch-2024');
+  await authSettled(store);
+  await waitFor(() => screen.getByTestId('signin-dialog'));
+  expect(route()).toBe('SignIn');
+  expect(screen.getByTestId('signin-submit').props.accessibilityState.busy).toBe(false);
+});
+
+it('a Google sign-in sends no device id', async () => {
+  const { route } = mount();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('social-google'));
+  });
+  await waitFor(() => expect(route()).toBe('MainQuestionaryScreen'));
+  expect(api.lastRequest('auth/gauth_vq')?.query).not.toContain('device_uuid');
+});

@@ -1,0 +1,6 @@
+import { standInOutcome } from '../socialStandIn';
+import { createLocalAppleSignIn } from './local';
+
+export type { AppleCredential, AppleCredentialState, AppleSignInClient } from './types';
+
+export const appleSignIn = createLocalAppleSignIn(standInOutcome);
