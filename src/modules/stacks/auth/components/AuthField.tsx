@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { AppColors } from '../../../common/theme/AppColors';
 import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
@@ -60,7 +67,10 @@ const styles = StyleSheet.create({
   focused: { borderColor: AppColors.blue },
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
+    // the focused field shows its own border; the browser's outline would double it
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
     paddingHorizontal: width * 0.04,
     fontFamily: fontFamily.Regular,
     fontSize: fontSize.textMX,
