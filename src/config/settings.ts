@@ -25,6 +25,7 @@ const env = {
   SUPPORT_MAIL: process.env.EXPO_PUBLIC_SUPPORT_MAIL,
   REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  PELVANA_LINK: process.env.EXPO_PUBLIC_PELVANA_LINK,
 };
 
 export type SettingName = keyof typeof env;

@@ -1,10 +1,25 @@
-import type { PushDeviceState, PushService } from './types';
+import type {
+  ForegroundNotificationEvent,
+  PushDeviceState,
+  PushNotification,
+  PushService,
+} from './types';
 
-export type { PushDeviceState, PushService } from './types';
+export type {
+  ForegroundNotificationEvent,
+  PushDeviceState,
+  PushNotification,
+  PushService,
+} from './types';
 
 const defaults: PushDeviceState = { isSubscribed: false, userId: null };
 let state: PushDeviceState | null = { ...defaults };
 const appIds: string[] = [];
+const tags: Record<string, string> = {};
+let language: string | undefined;
+let opened: ((n: PushNotification) => void) | undefined;
+let foreground: ((e: ForegroundNotificationEvent) => void) | undefined;
+const localPress = new Set<(data: Record<string, unknown>) => void>();
 
 export const pushService: PushService = {
   initialize(appId) {
@@ -12,6 +27,22 @@ export const pushService: PushService = {
   },
   async getDeviceState() {
     return state ? { ...state } : null;
+  },
+  sendTag(name, value) {
+    tags[name] = value;
+  },
+  setLanguage(code) {
+    language = code;
+  },
+  setNotificationOpenedHandler(handler) {
+    opened = handler;
+  },
+  setForegroundHandler(handler) {
+    foreground = handler;
+  },
+  onLocalNotificationPress(handler) {
+    localPress.add(handler);
+    return () => localPress.delete(handler);
   },
 };
 
@@ -22,8 +53,35 @@ export const pushFake = {
   },
   /** The app ids it was started with, in order. */
   initializedWith: (): string[] => [...appIds],
+  tags: (): Record<string, string> => ({ ...tags }),
+  language: (): string | undefined => language,
+  /** Opens a notification as the user's tap would; false when no handler is set. */
+  open(notification: PushNotification): boolean {
+    opened?.(notification);
+    return Boolean(opened);
+  },
+  /** Delivers a notification in the foreground; tells what the handler completed it with. */
+  arrive(notification: PushNotification): { completed: boolean; shown?: PushNotification } {
+    const outcome: { completed: boolean; shown?: PushNotification } = { completed: false };
+    foreground?.({
+      notification,
+      complete(shown) {
+        outcome.completed = true;
+        outcome.shown = shown;
+      },
+    });
+    return outcome;
+  },
+  pressLocal(data: Record<string, unknown>): void {
+    localPress.forEach((handler) => handler(data));
+  },
   reset(): void {
     state = { ...defaults };
     appIds.length = 0;
+    for (const key of Object.keys(tags)) delete tags[key];
+    language = undefined;
+    opened = undefined;
+    foreground = undefined;
+    localPress.clear();
   },
 };

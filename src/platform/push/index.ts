@@ -1,13 +1,18 @@
 import { permissions } from '../permissions';
 import type { PushDeviceState, PushService } from './types';
 
-export type { PushDeviceState, PushService } from './types';
+export type {
+  ForegroundNotificationEvent,
+  PushDeviceState,
+  PushNotification,
+  PushService,
+} from './types';
 
 let started = false;
 
 /**
  * No push SDK is installed: this local stand-in reports the device as subscribed when the
- * system allows notifications, and has no push id of its own.
+ * system allows notifications, has no push id of its own and delivers no notifications.
  */
 export const pushService: PushService = {
   initialize(appId) {
@@ -22,4 +27,9 @@ export const pushService: PushService = {
       return null;
     }
   },
+  sendTag() {},
+  setLanguage() {},
+  setNotificationOpenedHandler() {},
+  setForegroundHandler() {},
+  onLocalNotificationPress: () => () => undefined,
 };

@@ -1,0 +1,359 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getRemoteValue } from '../../../../../config/RemoteConfig';
+import { i18n } from '../../../../../i18n';
+import type { FeedCategoryRow } from '../../../../../state/feed/types';
+import type { MyPlanScreenProps } from '../../../../../navigation/types';
+import { getMyPlanCategoriesProgressing, updateMyPlanCustomState } from '../../../../../state/myplan/actions';
+import type { MyPlanData, SurveyItem } from '../../../../../state/myplan/types';
+import type { RootState } from '../../../../../state/store';
+import { AdvertisementCard } from '../../../../common/components/AdvertisementCard/AdvertisementCard';
+import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { AppColors } from '../../../../common/theme/AppColors';
+import { heightPercentage, iTablet, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { checkSurvey, retrieveData, storeData } from '../../../../common/utils/storage';
+import { HomeFeedRow } from '../../../Feed/components/HomeFeedRow/HomeFeedRow';
+import { ConsultPhysioRow } from '../../components/ConsultPhysioRow/ConsultPhysioRow';
+import { DailyGoals } from '../../components/DailyGoals/DailyGoals';
+import { DailyStirrPair } from '../../components/DailyStirrPair/DailyStirrPair';
+import { FeedbackModals } from '../../components/FeedbackModals/FeedbackModals';
+import { MyChallengesRow } from '../../components/MyChallengesRow/MyChallengesRow';
+import { MyPlanHeader } from '../../components/MyPlanHeader/MyPlanHeader';
+import { MyPlanSkeleton } from '../../components/MyPlanSkeleton/MyPlanSkeleton';
+import { MyPrograms } from '../../components/MyPrograms/MyPrograms';
+import { PelvanaCard } from '../../components/PelvanaCard/PelvanaCard';
+import { PostureTrackerCard } from '../../components/PostureTrackerCard/PostureTrackerCard';
+import { RateCard } from '../../components/RateCard/RateCard';
+import { RecommendedProgramsRow } from '../../components/RecommendedProgramsRow/RecommendedProgramsRow';
+import { MyPlanSurvey } from '../../components/Survey/MyPlanSurvey';
+import { WeeklyInsights } from '../../components/WeeklyInsights/WeeklyInsights';
+import { homeBlocks, rateCondition } from './homeBlocks';
+import { myPlanStyles } from './myPlanStyles';
+import { openPelvana } from './openPelvana';
+import { SeeAllLink } from './SeeAllLink';
+import { TryLoginBanner } from './TryLoginBanner';
+import { useHomeStart } from './useHomeStart';
+import { useProgramOpeners } from './useProgramOpeners';
+
+function feedRowsOf(feed: unknown): FeedCategoryRow[] {
+  const rows = (feed as { data?: { notifications?: { data?: unknown } } } | undefined)?.data
+    ?.notifications?.data;
+  return Array.isArray(rows) ? (rows as FeedCategoryRow[]) : [];
+}
+
+const planOf = (data: unknown): Partial<MyPlanData> | undefined =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as Partial<MyPlanData>) : undefined;
+
+/** The daily plan home: the header with the day strip, then the blocks of the plan. */
+export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
+  const dispatch = useDispatch();
+  const analytics = useAmplitude();
+  const token = useSelector((s: RootState) => s.auth.access_token);
+  const appManagement = useSelector((s: RootState) => s.auth.appManagementResult);
+  const profile = useSelector((s: RootState) => s.settings.user);
+  const profileFetching = useSelector((s: RootState) => s.settings.isFetching === true);
+  const patient = useSelector(
+    (s: RootState) => (s.settings.result as { patient?: { name?: string } } | undefined)?.patient,
+  );
+  const planRecord = useSelector((s: RootState) => s.myplan.my_plan_categories);
+  const rateHistory = useSelector((s: RootState) => s.myplan.rateModalHistory);
+  const rateDays = useSelector((s: RootState) => s.myplan.rateComponentDays);
+  const sessionCount = useSelector((s: RootState) => s.main.appSessionCount);
+  const userMusics = useSelector((s: RootState) => s.main.userMusics);
+  const enjoyPrompt = useSelector((s: RootState) => s.main.generalEnjoyModalVisible?.show === true);
+  const ratePrompt = useSelector((s: RootState) => s.main.generalRateModalVisible?.show === true);
+  const feed = useSelector((s: RootState) => s.feed.feed_tab_data);
+
+  const planSuccess = planRecord?.success === true;
+  const plan = planSuccess ? planOf(planRecord.data) : undefined;
+  const profileLoaded = profile?.success === true;
+
+  const [displayName, setDisplayName] = useState('...');
+  const [todayIndex, setTodayIndex] = useState(0);
+  const [headerDay, setHeaderDay] = useState<number | undefined>(undefined);
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [surveysToShow, setSurveysToShow] = useState<false | SurveyItem[] | undefined>([]);
+  const rateCardBottom = useRef<number | undefined>(undefined);
+  const rateCardSeen = useRef(false);
+
+  const finishLoad = useCallback(() => setLoading(false), []);
+  useHomeStart(loading, finishLoad);
+  const openers = useProgramOpeners(token);
+
+  const refreshPlan = useCallback(() => {
+    setLoading(true);
+    dispatch(updateMyPlanCustomState('my_plan_categories', { success: false, data: [] }));
+    dispatch(getMyPlanCategoriesProgressing(token ?? null, sessionCount));
+  }, [dispatch, token, sessionCount]);
+
+  // Opened again with shouldRefresh (the result screen does so): reload once and clear it.
+  const shouldRefresh = route.params?.shouldRefresh === true;
+  useEffect(() => {
+    if (!shouldRefresh) return;
+    refreshPlan();
+    navigation.setParams({ shouldRefresh: false });
+  }, [shouldRefresh, refreshPlan, navigation]);
+
+  // A web-to-app sign-in shows its result first.
+  useEffect(() => {
+    if (appManagement?.data?.web2app) {
+      navigation.navigate('ResultScreen', { fromMyPlan: true, firstTime: false });
+    }
+  }, [appManagement, navigation]);
+
+  useEffect(() => {
+    const name = patient?.name;
+    if (name) setDisplayName(name);
+    else if (profileLoaded) setDisplayName(profile?.user?.name ?? '');
+  }, [planSuccess, patient, profileLoaded, profile]);
+
+  useEffect(() => {
+    if (!planSuccess) return;
+    const days = Array.isArray(plan?.days) ? plan.days : [];
+    const today = days.findIndex((d) => d?.day_status === 'current');
+    setTodayIndex(today);
+    setHeaderDay(today % 7);
+    // Only a new answer moves the day; a refresh keeps what the user picked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [planSuccess]);
+
+  const surveys = plan?.surveys;
+  useEffect(() => {
+    let alive = true;
+    checkSurvey(Array.isArray(surveys) ? surveys : [])
+      .then((answer) => {
+        if (alive) setSurveysToShow(answer);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [surveys]);
+
+  const locale = i18n.localeInForce();
+  const canRate = rateCondition(rateHistory?.ratedStars, rateDays);
+  const firstFeedRow = feedRowsOf(feed)[0];
+  const blocks = homeBlocks({
+    planSuccess,
+    plan,
+    selectedIndex,
+    todayIndex,
+    locale,
+    rateCondition: canRate,
+    physiotherapyVisible: getRemoteValue('physiotherapy_visible') === 'true',
+    pelvanaValue: getRemoteValue('show_pelvana_card'),
+    firstFeedRow,
+    surveysToShow,
+    profileLoaded,
+    profileFetching,
+    loading,
+  });
+  const effectiveDay = selectedIndex ?? todayIndex;
+  const goals = Array.isArray(plan?.daily_goals) ? plan.daily_goals[effectiveDay] : undefined;
+  const dayDate = Array.isArray(plan?.days) ? plan.days[effectiveDay]?.date : undefined;
+
+  const navigateToQuiz = () => {
+    const programs = Array.isArray(plan?.my_programs) ? plan.my_programs : [];
+    if (programs.some((p) => p?.is_personal_plan)) {
+      navigation.navigate('ResultScreen', { fromMyPlan: true, firstTime: false, fromMain: true });
+    } else {
+      navigation.navigate('MainQuestionaryScreen', { firstTime: true, isAgain: true });
+    }
+  };
+
+  const openSeeAll = (screenName: string) =>
+    navigation.navigate('ViewAll', {
+      screenName,
+      data: plan?.user_programs,
+      page: 'exercises',
+      onPress: openers.openProgramPlayer,
+      dailyCalm: plan?.daily_calm,
+      navigateToBreathing: openers.navigateToBreathing,
+      setRecommendedSetCount: openers.setRecommendedSetCount,
+      setRepetitionsInSet: openers.setRepetitionsInSet,
+      savedNotifications: plan?.favourite_recommendations,
+      musicData: userMusics,
+      my_plan_categories: planRecord,
+      navigateToAnimation: openers.navigateToAnimation,
+    });
+
+  const onTryLogin = () => {
+    void storeData('access_token', 'null');
+    navigation.navigate('SignUp');
+  };
+
+  const markRateCardSeen = async () => {
+    if (rateCardSeen.current) return;
+    rateCardSeen.current = true;
+    if ((await retrieveData('seenRateComponent')) !== undefined) return;
+    const id = Number(profile?.user?.id);
+    analytics.identify({
+      set: { seenRateComponent: 'true', seenRateComponentText: Number.isFinite(id) ? id % 3 : 0 },
+    });
+    await storeData('seenRateComponent', 'true');
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const bottom = rateCardBottom.current;
+    if (bottom === undefined) return;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (bottom - contentOffset.y < layoutMeasurement.height) void markRateCardSeen();
+  };
+
+  const onRateCardLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    rateCardBottom.current = y + height;
+  };
+
+  const recommendedTitle = i18n.t('TEXT_RECOMMENDED_PROGRAMS');
+  const challengesTitle = i18n.t('TEXT_MY_CHALLENGES');
+  const dimmed = openers.isDeeplink || enjoyPrompt || ratePrompt;
+  const stats = plan?.weekly_statistics;
+
+  return (
+    <View style={styles.screen} testID="MyPlan">
+      {blocks.tryLogin ? <TryLoginBanner onPress={onTryLogin} /> : null}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          testID="my-plan-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onScrollEndDrag={onScrollEndDrag}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={refreshPlan}
+              tintColor={AppColors.white}
+              colors={[AppColors.white]}
+              progressBackgroundColor={AppColors.secondaryBlue}
+            />
+          }
+        >
+          <MyPlanHeader
+            name={displayName}
+            onPress={() => analytics.logEvent('ProgramCodeTapped')}
+            day={headerDay}
+            streak={plan?.streak_count}
+            pickDay={setSelectedIndex}
+            selectedDay={selectedIndex}
+            serverDate={plan?.days}
+            success={planSuccess}
+          />
+          {blocks.skeleton ? <MyPlanSkeleton /> : null}
+          {blocks.postureCard ? <PostureTrackerCard navigateToQuiz={navigateToQuiz} /> : null}
+          {blocks.dailyGoals ? (
+            <DailyGoals
+              waterProgressProperty={goals?.water}
+              stepsProgressProperty={goals?.steps}
+              breathingExerciseProgressProperty={goals?.breathing}
+              dailyStretchProgressProperty={goals?.stretch}
+              selectedDay={dayDate ?? ''}
+              token={token}
+              pain={profile?.user?.pain}
+              mobility={profile?.user?.mobility}
+            />
+          ) : null}
+          {blocks.advertisement ? <AdvertisementCard type="below_daily_records" /> : null}
+          {blocks.myPrograms ? (
+            <MyPrograms
+              data={plan!.my_programs!}
+              musicData={userMusics}
+              page="exercises"
+              onPress={(id) => openers.openProgramPlayer(id)}
+              pickDay={blocks.programsPickDay}
+            />
+          ) : null}
+          {blocks.dailyStirr ? (
+            <DailyStirrPair
+              dailyStirr={plan?.daily_stirrs}
+              dailyCalm={plan?.daily_calm}
+              isViewAll={false}
+              navigateToBreathing={openers.navigateToBreathing}
+              setRecommendedSetCount={openers.setRecommendedSetCount}
+              setRepetitionsInSet={openers.setRepetitionsInSet}
+            />
+          ) : null}
+          {blocks.recommended ? (
+            <RecommendedProgramsRow
+              data={plan!.recommended_categories!}
+              navigateToAnimation={openers.navigateToAnimation}
+            >
+              {blocks.recommendedSeeAll ? (
+                <SeeAllLink title={recommendedTitle} onPress={openSeeAll} />
+              ) : null}
+            </RecommendedProgramsRow>
+          ) : null}
+          {blocks.challenges ? (
+            <MyChallengesRow challenges={plan!.user_challenges}>
+              {blocks.challengesSeeAll ? (
+                <SeeAllLink title={challengesTitle} onPress={openSeeAll} />
+              ) : null}
+            </MyChallengesRow>
+          ) : null}
+          {blocks.consultRow ? (
+            <ConsultPhysioRow
+              visible={canRate}
+              isPhysioVisible={getRemoteValue('physiotherapy_visible') === 'true'}
+              webViewUrl={getRemoteValue(`online_physiotherapy_webview_${locale.toUpperCase()}`)}
+              infoUrl={getRemoteValue(`online_physiotherapy_info_${locale.toUpperCase()}`)}
+            />
+          ) : null}
+          {blocks.rateCard ? (
+            <View onLayout={onRateCardLayout} testID="rate-card-box">
+              <RateCard />
+            </View>
+          ) : null}
+          {/* The first feed row, when the feed's first category is the home's own (identifier 1). */}
+          {blocks.feedRow && firstFeedRow ? <HomeFeedRow data={firstFeedRow} /> : null}
+          {blocks.survey ? (
+            <MyPlanSurvey
+              surveys={surveysToShow === false ? (plan?.surveys ?? []) : (surveysToShow ?? [])}
+            />
+          ) : null}
+          {blocks.pelvana ? <PelvanaCard onPress={() => openPelvana(analytics)} /> : null}
+          {blocks.weeklyInsights && stats ? (
+            <WeeklyInsights
+              exercise_count={stats.exercise_count}
+              totalParsedHours={stats.time_spent}
+              unit={stats.unit}
+            />
+          ) : null}
+          <View style={styles.spacer} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {dimmed ? (
+        <View style={myPlanStyles.loadingComponent} testID="my-plan-overlay">
+          {!enjoyPrompt && !ratePrompt ? (
+            <ActivityIndicator size="small" color={AppColors.white} />
+          ) : null}
+        </View>
+      ) : null}
+      <FeedbackModals />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
+  content: { paddingBottom: widthPercentage(iTablet ? 10 : 15) },
+  spacer: { height: heightPercentage(10) },
+});
+
+export default MyPlan;

@@ -1,0 +1,140 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { i18n } from '../../../../../i18n';
+import { crashCollector, crashReporter } from '../../../../../platform/crashReporting';
+import { pushService } from '../../../../../platform/push';
+import { getFeedTabData } from '../../../../../state/feed/actions';
+import { useDeviceUid } from '../../../../../state/hooks/useDeviceUid';
+import { getMainAndSecondCategoriesProgressing, updateMainCustomState } from '../../../../../state/main/actions';
+import { getMyPlanCategoriesProgressing, setDeviceUid } from '../../../../../state/myplan/actions';
+import { saveRouteFocus } from '../../../../../state/nav/actions';
+import { profileCallProgressing, updateLanguageProgressing } from '../../../../../state/settings/actions';
+import type { RootState } from '../../../../../state/store';
+import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { AppColors } from '../../../../common/theme/AppColors';
+import { setCustomStatusbar } from '../../../../common/utils/device';
+import { requestAtt, requestNotificationPermissions } from '../../../../common/utils/permissionFlows';
+import { retrieveData, storeData } from '../../../../common/utils/storage';
+
+export const SURVEY_COUNT = 5;
+const CATEGORY_RELOAD_MS = 1000;
+
+export type HomeStartHandlers = {
+  onOpenedNotification?: Parameters<typeof pushService.setNotificationOpenedHandler>[0];
+  onForegroundNotification?: Parameters<typeof pushService.setForegroundHandler>[0];
+};
+
+/**
+ * What the home starts for a signed-in user: permissions, the push service, the profile and
+ * then the plan, the device-id and language syncs and the crash-reporting user.
+ */
+export function useHomeStart(
+  loading: boolean,
+  finishLoad: () => void,
+  handlers: HomeStartHandlers = {},
+) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const analytics = useAmplitude();
+  const deviceUid = useDeviceUid();
+  const token = useSelector((s: RootState) => s.auth.access_token);
+  const profile = useSelector((s: RootState) => s.settings.user);
+  const profileLoaded = profile?.success === true;
+  const planSuccess = useSelector((s: RootState) => s.myplan.my_plan_categories.success === true);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const handlersRef = useRef(handlers);
+  handlersRef.current = handlers;
+
+  // Mount: the side jobs of a signed-in user's first screen.
+  useEffect(() => {
+    const state = store.getState();
+    const unsubscribeLocal = pushService.onLocalNotificationPress((data) => {
+      if (data?.type === 'testNotifTapped') analytics.logEvent('TestNotificationTapped');
+    });
+    dispatch(saveRouteFocus('MyPlan', true));
+    if (state.auth.is_web2app !== true) {
+      void requestNotificationPermissions();
+      if (state.main.appSessionCount >= 2) void requestAtt();
+    }
+    pushService
+      .getDeviceState()
+      .then((device) => {
+        if (device?.userId) dispatch(updateMainCustomState('one_signal_user_id', device.userId));
+      })
+      .catch(() => undefined);
+    eventAnalytics.logScreenView({ screen_class: 'MyPlanScreen', screen_name: 'myPlan_screen' });
+    setCustomStatusbar('translucent', false);
+    setCustomStatusbar('backgroundColor', AppColors.newDefaultBackground);
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void (async () => {
+      if ((await retrieveData('exercisesFirstLoad')) === 'false') return;
+      const stored = await retrieveData('language');
+      const current = store.getState().settings.user?.user?.language;
+      if (!alive || !stored || stored === current) return;
+      dispatch(updateLanguageProgressing(tokenRef.current ?? null, stored));
+      void storeData('exercisesFirstLoad', 'false');
+      timer = setTimeout(() => {
+        dispatch(getMainAndSecondCategoriesProgressing(tokenRef.current ?? null));
+        console.log('service language and app language are same now!');
+      }, CATEGORY_RELOAD_MS);
+    })();
+    return () => {
+      alive = false;
+      unsubscribeLocal();
+      if (timer) clearTimeout(timer);
+    };
+  }, [analytics, dispatch, store]);
+
+  // Load: at mount and at every refresh.
+  useEffect(() => {
+    if (!loading) return;
+    const locale = i18n.localeInForce();
+    pushService.sendTag('language', locale);
+    pushService.setNotificationOpenedHandler((n) => handlersRef.current.onOpenedNotification?.(n));
+    pushService.setForegroundHandler((e) => {
+      if (handlersRef.current.onForegroundNotification) handlersRef.current.onForegroundNotification(e);
+      else e.complete(e.notification);
+    });
+    pushService.setLanguage(locale.slice(0, 2));
+    dispatch(profileCallProgressing(tokenRef.current ?? null));
+    finishLoad();
+  }, [loading, finishLoad, dispatch]);
+
+  // The device id the backend knows follows this device.
+  useEffect(() => {
+    if (profile?.success !== true || !deviceUid) return;
+    if (profile.user?.device_uid !== deviceUid) {
+      dispatch(setDeviceUid(tokenRef.current ?? null, deviceUid));
+    }
+  }, [profile, deviceUid, dispatch]);
+
+  // A loaded profile brings the plan, with the surveys still to answer.
+  useEffect(() => {
+    if (!profileLoaded) return;
+    const state = store.getState();
+    dispatch(
+      getMyPlanCategoriesProgressing(
+        tokenRef.current ?? null,
+        state.main.appSessionCount,
+        SURVEY_COUNT,
+      ),
+    );
+    const id = String(state.settings.user?.user?.id ?? '');
+    crashReporter.setUser({ id });
+    crashReporter.setTag('device_uid', state.app.device_uid ?? '');
+    void crashCollector
+      .setCollectionEnabled(true)
+      .then(() => crashCollector.setUserId(id))
+      .catch(() => undefined);
+  }, [profileLoaded, dispatch, store]);
+
+  // A loaded plan brings the first feed page.
+  useEffect(() => {
+    if (planSuccess) dispatch(getFeedTabData(tokenRef.current ?? null, 1));
+  }, [planSuccess, dispatch]);
+}
