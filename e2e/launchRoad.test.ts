@@ -174,7 +174,7 @@ async function walk(road: Road) {
   assert.ok(await page.getByText(`"plan_id":${planId}`).isVisible(), 'the plan opened by its id');
   await e2e.screenshot(page, `${road.prefix}-07-plan`);
   // Beneath the plan: the tabs, opened on the home tab.
-  assert.equal(await page.getByTestId('placeholder-MyPlan').count(), 1, 'the home lies beneath');
+  assert.equal(await page.getByTestId('MyPlan').count(), 1, 'the home lies beneath');
   assert.ok(await page.getByText(road.tabLabel, { exact: true }).count(), 'the tab bar is there');
 
   // A reload goes straight to the tabs

@@ -4,7 +4,7 @@
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
 import { placeholder } from '../placeholders';
 
-export const MyPlan = placeholder('MyPlan');
+export { MyPlan } from '../../modules/stacks/MyPlan/screens/MyPlan/MyPlan';
 export const Feed = placeholder('Feed');
 export const FeedDetail = placeholder('FeedDetail');
 export const ViewAllFeed = placeholder('ViewAllFeed');

@@ -25,7 +25,13 @@ export function Sad() {
       <Circle cx={15} cy={15} r={15} fill={ORANGE} />
       <Circle cx={10} cy={11.5} r={2} fill="#fff" />
       <Circle cx={20} cy={11.5} r={2} fill="#fff" />
-      <Path d="M9 22a6.5 6.5 0 0 1 12 0" stroke="#fff" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M9 22a6.5 6.5 0 0 1 12 0"
+        stroke="#fff"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -113,7 +119,13 @@ export function RecommendationHappy(props: FaceProps) {
     <FaceRing ring={c} {...props}>
       <Path d="M18 22.5l-3.6-3.4a2.2 2.2 0 0 1 3.6-2.4 2.2 2.2 0 0 1 3.6 2.4z" fill={c} />
       <Path d="M34 22.5l-3.6-3.4a2.2 2.2 0 0 1 3.6-2.4 2.2 2.2 0 0 1 3.6 2.4z" fill={c} />
-      <Path d="M16 30a10 10 0 0 0 20 0" stroke={c} strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Path
+        d="M16 30a10 10 0 0 0 20 0"
+        stroke={c}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
     </FaceRing>
   );
 }
@@ -133,8 +145,19 @@ export function RecommendationSad(props: FaceProps) {
   const c = '#EE592B';
   return (
     <FaceRing ring={c} {...props}>
-      <Path d="M15 17l6 6M21 17l-6 6M31 17l6 6M37 17l-6 6" stroke={c} strokeWidth={2.6} strokeLinecap="round" />
-      <Path d="M17 37a10 10 0 0 1 18 0" stroke={c} strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Path
+        d="M15 17l6 6M21 17l-6 6M31 17l6 6M37 17l-6 6"
+        stroke={c}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M17 37a10 10 0 0 1 18 0"
+        stroke={c}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
     </FaceRing>
   );
 }
@@ -145,8 +168,18 @@ export function Note({ width, height }: Sized) {
     <Svg width={width} height={height} viewBox="0 0 31.77 31.77">
       <Circle cx={15.885} cy={15.885} r={15.885} fill="#fff" />
       <Rect x={8.5} y={7} width={12.5} height={16.5} rx={1.6} fill="#3b5998" />
-      <Path d="M11 11.5h7.5M11 14.5h7.5M11 17.5h4.5" stroke="#fff" strokeWidth={1.2} strokeLinecap="round" />
-      <Path d="M18.2 22.6l6.6-6.6 2 2-6.6 6.6-2.6.6z" fill="#3b5998" stroke="#fff" strokeWidth={0.8} />
+      <Path
+        d="M11 11.5h7.5M11 14.5h7.5M11 17.5h4.5"
+        stroke="#fff"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M18.2 22.6l6.6-6.6 2 2-6.6 6.6-2.6.6z"
+        fill="#3b5998"
+        stroke="#fff"
+        strokeWidth={0.8}
+      />
     </Svg>
   );
 }

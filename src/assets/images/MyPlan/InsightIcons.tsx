@@ -18,7 +18,14 @@ export function ExercisesDoneIcon() {
     <Svg width={44} height={44} viewBox="0 0 44 44">
       <Circle cx={22} cy={22} r={22} fill="#E3F6EE" />
       <Circle cx={22} cy={22} r={12} stroke="#32BA7C" strokeWidth={2.6} fill="#fff" />
-      <Path d="M16.5 22.5l4 4 7.5-8" stroke="#32BA7C" strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M16.5 22.5l4 4 7.5-8"
+        stroke="#32BA7C"
+        strokeWidth={2.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

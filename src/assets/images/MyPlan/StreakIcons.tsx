@@ -10,7 +10,10 @@ export function StreakOn({ width, height }: Sized) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 24">
       <Path d={FLAME} fill="#FF8A3D" />
-      <Path d="M10.4 12.5c2.6 2 3.6 3.7 3.6 5.3a4 4 0 0 1-8 0c0-1.6 1-2.4 2-3.2.2 1 .7 1.5 1.4 1.7-.1-1.5.3-2.8 1-3.8z" fill="#FFD23F" />
+      <Path
+        d="M10.4 12.5c2.6 2 3.6 3.7 3.6 5.3a4 4 0 0 1-8 0c0-1.6 1-2.4 2-3.2.2 1 .7 1.5 1.4 1.7-.1-1.5.3-2.8 1-3.8z"
+        fill="#FFD23F"
+      />
     </Svg>
   );
 }

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { i18n } from '../../../../i18n';
 import { links } from '../../../../platform/links';
-import type { AdvertisementPlacement, AdvertisementPlacementName } from '../../../../state/auth/types';
+import type {
+  AdvertisementPlacement,
+  AdvertisementPlacementName,
+} from '../../../../state/auth/types';
 import { useAppManagement } from '../../../../state/hooks/useAppManagement';
 import { AppColors } from '../../theme/AppColors';
 import { widthPercentage } from '../../theme/ScreenMetrics';

@@ -79,7 +79,12 @@ export function DailyStirrPair({
       </View>
       <View style={[styles.cards, isViewAll && styles.cardsCentred]}>
         {exercise ? (
-          <DailyCard item={exercise} tagColor="#6c63ff" onPress={onExercise} testID="daily-exercise" />
+          <DailyCard
+            item={exercise}
+            tagColor="#6c63ff"
+            onPress={onExercise}
+            testID="daily-exercise"
+          />
         ) : null}
         {calm ? (
           <DailyCard item={calm} tagColor="#168be3" onPress={onCalm} testID="daily-calm" />
@@ -100,7 +105,12 @@ function DailyCard({ item, tagColor, onPress, testID }: DailyCardProps) {
   const launch = hasLaunchPath(item);
   const uri = typeof item.daily_stirr_image === 'string' ? item.daily_stirr_image : '';
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={() => onPress(item)} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => onPress(item)}
+      style={styles.card}
+    >
       <View style={styles.mediaBox}>
         {launch ? (
           <LoopingVideo uri={uri} style={styles.media} />

@@ -154,7 +154,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: widthPercentage(3.7),
     borderBottomRightRadius: widthPercentage(3.7),
   },
-  newText: { color: AppColors.white, fontFamily: fontFamily.SemiBold, fontSize: widthPercentage(3) },
+  newText: {
+    color: AppColors.white,
+    fontFamily: fontFamily.SemiBold,
+    fontSize: widthPercentage(3),
+  },
   pill: {
     position: 'absolute',
     right: widthPercentage(3),

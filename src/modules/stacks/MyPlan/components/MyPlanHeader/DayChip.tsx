@@ -47,9 +47,7 @@ export function DayChip({ index, position, dayNumber, look, onPress }: DayChipPr
           look === 'selected' && styles.selectedFill,
         ]}
       >
-        <Text style={[styles.number, { color: today ? AppColors.white : MUTED }]}>
-          {dayNumber}
-        </Text>
+        <Text style={[styles.number, { color: today ? AppColors.white : MUTED }]}>{dayNumber}</Text>
       </View>
       <Text style={[styles.label, { color: today ? AppColors.azul : MUTED }]}>
         {ringed ? i18n.t(WEEKDAYS[position]) : ''}

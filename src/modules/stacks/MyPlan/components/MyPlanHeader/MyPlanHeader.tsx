@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -64,17 +64,14 @@ export function MyPlanHeader({
   const pages = stripPages(serverDate);
   const lastPage = Math.max(pages.length - 1, 0);
   const today = todayIndex(pages.length, day);
-  const lastPageRef = useRef(lastPage);
-  lastPageRef.current = lastPage;
-  const widthRef = useRef(pageWidth);
-  widthRef.current = pageWidth;
+  const moveToCurrentWeek = useEffectEvent(() => {
+    pager.current?.scrollTo({ x: lastPage * pageWidth, animated: true });
+  });
 
   // Once the plan has loaded the strip moves to the current week, also after each refresh.
   useEffect(() => {
     if (success !== true) return;
-    const timer = setTimeout(() => {
-      pager.current?.scrollTo({ x: lastPageRef.current * widthRef.current, animated: true });
-    }, PAGER_MOVE_MS);
+    const timer = setTimeout(moveToCurrentWeek, PAGER_MOVE_MS);
     return () => clearTimeout(timer);
   }, [success]);
 
@@ -87,7 +84,7 @@ export function MyPlanHeader({
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = event.nativeEvent.layoutMeasurement.width || widthRef.current;
+    const width = event.nativeEvent.layoutMeasurement.width || pageWidth;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
     if (shown === page.current) return;
     page.current = shown;

@@ -17,7 +17,10 @@ import { getRemoteValue } from '../../../../../config/RemoteConfig';
 import { i18n } from '../../../../../i18n';
 import type { FeedCategoryRow } from '../../../../../state/feed/types';
 import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import { getMyPlanCategoriesProgressing, updateMyPlanCustomState } from '../../../../../state/myplan/actions';
+import {
+  getMyPlanCategoriesProgressing,
+  updateMyPlanCustomState,
+} from '../../../../../state/myplan/actions';
 import type { MyPlanData, SurveyItem } from '../../../../../state/myplan/types';
 import type { RootState } from '../../../../../state/store';
 import { AdvertisementCard } from '../../../../common/components/AdvertisementCard/AdvertisementCard';
@@ -55,7 +58,9 @@ function feedRowsOf(feed: unknown): FeedCategoryRow[] {
 }
 
 const planOf = (data: unknown): Partial<MyPlanData> | undefined =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as Partial<MyPlanData>) : undefined;
+  data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Partial<MyPlanData>)
+    : undefined;
 
 /** The daily plan home: the header with the day strip, then the blocks of the plan. */
 export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
@@ -81,9 +86,6 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const plan = planSuccess ? planOf(planRecord.data) : undefined;
   const profileLoaded = profile?.success === true;
 
-  const [displayName, setDisplayName] = useState('...');
-  const [todayIndex, setTodayIndex] = useState(0);
-  const [headerDay, setHeaderDay] = useState<number | undefined>(undefined);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [surveysToShow, setSurveysToShow] = useState<false | SurveyItem[] | undefined>([]);
@@ -104,6 +106,8 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const shouldRefresh = route.params?.shouldRefresh === true;
   useEffect(() => {
     if (!shouldRefresh) return;
+    // The refresh is the point of the param: it starts the load.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     refreshPlan();
     navigation.setParams({ shouldRefresh: false });
   }, [shouldRefresh, refreshPlan, navigation]);
@@ -115,21 +119,15 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
     }
   }, [appManagement, navigation]);
 
-  useEffect(() => {
-    const name = patient?.name;
-    if (name) setDisplayName(name);
-    else if (profileLoaded) setDisplayName(profile?.user?.name ?? '');
-  }, [planSuccess, patient, profileLoaded, profile]);
-
-  useEffect(() => {
-    if (!planSuccess) return;
-    const days = Array.isArray(plan?.days) ? plan.days : [];
-    const today = days.findIndex((d) => d?.day_status === 'current');
-    setTodayIndex(today);
-    setHeaderDay(today % 7);
-    // Only a new answer moves the day; a refresh keeps what the user picked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [planSuccess]);
+  // The last profile update's name first, then the loaded profile's.
+  const displayName = patient?.name
+    ? patient.name
+    : profileLoaded
+      ? (profile?.user?.name ?? '')
+      : '...';
+  const days = Array.isArray(plan?.days) ? plan.days : [];
+  const todayIndex = days.findIndex((d) => d?.day_status === 'current');
+  const headerDay = planSuccess ? todayIndex % 7 : undefined;
 
   const surveys = plan?.surveys;
   useEffect(() => {
@@ -164,7 +162,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   });
   const effectiveDay = selectedIndex ?? todayIndex;
   const goals = Array.isArray(plan?.daily_goals) ? plan.daily_goals[effectiveDay] : undefined;
-  const dayDate = Array.isArray(plan?.days) ? plan.days[effectiveDay]?.date : undefined;
+  const dayDate = days[effectiveDay]?.date;
 
   const navigateToQuiz = () => {
     const programs = Array.isArray(plan?.my_programs) ? plan.my_programs : [];

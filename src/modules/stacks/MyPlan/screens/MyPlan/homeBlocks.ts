@@ -53,9 +53,7 @@ export function homeBlocks(i: HomeBlockInputs) {
     consultRow: loaded && consultLocale,
     rateCard: loaded && !consultLocale && i.rateCondition,
     feedRow: loaded && i.firstFeedRow?.identifier === 1,
-    survey:
-      loaded &&
-      (i.surveysToShow === false ? filled(plan.surveys) : filled(i.surveysToShow)),
+    survey: loaded && (i.surveysToShow === false ? filled(plan.surveys) : filled(i.surveysToShow)),
     pelvana: loaded && i.pelvanaValue === 'true',
     weeklyInsights:
       loaded && !!plan.weekly_statistics && typeof plan.weekly_statistics === 'object',

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { eventAnalytics } from '../../../../../config/RemoteConfig';
 import { i18n } from '../../../../../i18n';
@@ -7,18 +8,30 @@ import { crashCollector, crashReporter } from '../../../../../platform/crashRepo
 import { pushService } from '../../../../../platform/push';
 import { getFeedTabData } from '../../../../../state/feed/actions';
 import { useDeviceUid } from '../../../../../state/hooks/useDeviceUid';
-import { getMainAndSecondCategoriesProgressing, updateMainCustomState } from '../../../../../state/main/actions';
+import {
+  getMainAndSecondCategoriesProgressing,
+  updateMainCustomState,
+} from '../../../../../state/main/actions';
 import { getMyPlanCategoriesProgressing, setDeviceUid } from '../../../../../state/myplan/actions';
 import { saveRouteFocus } from '../../../../../state/nav/actions';
-import { profileCallProgressing, updateLanguageProgressing } from '../../../../../state/settings/actions';
+import {
+  profileCallProgressing,
+  updateLanguageProgressing,
+} from '../../../../../state/settings/actions';
 import type { RootState } from '../../../../../state/store';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { AppColors } from '../../../../common/theme/AppColors';
 import { setCustomStatusbar } from '../../../../common/utils/device';
-import { requestAtt, requestNotificationPermissions } from '../../../../common/utils/permissionFlows';
+import {
+  requestAtt,
+  requestNotificationPermissions,
+} from '../../../../common/utils/permissionFlows';
 import { retrieveData, storeData } from '../../../../common/utils/storage';
 
 export const SURVEY_COUNT = 5;
+
+/** Requests read the token when they go out. */
+const tokenOf = (store: Store<RootState>) => store.getState().auth.access_token ?? null;
 const CATEGORY_RELOAD_MS = 1000;
 
 export type HomeStartHandlers = {
@@ -39,14 +52,13 @@ export function useHomeStart(
   const store = useStore<RootState>();
   const analytics = useAmplitude();
   const deviceUid = useDeviceUid();
-  const token = useSelector((s: RootState) => s.auth.access_token);
   const profile = useSelector((s: RootState) => s.settings.user);
   const profileLoaded = profile?.success === true;
   const planSuccess = useSelector((s: RootState) => s.myplan.my_plan_categories.success === true);
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
   const handlersRef = useRef(handlers);
-  handlersRef.current = handlers;
+  useEffect(() => {
+    handlersRef.current = handlers;
+  });
 
   // Mount: the side jobs of a signed-in user's first screen.
   useEffect(() => {
@@ -76,10 +88,10 @@ export function useHomeStart(
       const stored = await retrieveData('language');
       const current = store.getState().settings.user?.user?.language;
       if (!alive || !stored || stored === current) return;
-      dispatch(updateLanguageProgressing(tokenRef.current ?? null, stored));
+      dispatch(updateLanguageProgressing(tokenOf(store), stored));
       void storeData('exercisesFirstLoad', 'false');
       timer = setTimeout(() => {
-        dispatch(getMainAndSecondCategoriesProgressing(tokenRef.current ?? null));
+        dispatch(getMainAndSecondCategoriesProgressing(tokenOf(store)));
         console.log('service language and app language are same now!');
       }, CATEGORY_RELOAD_MS);
     })();
@@ -97,32 +109,29 @@ export function useHomeStart(
     pushService.sendTag('language', locale);
     pushService.setNotificationOpenedHandler((n) => handlersRef.current.onOpenedNotification?.(n));
     pushService.setForegroundHandler((e) => {
-      if (handlersRef.current.onForegroundNotification) handlersRef.current.onForegroundNotification(e);
+      if (handlersRef.current.onForegroundNotification)
+        handlersRef.current.onForegroundNotification(e);
       else e.complete(e.notification);
     });
     pushService.setLanguage(locale.slice(0, 2));
-    dispatch(profileCallProgressing(tokenRef.current ?? null));
+    dispatch(profileCallProgressing(tokenOf(store)));
     finishLoad();
-  }, [loading, finishLoad, dispatch]);
+  }, [loading, finishLoad, dispatch, store]);
 
   // The device id the backend knows follows this device.
   useEffect(() => {
     if (profile?.success !== true || !deviceUid) return;
     if (profile.user?.device_uid !== deviceUid) {
-      dispatch(setDeviceUid(tokenRef.current ?? null, deviceUid));
+      dispatch(setDeviceUid(tokenOf(store), deviceUid));
     }
-  }, [profile, deviceUid, dispatch]);
+  }, [profile, deviceUid, dispatch, store]);
 
   // A loaded profile brings the plan, with the surveys still to answer.
   useEffect(() => {
     if (!profileLoaded) return;
     const state = store.getState();
     dispatch(
-      getMyPlanCategoriesProgressing(
-        tokenRef.current ?? null,
-        state.main.appSessionCount,
-        SURVEY_COUNT,
-      ),
+      getMyPlanCategoriesProgressing(tokenOf(store), state.main.appSessionCount, SURVEY_COUNT),
     );
     const id = String(state.settings.user?.user?.id ?? '');
     crashReporter.setUser({ id });
@@ -135,6 +144,6 @@ export function useHomeStart(
 
   // A loaded plan brings the first feed page.
   useEffect(() => {
-    if (planSuccess) dispatch(getFeedTabData(tokenRef.current ?? null, 1));
-  }, [planSuccess, dispatch]);
+    if (planSuccess) dispatch(getFeedTabData(tokenOf(store), 1));
+  }, [planSuccess, dispatch, store]);
 }

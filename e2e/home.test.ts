@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { issueToken } from '../dev-backend/checks';
+import { PHONE, TABLET, startE2E, type E2E } from './fixture';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+
+type Start = { size?: { width: number; height: number }; language?: string; email?: string };
+
+/** A user who finished the questionnaire earlier starts the app again. */
+async function returningUser({ size = PHONE, language = 'en', email }: Start = {}) {
+  e2e.backend.reset();
+  const db = e2e.backend.db();
+  const user = email ? db.users.find((u) => u.email === email)! : db.users[0];
+  const token = issueToken(db, user.id);
+  const context: BrowserContext = await e2e.browser.newContext({
+    viewport: size,
+    baseURL: e2e.backend.url,
+    locale: language,
+  });
+  await context.addInitScript(
+    ({ token: value, lang }) => {
+      window.sessionStorage.setItem('tendaro.credential.access_token', value);
+      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
+      window.localStorage.setItem('@AuthStore:language', lang);
+    },
+    { token, lang: language },
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page, user };
+}
+
+const planPosts = () => e2e.backend.requests().filter((r) => r.path === 'get-my-plan-categories');
+
+async function blocksShown(page: Page) {
+  await page.getByTestId('daily-stirr-pair').waitFor({ timeout: 30_000 });
+  await page.getByTestId('weekly-insights').waitFor();
+}
+
+test('a returning user lands on the home: skeleton, then the plan’s blocks', async () => {
+  const { context, page } = await returningUser();
+  // A slow plan answer leaves time to see the skeleton.
+  e2e.backend.addFault({ path: 'get-my-plan-categories', kind: 'delay', delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await page.getByTestId('MyPlan').waitFor({ timeout: 30_000 });
+  await page.getByTestId('my-plan-skeleton').waitFor();
+  await e2e.screenshot(page, 'home-en-skeleton');
+  await blocksShown(page);
+  assert.equal(await page.getByTestId('my-plan-skeleton').count(), 0, 'the skeleton gives way');
+  assert.deepEqual(
+    planPosts().map((r) => (r.body as { survey_count?: number }).survey_count),
+    [5],
+    'one plan request with the survey count',
+  );
+  assert.match(await page.getByTestId('my-plan-greeting').innerText(), /^Stirr.* Elif,$/);
+  // The strip moves to the current week a second after the plan arrives, today filled.
+  await page.waitForTimeout(1600);
+  assert.ok(await page.getByTestId('day-chip-today').isVisible(), 'today is marked');
+  assert.ok(await page.getByTestId('challenge-301').isVisible(), 'the joined challenge');
+  await e2e.screenshot(page, 'home-en-phone');
+  await page.getByTestId('my-plan-scroll').evaluate((el) => el.scrollBy(0, 900));
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, 'home-en-phone-scrolled');
+
+  await context.close();
+});
+
+test('the past week’s chip, a refresh and a challenge’s detail', async () => {
+  const { context, page } = await returningUser();
+  await page.goto('/');
+  await blocksShown(page);
+  await page.waitForTimeout(1600);
+  // Swipe back a week and pick its Monday: the daily goals of that day.
+  await page.getByTestId('day-strip').evaluate((el) => el.scrollTo({ left: 0 }));
+  await page.waitForTimeout(500);
+  await page.getByTestId('day-chip-0').click();
+  await page.waitForTimeout(300);
+  await e2e.screenshot(page, 'home-en-past-chip');
+  assert.equal(await page.getByTestId('daily-goals').count(), 1, 'a past day shows its goals');
+  // A later day than today hides the goals.
+  await page.getByTestId('day-strip').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await page.waitForTimeout(500);
+  const sunday = page.getByTestId('day-chip-13');
+  if ((await page.getByTestId('day-chip-13').getByTestId('day-chip-today').count()) === 0) {
+    await sunday.click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('daily-goals').count(), 0, 'a later day hides them');
+  }
+
+  await page.getByTestId('challenge-301').click();
+  await page.getByTestId('placeholder-ChallengeDetailScreen').waitFor();
+  assert.ok(await page.getByText('"challenge_id":301').isVisible(), 'the challenge’s own id');
+  await context.close();
+});
+
+test('the home on a tablet and in Turkish', async () => {
+  for (const [size, language, name] of [
+    [TABLET, 'en', 'home-en-tablet'],
+    [PHONE, 'tr', 'home-tr-phone'],
+    [TABLET, 'tr', 'home-tr-tablet'],
+  ] as const) {
+    const { context, page } = await returningUser({ size, language });
+    await page.goto('/');
+    await blocksShown(page);
+    await page.waitForTimeout(1600);
+    await e2e.screenshot(page, name);
+    await context.close();
+  }
+});
