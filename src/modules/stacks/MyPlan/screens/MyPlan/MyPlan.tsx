@@ -23,12 +23,12 @@ import {
 } from '../../../../../state/myplan/actions';
 import type { MyPlanData, SurveyItem } from '../../../../../state/myplan/types';
 import type { RootState } from '../../../../../state/store';
-import { AdvertisementCard } from '../../../../common/components/AdvertisementCard/AdvertisementCard';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { AppColors } from '../../../../common/theme/AppColors';
 import { heightPercentage, iTablet, widthPercentage } from '../../../../common/theme/ScreenMetrics';
 import { checkSurvey, retrieveData, storeData } from '../../../../common/utils/storage';
 import { HomeFeedRow } from '../../../Feed/components/HomeFeedRow/HomeFeedRow';
+import { AdvertisementCard } from '../../components/AdvertisementCard';
 import { ConsultPhysioRow } from '../../components/ConsultPhysioRow/ConsultPhysioRow';
 import { DailyGoals } from '../../components/DailyGoals/DailyGoals';
 import { DailyStirrPair } from '../../components/DailyStirrPair/DailyStirrPair';
@@ -173,20 +173,21 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
     }
   };
 
+  const asText = (value: unknown) => (value == null ? undefined : String(value));
   const openSeeAll = (screenName: string) =>
     navigation.navigate('ViewAll', {
       screenName,
       data: plan?.user_programs,
       page: 'exercises',
-      onPress: openers.openProgramPlayer,
+      onPress: (programId) => openers.openProgramPlayer(programId),
       dailyCalm: plan?.daily_calm,
-      navigateToBreathing: openers.navigateToBreathing,
-      setRecommendedSetCount: openers.setRecommendedSetCount,
-      setRepetitionsInSet: openers.setRepetitionsInSet,
+      navigateToBreathing: (identifier) => openers.navigateToBreathing(asText(identifier)),
+      setRecommendedSetCount: (count) => openers.setRecommendedSetCount(asText(count)),
+      setRepetitionsInSet: (count) => openers.setRepetitionsInSet(asText(count)),
       savedNotifications: plan?.favourite_recommendations,
-      musicData: userMusics,
-      my_plan_categories: planRecord,
-      navigateToAnimation: openers.navigateToAnimation,
+      my_plan_categories: { success: planSuccess, data: plan },
+      navigateToAnimation: (programId, parentId) =>
+        openers.navigateToAnimation(programId as number | string, parentId),
     });
 
   const onTryLogin = () => {
