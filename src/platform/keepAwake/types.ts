@@ -1,0 +1,4 @@
+export type KeepAwakeService = {
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+};
