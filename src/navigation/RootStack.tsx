@@ -22,6 +22,11 @@ const routes: RouteEntry<RootStackParamList>[] = [
   ['ChallengeDetailScreen', screens.ChallengeDetailScreen],
   ['PersonalPlanDetailScreen', screens.PersonalPlanDetailScreen],
   ['VideoPlayer', screens.VideoPlayerScreen],
+  // where a session opened here ends
+  ['CongratsFeedback', screens.CongratsFeedback],
+  ['LeaveEarly', screens.LeaveEarly],
+  ['OpinionFeedback', screens.OpinionFeedback],
+  ['EnrollProgramScreen', screens.EnrollProgramScreen],
   ['PhysiotherapistInterview', screens.PhysiotherapistInterview],
 ];
 

@@ -77,6 +77,9 @@ const STACKS = {
     'FavoriteRecommendations',
     'VideoPlayer',
     'EnrollProgramScreen',
+    'CongratsFeedback',
+    'LeaveEarly',
+    'OpinionFeedback',
   ],
   ProfileNavigator: [
     'Profile',
@@ -214,6 +217,10 @@ describe('RootNavigator', () => {
       'ChallengeDetailScreen',
       'PersonalPlanDetailScreen',
       'VideoPlayer',
+      'CongratsFeedback',
+      'LeaveEarly',
+      'OpinionFeedback',
+      'EnrollProgramScreen',
       'PhysiotherapistInterview',
     ]);
   });

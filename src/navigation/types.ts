@@ -94,6 +94,9 @@ export type ExerciseStackParamList = {
   FavoriteRecommendations: OpenParams;
   VideoPlayer: VideoPlayerParams;
   EnrollProgramScreen: OpenParams;
+  CongratsFeedback: OpenParams;
+  LeaveEarly: OpenParams;
+  OpinionFeedback: OpenParams;
 };
 
 export type ProfileStackParamList = {
@@ -135,6 +138,10 @@ export type RootStackParamList = {
   ChallengeDetailScreen: OpenParams;
   PersonalPlanDetailScreen: OpenParams;
   VideoPlayer: VideoPlayerParams;
+  CongratsFeedback: OpenParams;
+  LeaveEarly: OpenParams;
+  OpinionFeedback: OpenParams;
+  EnrollProgramScreen: OpenParams;
   PhysiotherapistInterview: OpenParams;
 };
 

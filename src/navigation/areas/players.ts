@@ -4,7 +4,7 @@
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
 import { placeholder } from '../placeholders';
 
-export const VideoPlayerScreen = placeholder('VideoPlayerScreen');
+export { VideoPlayerScreen } from '../../modules/stacks/Main/screens/VideoPlayerScreen/VideoPlayerScreen';
 export const LottiePlayerScreen = placeholder('LottiePlayerScreen');
 export const ExerciseConfig = placeholder('ExerciseConfig');
 export const CongratsFeedback = placeholder('CongratsFeedback');

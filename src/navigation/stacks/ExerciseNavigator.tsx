@@ -20,6 +20,10 @@ const routes: RouteEntry<ExerciseStackParamList>[] = [
   ['FavoriteRecommendations', screens.FavoriteRecommendations],
   ['VideoPlayer', screens.VideoPlayerScreen],
   ['EnrollProgramScreen', screens.EnrollProgramScreen],
+  // where a session opened here ends
+  ['CongratsFeedback', screens.CongratsFeedback],
+  ['LeaveEarly', screens.LeaveEarly],
+  ['OpinionFeedback', screens.OpinionFeedback],
 ];
 
 export function ExerciseNavigator() {

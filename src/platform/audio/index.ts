@@ -4,7 +4,8 @@ import type { AudioSourceRef, ClipPlayer, MusicPlayer } from './types';
 
 export type { AudioSourceRef, ClipPlayer, MusicPlayer } from './types';
 
-const toSource = (source: AudioSourceRef) => (typeof source === 'string' ? { uri: source } : source);
+const toSource = (source: AudioSourceRef) =>
+  typeof source === 'string' ? { uri: source } : source;
 const clamp = (volume: number) => Math.max(0, Math.min(1, Number.isFinite(volume) ? volume : 0));
 
 function lazyPlayer(updateInterval: number) {
@@ -84,7 +85,13 @@ export const clipPlayer: ClipPlayer = {
       player.pause();
       player.seekTo(0).catch(() => undefined);
     }),
-  seek: (seconds) => safely(() => void clipHandle().seekTo(seconds).catch(() => undefined)),
+  seek: (seconds) =>
+    safely(
+      () =>
+        void clipHandle()
+          .seekTo(seconds)
+          .catch(() => undefined),
+    ),
   setVolume(volume) {
     clipVolume = clamp(volume);
     safely(() => {

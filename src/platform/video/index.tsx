@@ -26,7 +26,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       const subscriptions = [
-        player.addListener('sourceLoad', ({ duration }) => callbacks.current.onLoad?.({ duration })),
+        player.addListener('sourceLoad', ({ duration }) =>
+          callbacks.current.onLoad?.({ duration }),
+        ),
         player.addListener('timeUpdate', ({ currentTime }) =>
           callbacks.current.onProgress?.({ currentTime }),
         ),
@@ -42,9 +44,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     useEffect(() => {
       if (!props.source) return;
       callbacks.current.onLoadStart?.();
-      player.replaceAsync({ uri: props.source }).catch((error: Error) =>
-        callbacks.current.onError?.(error.message),
-      );
+      player
+        .replaceAsync({ uri: props.source })
+        .catch((error: Error) => callbacks.current.onError?.(error.message));
     }, [player, props.source, props.sourceKey]);
 
     const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });

@@ -424,7 +424,8 @@ describe('finishing and leaving', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(s.ports.shouldShowLeaveEarly).toHaveBeenCalled();
-    if (where === 'LeaveEarly') expect(s.ports.navigate).toHaveBeenCalledWith('LeaveEarly', { id: 7 });
+    if (where === 'LeaveEarly')
+      expect(s.ports.navigate).toHaveBeenCalledWith('LeaveEarly', { id: 7 });
     else expect(s.ports.goBack).toHaveBeenCalled();
     expect(s.calls).toContain('statusBar:false');
   });

@@ -1,11 +1,5 @@
 import { bothSidesOf, holdConfigOf, holdTicks, repsOf, setsOf } from './exerciseFields';
-import type {
-  BreakText,
-  SessionContext,
-  SessionEffect,
-  SessionEvent,
-  SessionState,
-} from './types';
+import type { BreakText, SessionContext, SessionEffect, SessionEvent, SessionState } from './types';
 
 export const READY_BREAK_S = 5;
 export const SET_BREAK_S = 5;
@@ -271,7 +265,11 @@ function handle(d: Draft, event: SessionEvent) {
     case 'open': {
       s.enrollButtonVisible = !ctx.fromChallenge && !ctx.fromPersonalPlan;
       s.isEnroll = event.enrolled;
-      if (event.musicData?.length && event.preferVoice !== undefined && event.preferVoice !== null) {
+      if (
+        event.musicData?.length &&
+        event.preferVoice !== undefined &&
+        event.preferVoice !== null
+      ) {
         s.currentPlayingMusic =
           event.musicData.find((music) => String(music.id) === String(event.preferVoice)) ?? null;
       }

@@ -19,7 +19,9 @@ export function exercise(
       is_bothside_needed: extra.both ? 1 : 0,
       ...(extra.hold === undefined
         ? {}
-        : { hold_config: typeof extra.hold === 'string' ? extra.hold : JSON.stringify(extra.hold) }),
+        : {
+            hold_config: typeof extra.hold === 'string' ? extra.hold : JSON.stringify(extra.hold),
+          }),
     },
   };
 }

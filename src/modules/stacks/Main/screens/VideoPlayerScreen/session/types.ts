@@ -120,10 +120,15 @@ export type SessionContext = {
   screenHeight: number;
 };
 
-export type Orientation = 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'PORTRAIT' | 'UNKNOWN';
+export type Orientation = 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'PORTRAIT' | 'UPSIDE-DOWN';
 
 export type SessionEvent =
-  | { type: 'open'; musicData?: BackgroundMusic[]; preferVoice?: number | string; enrolled: boolean }
+  | {
+      type: 'open';
+      musicData?: BackgroundMusic[];
+      preferVoice?: number | string;
+      enrolled: boolean;
+    }
   | { type: 'videoLoadStart' }
   | { type: 'videoLoad'; duration: number }
   | { type: 'videoProgress'; time: number }
