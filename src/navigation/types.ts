@@ -48,6 +48,23 @@ export type OpenParams = Record<string, unknown> | undefined;
 
 export type RefreshParams = { shouldRefresh?: boolean } | undefined;
 
+/** What every opener of the recommendation viewer passes. */
+export type FeedDetailParams = {
+  id: number | string;
+  type?: string;
+  isFavoritesNavigated?: boolean;
+  isTipsNavigated?: boolean;
+  isDailyStirr?: boolean;
+  /** reported as the viewer's route; "other" when absent */
+  log_path?: string;
+  path?: string | number;
+  isExplore?: boolean;
+  is_sponsored?: boolean;
+};
+
+/** A feed category's grid; the token is read from the store, never passed. */
+export type ViewAllFeedParams = { screenName: string; index: number; id: number };
+
 export type MyPlanStackParamList = {
   MyPlan: RefreshParams;
   ViewAll: ViewAllParams;
@@ -60,8 +77,8 @@ export type MyPlanStackParamList = {
   EnrollProgramScreen: OpenParams;
   ResultScreen: OpenParams;
   VideoPlayer: VideoPlayerParams;
-  FeedDetail: OpenParams;
-  ViewAllFeed: OpenParams;
+  FeedDetail: FeedDetailParams;
+  ViewAllFeed: ViewAllFeedParams;
   CongratsFeedback: OpenParams;
   LeaveEarly: OpenParams;
   OpinionFeedback: OpenParams;
@@ -76,8 +93,8 @@ export type MyPlanStackParamList = {
 
 export type FeedStackParamList = {
   Feed: OpenParams;
-  FeedDetail: OpenParams;
-  ViewAllFeed: OpenParams;
+  FeedDetail: FeedDetailParams;
+  ViewAllFeed: ViewAllFeedParams;
 };
 
 export type ExerciseStackParamList = {
@@ -92,6 +109,7 @@ export type ExerciseStackParamList = {
   BreathExercises: OpenParams;
   ViewAll: ViewAllParams;
   FavoriteRecommendations: OpenParams;
+  FeedDetail: FeedDetailParams;
   VideoPlayer: VideoPlayerParams;
   EnrollProgramScreen: OpenParams;
   CongratsFeedback: OpenParams;

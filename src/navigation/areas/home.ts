@@ -5,8 +5,6 @@
 import { placeholder } from '../placeholders';
 
 export { MyPlan } from '../../modules/stacks/MyPlan/screens/MyPlan/MyPlan';
-export const Feed = placeholder('Feed');
+export { FavoriteRecommendations, Feed, ViewAllFeed } from '../../modules/stacks/Feed';
 export const FeedDetail = placeholder('FeedDetail');
-export const ViewAllFeed = placeholder('ViewAllFeed');
-export const FavoriteRecommendations = placeholder('FavoriteRecommendations');
 export const PhysiotherapistInterview = placeholder('PhysiotherapistInterview');

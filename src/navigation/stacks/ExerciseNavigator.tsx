@@ -18,6 +18,8 @@ const routes: RouteEntry<ExerciseStackParamList>[] = [
   ['BreathExercises', screens.LottiePlayerScreen],
   ['ViewAll', screens.ViewAll],
   ['FavoriteRecommendations', screens.FavoriteRecommendations],
+  // the saved recommendations open their viewer in this stack
+  ['FeedDetail', screens.FeedDetail],
   ['VideoPlayer', screens.VideoPlayerScreen],
   ['EnrollProgramScreen', screens.EnrollProgramScreen],
   // where a session opened here ends

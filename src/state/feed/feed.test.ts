@@ -96,9 +96,10 @@ describe('feed rows', () => {
     expect(t.types().filter((type) => type === T.GET_HORIZONTAL_FEED_SUCCESS)).toHaveLength(1);
   });
 
-  it('an answer without a message appends nothing and stops the paging', async () => {
+  it('an answer without a message appends nothing and stops the paging, keeping the tags', async () => {
     const t = createRecordingStore();
     await run(t, getFeedTabData(token, 1));
+    const tags = tab(t).tags;
     Object.assign(api.backend.db(), {
       cannedReplies: {
         'GET get-feed-tab': { body: { success: true, data: { notifications: {} } } },
@@ -108,6 +109,38 @@ describe('feed rows', () => {
     expect(rows(t)).toHaveLength(3);
     expect(tab(t).notifications.current_page).toBeUndefined();
     expect(tab(t).notifications.next_page_url).toBeUndefined();
+    expect(tab(t).tags).toEqual(tags);
+  });
+
+  it('page 1 starts the list again, so reloads leave one copy of each row', async () => {
+    const t = createRecordingStore();
+    await run(t, getFeedTabData(token, 1));
+    await run(t, getFeedTabData(token, 2));
+    await run(t, getHorizontalFeed(token, 2, 11));
+    await run(t, getFeedTabData(token, 1));
+    await run(t, getFeedTabData(token, 1));
+    expect(rows(t).map((r) => r.id)).toEqual([11, 12, 13]);
+    expect(rows(t)[0]).toMatchObject({ current_page: 1, last_page: 2 });
+    expect(tab(t).notifications.current_page).toBe(1);
+  });
+
+  it('a later page without tags keeps the tags; page 1 without them has none', async () => {
+    const t = createRecordingStore();
+    await run(t, getFeedTabData(token, 1));
+    const tags = tab(t).tags;
+    expect(tags?.length).toBeGreaterThan(0);
+    const untagged = (page: number) => ({
+      body: {
+        success: true,
+        message: 'ok',
+        data: { notifications: { current_page: page, next_page_url: null, data: [] } },
+      },
+    });
+    Object.assign(api.backend.db(), { cannedReplies: { 'GET get-feed-tab': untagged(2) } });
+    await run(t, getFeedTabData(token, 2));
+    expect(tab(t).tags).toEqual(tags);
+    Object.assign(api.backend.db(), { cannedReplies: { 'GET get-feed-tab': untagged(1) } });
+    await run(t, getFeedTabData(token, 1));
     expect(tab(t).tags).toBeUndefined();
   });
 });

@@ -26,13 +26,22 @@ export const feedInitialState: FeedState = {
 const asRecord = <T extends object>(data: T | never[]): Partial<T> =>
   Array.isArray(data) ? {} : data;
 
-// Pages are merged into what is held, never replaced, so the lists grow as the user scrolls.
+// Later pages are merged into what is held, so the lists grow as the user scrolls. Page 1 starts
+// the list again: the home asks for it at every plan load, and appending it would repeat rows.
 
-function mergeFeedTab(state: FeedState, result: ServiceResult<FeedTabAnswer>): FeedState {
+function mergeFeedTab(
+  state: FeedState,
+  result: ServiceResult<FeedTabAnswer>,
+  asked: unknown,
+): FeedState {
   const record = state.feed_tab_data;
-  const held = asRecord(record.data);
+  const fresh = asked === 1;
+  const held = fresh ? {} : asRecord(record.data);
   const page = result?.data?.notifications;
-  const arrived = (page?.data ?? []).map((row) => ({ ...row, current_page: 1, last_page: 2 }));
+  const rowsArrived = Array.isArray(page?.data) ? page.data : [];
+  const arrived = rowsArrived.map((row) => ({ ...row, current_page: 1, last_page: 2 }));
+  // A later page that names no tags keeps the tab bar as it was.
+  const tags = result?.data?.tags ?? (fresh ? undefined : held.tags);
   return {
     ...state,
     feed_tab_data: {
@@ -46,7 +55,7 @@ function mergeFeedTab(state: FeedState, result: ServiceResult<FeedTabAnswer>): F
           next_page_url: page?.next_page_url,
           data: [...(held.notifications?.data ?? []), ...arrived],
         },
-        tags: result?.data?.tags,
+        tags,
       },
     },
   };
@@ -103,7 +112,7 @@ export function feedReducer(
     case T.GET_FEED_TAB_DATA_PROGRESS:
       return { ...state, feed_tab_data: { ...state.feed_tab_data, loading: true } };
     case T.GET_FEED_TAB_DATA_SUCCESS:
-      return mergeFeedTab(state, action.result as ServiceResult<FeedTabAnswer>);
+      return mergeFeedTab(state, action.result as ServiceResult<FeedTabAnswer>, action.page);
     case T.GET_FEED_TAB_DATA_FAILURE:
       return { ...state, feed_tab_data: { ...state.feed_tab_data, loading: false } };
 

@@ -23,6 +23,10 @@ const kinds: Record<string, Kind> = {
     failure: T.GET_FEED_TAB_DATA_FAILURE,
     call: (a) => feedService.getFeedTabData(token(a), num(a.page)),
     ...outcomes(T.GET_FEED_TAB_DATA_SUCCESS, T.GET_FEED_TAB_DATA_FAILURE),
+    // The reducer needs the page asked for: page 1 starts the list again.
+    successActions: (result, a) => [
+      { type: T.GET_FEED_TAB_DATA_SUCCESS, result, page: a.page, error: null },
+    ],
   },
   watchGetTagsFeed: {
     progress: T.GET_TAGS_FEED_PROGRESS,

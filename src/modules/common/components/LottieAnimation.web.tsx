@@ -54,8 +54,10 @@ export function LottieAnimation({
     const offComplete = item.addEventListener('complete', () => finish.current?.(false));
     return () => {
       offComplete();
-      item.destroy();
       animation.current = null;
+      // lottie-web announces its load on a timer; destroying before that timer runs makes it
+      // throw, so the teardown waits one turn.
+      setTimeout(() => item.destroy(), 0);
     };
   }, [source, loop, autoPlay]);
 

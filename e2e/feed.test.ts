@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { issueToken } from '../dev-backend/checks';
+import { PHONE, startE2E, TABLET, type E2E } from './fixture';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+
+async function signedIn(context: BrowserContext, language?: string): Promise<void> {
+  const db = e2e.backend.db();
+  const token = issueToken(db, db.users[0].id);
+  await context.addInitScript(
+    ({ token: value, language: lang }) => {
+      window.sessionStorage.setItem('tendaro.credential.access_token', value);
+      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
+      if (lang) window.localStorage.setItem('@AuthStore:language', lang);
+    },
+    { token, language },
+  );
+}
+
+const feedPages = () =>
+  e2e.backend
+    .requests()
+    .filter((r) => r.path === 'get-feed-tab')
+    .map((r) => r.query);
+
+async function openFeed(page: Page, tabLabel = 'Explore'): Promise<void> {
+  await page.goto('/');
+  await page.getByText(tabLabel, { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByTestId('feed-row-11').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+}
+
+test('the feed: rows, a second page on scroll, see all, a tag grid and favourites', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  await openFeed(page);
+  await e2e.screenshot(page, 'feed-all-phone');
+
+  const list = page.getByTestId('feed-all-list');
+  await list.hover();
+  for (let i = 0; i < 6 && !(await page.getByTestId('feed-row-14').count()); i += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('feed-row-14').waitFor();
+  assert.ok(feedPages().includes('?page=2'), 'the second page was asked for');
+  await e2e.screenshot(page, 'feed-all-scrolled-phone');
+
+  await page.mouse.wheel(0, -20_000);
+  await page.waitForTimeout(600);
+  await page.getByTestId('feed-see-all-12').click();
+  await page.getByTestId('view-all-feed-grid').waitFor();
+  await page.getByTestId('ViewAllFeed').getByText('Back & Neck').waitFor();
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'feed-see-all-phone');
+  await page.getByTestId('ViewAllFeed').getByLabel('back', { exact: true }).click();
+
+  await page.getByTestId('feed-tab-2').click();
+  await page.getByTestId('feed-tag-grid').waitFor();
+  await page
+    .getByTestId('feed-tag-grid')
+    .locator('[data-testid^="feed-card-rec"]')
+    .first()
+    .waitFor();
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'feed-tag-phone');
+
+  await page.getByTestId('feed-tab--2').click();
+  await page.getByTestId('feed-favourites-grid').waitFor();
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'feed-favourites-phone');
+  const favs = e2e.backend.requests().filter((r) => r.path === 'user/fav_recommendations');
+  assert.ok(favs.length >= 1);
+});
+
+test('the feed on a tablet, in Turkish', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await signedIn(context, 'tr');
+  await openFeed(page, 'Keşfet');
+  await e2e.screenshot(page, 'feed-all-tablet-tr');
+  await page.getByTestId('feed-tab-0').click();
+  await page.waitForTimeout(1500);
+  await e2e.screenshot(page, 'feed-tag-tablet-tr');
+});
