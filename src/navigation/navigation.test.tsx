@@ -75,6 +75,7 @@ const STACKS = {
     'BreathExercises',
     'ViewAll',
     'FavoriteRecommendations',
+    'FeedDetail',
     'VideoPlayer',
     'EnrollProgramScreen',
     'CongratsFeedback',
