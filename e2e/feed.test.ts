@@ -34,6 +34,27 @@ const feedPages = () =>
     .filter((r) => r.path === 'get-feed-tab')
     .map((r) => r.query);
 
+/**
+ * The web has no pull gesture: call the refresh handler the pull would call, found on the
+ * list's component above the scrolled element.
+ */
+async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element) => {
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    for (; fiber; fiber = fiber.return) {
+      const control = fiber.memoizedProps?.refreshControl as
+        { props?: { onRefresh?: () => void } } | undefined;
+      if (typeof control?.props?.onRefresh === 'function') {
+        control.props.onRefresh();
+        return;
+      }
+    }
+    throw new Error('no refresh handler above the list');
+  });
+}
+
 async function openFeed(page: Page, tabLabel = 'Explore'): Promise<void> {
   await page.goto('/');
   await page.getByText(tabLabel, { exact: true }).last().click({ timeout: 30_000 });
@@ -92,4 +113,53 @@ test('the feed on a tablet, in Turkish', async () => {
   await page.getByTestId('feed-tab-0').click();
   await page.waitForTimeout(1500);
   await e2e.screenshot(page, 'feed-tag-tablet-tr');
+});
+
+test('two refreshes of the home leave one copy of each feed row', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  await openFeed(page);
+  await page.getByText('My Plan', { exact: true }).last().click();
+  await page.getByTestId('weekly-insights').waitFor({ timeout: 30_000 });
+  const before = feedPages().length;
+  for (let pull = 1; pull <= 2; pull += 1) {
+    await pullToRefresh(page, 'my-plan-scroll');
+    await page.getByTestId('weekly-insights').waitFor({ timeout: 30_000 });
+    for (let i = 0; i < 50 && feedPages().length < before + pull; i += 1) {
+      await page.waitForTimeout(100);
+    }
+  }
+  assert.deepEqual(feedPages().slice(before), ['?page=1', '?page=1']);
+  await page.getByTestId('home-feed-row').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await e2e.screenshot(page, 'feed-home-row-phone');
+  await page.getByText('Explore', { exact: true }).last().click();
+  await page.waitForTimeout(800);
+  const rows = await page
+    .getByTestId('feed-all-list')
+    .locator('[data-testid^="feed-row-list-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  assert.deepEqual(rows, ['feed-row-list-11', 'feed-row-list-12', 'feed-row-list-13']);
+});
+
+test('an empty feed shows the tabs and nothing else', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  Object.assign(e2e.backend.db(), {
+    cannedReplies: {
+      'GET get-feed-tab': {
+        body: { success: true, message: 'ok', data: { notifications: { data: [] }, tags: [] } },
+      },
+    },
+  });
+  await page.goto('/');
+  await page.getByText('Explore', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByTestId('feed-tab--1').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await page.locator('[data-testid^="feed-row-list-"]').count(), 0);
+  await e2e.screenshot(page, 'feed-empty-phone');
+  await page.getByTestId('feed-tab--2').click();
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'feed-favourites-empty-phone');
+  e2e.backend.reset();
 });
