@@ -37,8 +37,8 @@ describe('auth reducer', () => {
       { data: { user: { tokens: { access_token: 'd1', refresh_token: 'd2' } } } },
       ['d1', 'd2'],
     ],
-    ['no tokens on the way', { data: { user: { id: 3 } } }, [undefined, undefined]],
-    ['no data at all', {}, [undefined, undefined]],
+    ['no tokens on the way', { data: { user: { id: 3 } } }, ['old-access', 'old-refresh']],
+    ['no data at all', {}, ['old-access', 'old-refresh']],
   ])('copies device-auth tokens (%s)', (_name, result, expected) => {
     const next = reduce(filled, { type: T.AUTH_HANDLE_AUTH_SUCCESS, result });
     expect([next.access_token, next.refresh_token]).toEqual(expected);

@@ -150,12 +150,7 @@ function registerSuccess(state: AuthState, answer: RegisterAnswer): AuthState {
 function deviceAuthTokens(state: AuthState, answer: unknown): AuthState {
   const data = isRecord(answer) ? answer.data : undefined;
   const user = isRecord(data) ? data.user : undefined;
-  const tokens = isRecord(user) && isRecord(user.tokens) ? user.tokens : undefined;
-  return {
-    ...state,
-    access_token: tokens?.access_token as string | undefined,
-    refresh_token: tokens?.refresh_token as string | undefined,
-  };
+  return { ...state, ...tokensOf(state, isRecord(user) ? user.tokens : undefined) };
 }
 
 export function authReducer(

@@ -73,12 +73,7 @@ const kinds: Record<string, Kind> = {
     failure: T.USER_LOGOUT_FAILURE,
     call: (a) => loginService.logout(s(a.token)),
   },
-  watchUpdateProfile: {
-    progress: T.SETTINGS_UPDATE_PROFILE_PROGRESS,
-    success: T.SETTINGS_UPDATE_PROFILE_SUCCESS,
-    failure: T.SETTINGS_UPDATE_PROFILE_FAILURE,
-    call: (a) => loginService.updateProfile(s(a.token), a.user as Record<string, unknown>),
-  },
+  // The profile update goes through the profile outbox (settings/profileOutbox.ts).
   watchHandleAssociatedUser: {
     progress: T.ASSOCIATED_USER_LOGIN_PROGREES,
     success: T.ASSOCIATED_USER_LOGIN_SUCCESS,

@@ -364,13 +364,18 @@ describe('failure roads end in the failure action', () => {
     cases.flatMap(([name, path, make, failure]) =>
       faults.map((kind) => [name, kind, path, make, failure] as const),
     ),
-  )('%s with %s', async (_name, kind, path, make, failure) => {
-    api.fault({ path, kind });
-    const t = createRecordingStore();
-    t.store.dispatch(make());
-    await t.waitFor(failure);
-    expect(t.state().auth.isFetching).toBe(false);
-  });
+  )(
+    '%s with %s',
+    async (_name, kind, path, make, failure) => {
+      api.fault({ path, kind });
+      const t = createRecordingStore();
+      t.store.dispatch(make());
+      // the profile update is re-sent twice (1 s, 2 s) before it reports its failure
+      await t.waitFor(failure, 6000);
+      expect(t.state().auth.isFetching).toBe(false);
+    },
+    10000,
+  );
 
   it('an HTTP 500 on app management is judged by its success flag', async () => {
     api.fault({ path: 'appmanagement', kind: 'http500' });

@@ -176,7 +176,8 @@ export const loginService = {
       return { patient: answer.patient };
     }
     if (answer?.errors != null) throw answer.errors;
-    return { patient: answer?.patient };
+    // A refusal without an errors record is a failure too, not an empty success.
+    throw answer;
   },
 
   async handleAssociatedUser(

@@ -247,6 +247,20 @@ describe('recommendations, favourites, plan information', () => {
     expect(t.state().main.additionalData).toEqual({ loading: false });
   });
 
+  it.each([
+    ['no plan id', { goal: 2 }],
+    ['a plan id of 0', { personal_plan_program_id: 0 }],
+    ['a fractional plan id', { personal_plan_program_id: 4.5 }],
+    ['a plan id that is a path', { personal_plan_program_id: '41/../x' }],
+    ['no data at all', null],
+  ])('counts "success" with %s as a failed plan post', async (_name, data) => {
+    canned({ 'POST user/additional_data': { success: true, message: 'OK', data } });
+    const t = createRecordingStore();
+    t.store.dispatch(postAdditionalData(token, { goal: ['2'] }));
+    await t.waitFor(T.MAIN_POST_ADDITIONAL_DATA.FAILURE);
+    expect(t.state().main.additionalData).toEqual({ loading: false });
+  });
+
   it('push id success stores only a cleared error', async () => {
     const t = createRecordingStore();
     const before = t.state().main;

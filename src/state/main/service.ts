@@ -193,7 +193,13 @@ export const mainService = {
       BEARER_JSON,
       body,
     );
-    return successRequired(answer);
+    successRequired(answer);
+    // No "plan ready" without a plan: the answer must name a plan the app can open.
+    const planId = (answer.data as { personal_plan_program_id?: unknown } | undefined)
+      ?.personal_plan_program_id;
+    const id = typeof planId === 'string' && /^\d+$/.test(planId) ? Number(planId) : planId;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) throw answer;
+    return answer;
   },
 
   async setOneSignalId(token: AccessToken, oneSignalID: string) {

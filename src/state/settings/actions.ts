@@ -100,11 +100,18 @@ export const postFirstSession = (token: string | null) => ({
   token,
 });
 
-export const handleAuth = (device_uuid: string, language: string, token?: string | null) => ({
+/** `request` numbers the asker's request, so the asker can tell its own outcome. */
+export const handleAuth = (
+  device_uuid: string,
+  language: string,
+  token?: string | null,
+  request?: number,
+) => ({
   type: HANDLE_AUTH.PROGRESS,
   device_uuid,
   language,
   token,
+  request,
 });
 
 export const getUsageTotally = (access_token: string | null) => ({

@@ -17,6 +17,7 @@ import {
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
   SETTINGS_UPDATE_WEIGHT,
 } from './actionTypes';
+import { PROFILE_OUTBOX_STATE, profileOutboxInitialState } from './profileOutbox';
 import type { DeviceAuthAnswer, SettingsState, UsageSummary } from './types';
 
 export type { SettingsState } from './types';
@@ -42,7 +43,12 @@ export const settingsInitialState: SettingsState = {
   isFetching: false,
   usageTotally: { success: false, loading: false, monthlyLoading: false },
   deleteAccountProcess: { success: false, loading: false },
+  deviceAccount: { loading: false, success: false, request: null },
+  profileOutbox: profileOutboxInitialState,
 };
+
+const askerOf = (action: AnyRecordAction): number | null =>
+  typeof action.request === 'number' ? action.request : null;
 
 /** The profile changes that store their answer in `result`. */
 const PROFILE_CHANGES = [
@@ -91,13 +97,28 @@ export function settingsReducer(
     case SETTINGS_AVATAR_UPLOAD.FAILURE:
       return { ...state, isFetching: false, error: action.error };
 
+    case PROFILE_OUTBOX_STATE:
+      return { ...state, profileOutbox: action.value as SettingsState['profileOutbox'] };
+
     case HANDLE_AUTH.PROGRESS:
+      return {
+        ...state,
+        error: action.error,
+        deviceAccount: { loading: true, success: false, request: askerOf(action) },
+      };
     case HANDLE_AUTH.FAILURE:
-      return { ...state, error: action.error };
+      // A superseded request's end leaves the newer request's record alone.
+      if (action.superseded) return state;
+      return {
+        ...state,
+        error: action.error,
+        deviceAccount: { loading: false, success: false, request: askerOf(action) },
+      };
     case HANDLE_AUTH.SUCCESS: {
       const answer = action.result as DeviceAuthAnswer;
       return {
         ...state,
+        deviceAccount: { loading: false, success: true, request: askerOf(action) },
         user: {
           ...state.user,
           user: { ...state.user?.user, ...answer.data.user },

@@ -1,4 +1,9 @@
-import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
+import {
+  createWatchers,
+  SUPERSEDED,
+  type AnyRecordAction,
+  type RequestKind,
+} from '../request/watchers';
 import { AUTH_HANDLE_AUTH_SUCCESS } from '../auth/actionTypes';
 import {
   HANDLE_AUTH,
@@ -9,14 +14,12 @@ import {
   SETTINGS_GET_USAGE_TOTALLY,
   SETTINGS_POST_FIRST_SESSION,
   SETTINGS_PROFILE_CALL,
-  SETTINGS_UPDATE_HEIGHT,
   SETTINGS_UPDATE_LANGUAGE,
   SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
-  SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
-  SETTINGS_UPDATE_WEIGHT,
 } from './actionTypes';
 import type * as actions from './actions';
+import { watchProfileOutbox } from './profileOutbox';
 import { settingsService as service } from './service';
 
 type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
@@ -44,7 +47,7 @@ const failureAsResult = (type: string) => (error: unknown) => ({
   isFetching: false,
 });
 
-export const settingsWatchers = createWatchers({
+const requestWatchers = createWatchers({
   watchGetProfile: kind(SETTINGS_PROFILE_CALL, (a: P<typeof actions.profileCallProgressing>) =>
     service.getProfile(a.token),
   ),
@@ -53,17 +56,7 @@ export const settingsWatchers = createWatchers({
     (a: P<typeof actions.changePasswordProgressing>) =>
       service.changePassword(a.token, a.oldPassword, a.newPassword),
   ),
-  watchUpdateHeight: kind(SETTINGS_UPDATE_HEIGHT, (a: P<typeof actions.updateHeightProgressing>) =>
-    service.updateHeight(a.token, a.name, a.height, a.heightUnit),
-  ),
-  watchUpdateWeight: kind(SETTINGS_UPDATE_WEIGHT, (a: P<typeof actions.updateWeightProgressing>) =>
-    service.updateWeight(a.token, a.name, a.weight, a.weightUnit),
-  ),
-  watchUpdateProfileInputField: kind(
-    SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
-    (a: P<typeof actions.updateProfileInputFieldProgressing>) =>
-      service.updateProfileInputField(a.token, a.user),
-  ),
+  // Height, weight and the profile fields go through the profile outbox (profileOutbox.ts).
   watchUpdateProfileInputFieldWithEmail: kind(
     SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
     (a: P<typeof actions.updateProfileInputFieldWithEmailProgressing>) =>
@@ -106,11 +99,22 @@ export const settingsWatchers = createWatchers({
     HANDLE_AUTH,
     (a: P<typeof actions.handleAuth>) => service.handleAuth(a.device_uuid, a.language, a.token),
     {
-      successActions: (result) => [
-        { type: HANDLE_AUTH.SUCCESS, result },
+      successActions: (result, a) => [
+        { type: HANDLE_AUTH.SUCCESS, result, request: a.request },
         { type: AUTH_HANDLE_AUTH_SUCCESS, result },
       ],
-      failureAction: (error) => ({ type: HANDLE_AUTH.FAILURE, result: error }),
+      failureAction: (error, a) => ({
+        type: HANDLE_AUTH.FAILURE,
+        result: error,
+        request: a.request,
+      }),
+      // A cancelled request ends for its asker as a failure of its own number.
+      supersededAction: (a) => ({
+        type: HANDLE_AUTH.FAILURE,
+        result: SUPERSEDED,
+        request: a.request,
+        superseded: true,
+      }),
     },
   ),
   watchGetUsageTotally: kind(
@@ -129,3 +133,5 @@ export const settingsWatchers = createWatchers({
     service.deleteAccount(a.access_token),
   ),
 });
+
+export const settingsWatchers = { ...requestWatchers, watchProfileOutbox };

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../config/AppConstants';
 import { storeData } from '../../modules/common/utils/storage';
 import {
+  isSessionToken,
   queryString,
   requestJson,
   sendRequest,
@@ -155,14 +156,12 @@ async function handleAuth(
   });
   const user = answer?.data?.user;
   if (!user || typeof user !== 'object') throw answer;
+  // A device account without an access token is no account: every later request needs it.
   const tokens = user.tokens;
-  if (tokens) {
-    if (typeof tokens.access_token === 'string') {
-      await storeData(AppConstants.access_token, tokens.access_token);
-    }
-    if (typeof tokens.refresh_token === 'string') {
-      await storeData(AppConstants.refresh_token, tokens.refresh_token);
-    }
+  if (!tokens || typeof tokens !== 'object' || !isSessionToken(tokens.access_token)) throw answer;
+  await storeData(AppConstants.access_token, tokens.access_token);
+  if (typeof tokens.refresh_token === 'string') {
+    await storeData(AppConstants.refresh_token, tokens.refresh_token);
   }
   return answer;
 }

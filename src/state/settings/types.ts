@@ -154,5 +154,15 @@ export type SettingsState = {
   isFetching: boolean;
   usageTotally: UsageTotally;
   deleteAccountProcess: Record<string, unknown> & { loading: boolean };
+  /** The device-account request and who asked for it (`request`, the asker's number). */
+  deviceAccount: DeviceAccountRecord;
+  /** The profile posts still waiting to be delivered. */
+  profileOutbox: { sending: boolean; pending: number; failed: boolean };
   [key: string]: unknown;
+};
+
+export type DeviceAccountRecord = {
+  loading: boolean;
+  success: boolean;
+  request: number | null;
 };

@@ -46,9 +46,19 @@ describe('callToActionSteps', () => {
     expect(callToActionSteps({ ...input, planId: 41 })).toEqual(expected);
   });
 
-  it.each([undefined, null, ''])('opens no empty plan when the plan id is %p', (planId) => {
-    expect(callToActionSteps({ firstTime: true, myPlanReachable: false, planId })).toEqual([
+  it.each([undefined, null, '', 0, -3, 4.5, '41/../x', '1e3', NaN, { id: 41 }, true])(
+    'opens no plan when the plan id is %p',
+    (planId) => {
+      expect(callToActionSteps({ firstTime: true, myPlanReachable: false, planId })).toEqual([
+        TABS_TO_HOME,
+      ]);
+    },
+  );
+
+  it('opens a plan whose id comes as decimal text, as a number', () => {
+    expect(callToActionSteps({ firstTime: true, myPlanReachable: false, planId: '41' })).toEqual([
       TABS_TO_HOME,
+      PLAN,
     ]);
   });
 });

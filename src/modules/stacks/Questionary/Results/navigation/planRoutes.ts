@@ -40,10 +40,22 @@ export const tabsStep = (): RouteStep => ({
   params: { shouldRefresh: true },
 });
 
-/** The personal plan; without an id there is no plan to show, so nothing is opened. */
+/** A plan id the app may open: a positive whole number (or its decimal text). */
+export function planIdOf(planId: unknown): number | undefined {
+  const value =
+    typeof planId === 'number'
+      ? planId
+      : typeof planId === 'string' && /^\d+$/.test(planId)
+        ? Number(planId)
+        : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+/** The personal plan; without a sound id there is no plan to show, so nothing is opened. */
 export function planStep(planId: unknown): RouteStep[] {
-  if (planId === undefined || planId === null || planId === '') return [];
-  return [{ name: 'PersonalPlanDetailScreen', params: { musicData: [], plan_id: planId } }];
+  const id = planIdOf(planId);
+  if (id === undefined) return [];
+  return [{ name: 'PersonalPlanDetailScreen', params: { musicData: [], plan_id: id } }];
 }
 
 export type CallToActionInput = {

@@ -269,6 +269,82 @@ describe('goal chosen', () => {
   });
 });
 
+describe('the goal waits for the device account', () => {
+  const wrongShape = (user: unknown) => ({
+    status: 200,
+    body: { success: true, message: 'Device account found.', data: { user } },
+  });
+  const canned = (reply: { status: number; body: unknown }) => {
+    api.backend.db().cannedReplies = { 'POST auth-handler': reply };
+  };
+  const clearFaults = () => {
+    api.backend.reset();
+  };
+
+  /** Every request the backend saw that names a bearer carries a real token. */
+  const noBareBearer = () =>
+    api
+      .requests()
+      .every(
+        (r) => !('authorization' in r.headers) || /^Bearer \S+$/.test(r.headers.authorization),
+      );
+
+  it.each<[string, () => void]>([
+    ['an HTTP 500', () => api.fault({ path: 'auth-handler', kind: 'http500' })],
+    ['an answer that is not JSON', () => api.fault({ path: 'auth-handler', kind: 'notJson' })],
+    ['a dropped connection', () => api.fault({ path: 'auth-handler', kind: 'drop' })],
+    ['no user', () => canned(wrongShape(null))],
+    ['a user without tokens', () => canned(wrongShape({ id: 9 }))],
+    [
+      'a token that is not a text',
+      () => canned(wrongShape({ id: 9, tokens: { access_token: 42 } })),
+    ],
+  ])(
+    '%s: the picker shows the error, and its retry opens the questionnaire',
+    async (_name, fault) => {
+      fault();
+      const recording = createRecordingStore();
+      recording.store.dispatch(answered({}));
+      const view = mountLaunch(recording);
+      await screen.findByText(PICKER_LINE);
+      fireEvent.press(screen.getByTestId('aim-card-2'));
+
+      expect(await screen.findByTestId('launch-account-retry')).toBeTruthy();
+      expect(view.route()?.name).toBe('Launch');
+      expect(stored('quizData')).toBeUndefined();
+      expect(recording.state().auth.access_token).toBeNull();
+
+      clearFaults();
+      fireEvent.press(screen.getByTestId('launch-account-retry'));
+      await waitFor(() => expect(view.route()?.name).toBe('MainQuestionaryScreen'));
+      expect(view.route()?.params).toMatchObject({ aim: '2' });
+      expect(recording.state().auth.access_token).toMatch(/^[0-9a-f]{48}$/);
+      expect(screen.queryByTestId('launch-account-retry')).toBeNull();
+      expect(noBareBearer()).toBe(true);
+    },
+  );
+
+  it('a late account: the card shows its progress, a second tap sends nothing more', async () => {
+    api.fault({ path: 'auth-handler', kind: 'delay', delayMs: 3000 });
+    const recording = createRecordingStore();
+    recording.store.dispatch(answered({}));
+    const view = mountLaunch(recording);
+    await screen.findByText(PICKER_LINE);
+    fireEvent.press(screen.getByTestId('aim-card-1'));
+    expect(await screen.findByTestId('aim-card-1-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aim-card-3'));
+    await settle(200);
+    expect(view.route()?.name).toBe('Launch');
+    expect(api.requests().filter((r) => r.path === 'auth-handler')).toHaveLength(1);
+
+    await waitFor(() => expect(view.route()?.name).toBe('MainQuestionaryScreen'), {
+      timeout: 5000,
+    });
+    expect(view.route()?.params).toMatchObject({ aim: '1' });
+    expect(noBareBearer()).toBe(true);
+  }, 10000);
+});
+
 describe('sign-in line', () => {
   it('opens SignIn, but not while the app-management answer is loading', async () => {
     const recording = createRecordingStore();

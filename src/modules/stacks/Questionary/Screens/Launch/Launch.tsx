@@ -18,6 +18,8 @@ import { runRedirect, type PickerVariant, type RedirectState } from './redirect'
 import { SignInLine } from './SignInLine';
 import { selectAppManagement, useAnswerCheck } from './useAnswerCheck';
 import { useAccountDeletionCheck } from './useAccountDeletionCheck';
+import { DeviceAccountError } from './DeviceAccountError';
+import { useDeviceAccount } from './useDeviceAccount';
 import { useSessionStart } from './useSessionStart';
 import { useWebToAppLinks } from './useWebToAppLinks';
 
@@ -66,16 +68,25 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
     if (drawn) preloadScreensAfterPaint();
   }, [drawn]);
 
-  const onGoal = async (index: number) => {
+  // The goal opens the questionnaire only once the device account (and its token) is here.
+  const openGoal = (index: number) => {
     const aim = String(index);
-    const uid = (await deviceId.current) ?? '';
-    dispatch(handleAuth(uid, language.current ?? '', answer.current?.access_token));
     eventAnalytics.logEvent('QZ_aim_selected', { aim });
     analytics.logEvent('QZ_aim_selected', { aim });
     void startQuizData(aim);
     // The goal's user property goes out after its events, as the questionnaire opens.
     analytics.identify({ set: { aim } });
     navigation.navigate('MainQuestionaryScreen', { aim, prevScreen: 'Aim', firstTime: true });
+  };
+  const account = useDeviceAccount(openGoal);
+
+  const onGoal = async (index: number) => {
+    if (account.busy) return;
+    const uid = (await deviceId.current) ?? '';
+    if (!mounted.current) return;
+    account.ask(index, (request) =>
+      handleAuth(uid, language.current ?? '', answer.current?.access_token, request),
+    );
   };
 
   const onSignIn = () => {
@@ -89,10 +100,11 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
       {variant === undefined ? (
         <Spinner />
       ) : variant === 'turkish' ? (
-        <AimPickerWithExperts next={(i) => void onGoal(i)} />
+        <AimPickerWithExperts next={(i) => void onGoal(i)} busyIndex={account.busyIndex} />
       ) : (
-        <AimPicker next={(i) => void onGoal(i)} />
+        <AimPicker next={(i) => void onGoal(i)} busyIndex={account.busyIndex} />
       )}
+      {account.failed ? <DeviceAccountError onRetry={account.retry} /> : null}
       <SignInLine onSignIn={onSignIn} />
     </View>
   );

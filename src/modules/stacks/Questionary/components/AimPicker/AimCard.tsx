@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { i18n } from '../../../../../i18n';
 import { AppColors } from '../../../../common/theme/AppColors';
@@ -18,9 +18,18 @@ type Props = {
   onPress: (index: number) => void;
   /** The card's shadow; the pickers use the kit's. */
   shadow?: ViewStyle;
+  /** Its choice is on the way: a spinner in the corner says so. */
+  busy?: boolean;
 };
 
-export function AimCard({ index, lit, raise, onPress, shadow = helperStyles.shadow }: Props) {
+export function AimCard({
+  index,
+  lit,
+  raise,
+  onPress,
+  shadow = helperStyles.shadow,
+  busy = false,
+}: Props) {
   const Drawing = GOAL_DRAWINGS[index];
   const { title, description } = GOAL_CARDS[index];
   return (
@@ -28,6 +37,7 @@ export function AimCard({ index, lit, raise, onPress, shadow = helperStyles.shad
       testID={`aim-card-${index}`}
       accessibilityRole="button"
       onPress={() => onPress(index)}
+      accessibilityState={{ busy }}
       style={[styles.card, shadow, { backgroundColor: lit ? HIGHLIGHT : AppColors.white }]}
     >
       <View style={raise ? { transform: [{ translateY: -widthPercentage(raise) }] } : undefined}>
@@ -37,6 +47,13 @@ export function AimCard({ index, lit, raise, onPress, shadow = helperStyles.shad
       <Text style={styles.description} numberOfLines={2}>
         {i18n.t(description)}
       </Text>
+      {busy ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={AppColors.azul}
+          testID={`aim-card-${index}-busy`}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -50,6 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: widthPercentage(2.5),
   },
+  spinner: { position: 'absolute', top: widthPercentage(2.5), right: widthPercentage(2.5) },
   title: {
     marginTop: widthPercentage(2),
     fontFamily: AppFonts.fontFamily.SemiBold,

@@ -9,10 +9,11 @@ type Props = {
   next: (index: number) => void;
   /** Lift of the third card's drawing, in per cent of the screen width. */
   thirdRaise: number;
+  busyIndex?: number;
 };
 
 /** The two-by-two goal cards with the walking highlight; a tap chooses at once. */
-export function AimCardGrid({ next, thirdRaise }: Props) {
+export function AimCardGrid({ next, thirdRaise, busyIndex }: Props) {
   const walking = useWalkingHighlight();
   const [chosen, setChosen] = useState<number | undefined>(undefined);
 
@@ -26,6 +27,7 @@ export function AimCardGrid({ next, thirdRaise }: Props) {
       key={index}
       index={index}
       lit={index === walking || index === chosen}
+      busy={index === busyIndex}
       raise={index === 2 ? thirdRaise : 0}
       onPress={choose}
     />

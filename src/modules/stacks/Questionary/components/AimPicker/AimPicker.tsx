@@ -11,10 +11,14 @@ import { logoTopMargin } from './logoMargin';
 
 export const PICKER_GRADIENT = ['#dae6ff', '#fff'] as const;
 
-type Props = { next: (index: number) => void };
+type Props = {
+  next: (index: number) => void;
+  /** The card whose choice is waiting for the device account. */
+  busyIndex?: number;
+};
 
 /** The goal picker for every language but Turkish. */
-export function AimPicker({ next }: Props) {
+export function AimPicker({ next, busyIndex }: Props) {
   return (
     <LinearGradient
       colors={PICKER_GRADIENT}
@@ -23,7 +27,7 @@ export function AimPicker({ next }: Props) {
     >
       <BrandLogo width={widthPercentage(55)} height={widthPercentage(14)} />
       <Text style={styles.description}>{i18n.t('LAUNCH_SCREEN_DESC')}</Text>
-      <AimCardGrid next={next} thirdRaise={2.75} />
+      <AimCardGrid next={next} busyIndex={busyIndex} thirdRaise={2.75} />
     </LinearGradient>
   );
 }

@@ -12,10 +12,14 @@ import { ExpertsCarousel } from './ExpertsCarousel';
 import { logoTopMargin } from './logoMargin';
 import { useExpertsList } from './useExpertsList';
 
-type Props = { next: (index: number) => void };
+type Props = {
+  next: (index: number) => void;
+  /** The card whose choice is waiting for the device account. */
+  busyIndex?: number;
+};
 
 /** The Turkish goal picker: the experts behind the plans above the goal cards. */
-export function AimPickerWithExperts({ next }: Props) {
+export function AimPickerWithExperts({ next, busyIndex }: Props) {
   const experts = useExpertsList();
   return (
     <LinearGradient
@@ -29,7 +33,7 @@ export function AimPickerWithExperts({ next }: Props) {
       </View>
       <ExpertsCarousel experts={experts} />
       <Text style={styles.description}>{i18n.t('LAUNCH_SCREEN_DESC')}</Text>
-      <AimCardGrid next={next} thirdRaise={3.75} />
+      <AimCardGrid next={next} busyIndex={busyIndex} thirdRaise={3.75} />
     </LinearGradient>
   );
 }
