@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import type { PlanDay } from '../../../../../state/myplan/types';
+import { MyPlanHeader, type MyPlanHeaderProps } from './MyPlanHeader';
+import { stripPages, todayIndex } from './stripPages';
+
+/** Two weeks from Monday 2026-12-21; today is Wednesday of the second week (index 9). */
+const pad = (n: number) => String(n).padStart(2, '0');
+const DAYS: PlanDay[] = Array.from({ length: 14 }, (_, i) => {
+  const d = new Date(2026, 11, 21 + i);
+  return {
+    date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    day_status: i === 9 ? 'current' : i < 9 ? 'completed' : 'upcoming',
+  };
+});
+
+const props = (over: Partial<MyPlanHeaderProps> = {}): MyPlanHeaderProps => ({
+  name: 'Elif Demir',
+  onPress: jest.fn(),
+  serverDate: DAYS,
+  day: 2,
+  selectedDay: undefined,
+  pickDay: jest.fn(),
+  streak: 4,
+  success: true,
+  ...over,
+});
+
+const circle = (index: number) => {
+  const chip = screen.getByTestId(`day-chip-${index}`);
+  const ring = chip.children[0] as ReactTestInstance;
+  return StyleSheet.flatten(ring.props.style as object) as {
+    borderColor?: string;
+    backgroundColor?: string;
+  };
+};
+const label = (index: number) =>
+  screen.getByTestId(`day-chip-${index}`).findAllByType(require('react-native').Text)[1].props
+    .children;
+const events = () => productAnalyticsFake.events().map(([name]) => name);
+
+describe('the strip', () => {
+  it.each([
+    ['absent days: two blank weeks', undefined, [7, 7], ''],
+    ['no days: nothing', [], [], undefined],
+    ['ten days: a week and three', DAYS.slice(0, 10), [7, 3], '21'],
+    ['fourteen days', DAYS, [7, 7], '21'],
+  ])('%s', (_name, days, pages, firstNumber) => {
+    const built = stripPages(days as PlanDay[] | undefined);
+    expect(built.map((p) => p.length)).toEqual(pages);
+    expect(built[0]?.[0]?.dayNumber).toBe(firstNumber);
+  });
+
+  it.each([
+    [2, 2, 9],
+    [2, 6, 13],
+    [1, 3, 3],
+    [0, 3, -1],
+    [2, -1, -1],
+    [2, undefined, -1],
+  ])('today on the last of %i pages at position %s is index %i', (pages, day, index) => {
+    expect(todayIndex(pages, day)).toBe(index);
+  });
+
+  it('marks today on the current week only, and draws a picked day apart from it', () => {
+    const { rerender } = render(<MyPlanHeader {...props()} />);
+    expect(circle(9)).toMatchObject({ borderColor: '#1557e6' });
+    expect(label(9)).toBe('Wed');
+    expect(circle(2).borderColor).toBe('transparent');
+    expect(label(2)).toBe('');
+
+    rerender(<MyPlanHeader {...props({ selectedDay: 2 })} />);
+    expect(circle(2)).toMatchObject({ borderColor: '#8fa2cc' });
+    expect(circle(2).backgroundColor).toBeUndefined();
+    expect(label(2)).toBe('Wed');
+    rerender(<MyPlanHeader {...props({ selectedDay: 11 })} />);
+    expect(circle(11)).toMatchObject({
+      borderColor: '#8fa2cc',
+      backgroundColor: 'rgba(167, 167, 167, 0.08)',
+    });
+    expect(circle(9)).toMatchObject({ borderColor: '#1557e6' });
+    rerender(<MyPlanHeader {...props({ selectedDay: 9 })} />);
+    expect(circle(9)).toMatchObject({ borderColor: '#1557e6' });
+  });
+
+  it('reports taps by strip index, any day included, and logs each change of the pick once', () => {
+    const pickDay = jest.fn();
+    const { rerender } = render(<MyPlanHeader {...props({ pickDay, selectedDay: 3 })} />);
+    expect(events()).toEqual([]);
+    fireEvent.press(screen.getByTestId('day-chip-13'));
+    fireEvent.press(screen.getByTestId('day-chip-0'));
+    expect(pickDay.mock.calls).toEqual([[13], [0]]);
+    rerender(<MyPlanHeader {...props({ pickDay, selectedDay: 0 })} />);
+    rerender(<MyPlanHeader {...props({ pickDay, selectedDay: 0 })} />);
+    expect(events()).toEqual(['DayChanged']);
+  });
+});
+
+describe('the pager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves to the current week a second after the plan succeeds, again after a refresh', () => {
+    const { rerender } = render(<MyPlanHeader {...props({ success: false })} />);
+    const pager = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    const scrollTo = jest.spyOn(pager, 'scrollTo').mockImplementation(() => undefined);
+    rerender(<MyPlanHeader {...props({ success: true })} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 750, animated: true });
+
+    rerender(<MyPlanHeader {...props({ success: false, serverDate: undefined })} />);
+    rerender(<MyPlanHeader {...props({ success: true })} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a swipe back to the earlier week, not the move forward', () => {
+    render(<MyPlanHeader {...props()} />);
+    const strip = screen.getByTestId('day-strip');
+    const at = (x: number) => ({
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 50 } },
+    });
+    fireEvent.scroll(strip, at(750));
+    fireEvent.scroll(strip, at(0));
+    fireEvent.scroll(strip, at(10));
+    expect(events()).toEqual(['WeekSwiped']);
+  });
+});
+
+describe('greeting and streak', () => {
+  it.each([
+    ['Elif Demir', 'Stirr Elif,'],
+    ['...', 'Stirr ...,'],
+    ['', 'Stirr ,'],
+  ])('the name %j greets as %j', (name, text) => {
+    render(<MyPlanHeader {...props({ name })} />);
+    expect(screen.getByTestId('my-plan-greeting').props.children).toBe(text);
+  });
+
+  it.each([
+    [0, '0 days streak'],
+    [12, '12 days streak'],
+    [undefined, ' days streak'],
+  ])('a streak of %s reads %j', (streak, text) => {
+    render(<MyPlanHeader {...props({ streak })} />);
+    expect(screen.getByTestId('streak-text').props.children).toBe(text);
+  });
+
+  it('opens the program code from its button', () => {
+    const onPress = jest.fn();
+    render(<MyPlanHeader {...props({ onPress })} />);
+    fireEvent.press(screen.getByTestId('program-code-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

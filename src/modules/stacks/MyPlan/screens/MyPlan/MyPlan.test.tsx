@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend } from '../../../../../../test/backend';
+import { createRecordingStore, settle } from '../../../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { keyValueFake } from '../../../../../platform/keyValue/fake';
+import { secureStoreFake } from '../../../../../platform/secureStore/fake';
+import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import { pushFake } from '../../../../../platform/push/fake';
+import { updateAppCustomState } from '../../../../../state/app/actions';
+import { updateAuthCustomState } from '../../../../../state/auth/actions';
+import { updateMainCustomState } from '../../../../../state/main/actions';
+import { settingsService } from '../../../../../state/settings/service';
+import { storeData } from '../../../../common/utils/storage';
+import { MyPlan } from './MyPlan';
+import { animationType } from './useProgramOpeners';
+
+// The icon font loads after the first draw; its late update only adds noise here.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../../components/DailyStirrPair/LoopingVideo', () => ({
+  LoopingVideo: () => null,
+}));
+
+const api = startTestBackend();
+
+const ROUTES = [
+  'ViewAll',
+  'VideoPlayer',
+  'ExerciseConfig',
+  'FeedDetail',
+  'ChallengeDetailScreen',
+  'SignUp',
+  'ResultScreen',
+  'MainQuestionaryScreen',
+];
+const HOME_PATHS = ['user/profile', 'set-device-uid', 'get-my-plan-categories', 'get-feed-tab'];
+
+type Recording = ReturnType<typeof createRecordingStore>;
+
+async function signedIn(recording: Recording, deviceId = 'device-home') {
+  const answer = await settingsService.handleAuth(deviceId, 'en');
+  const token = answer.data.user.tokens?.access_token as string;
+  recording.store.dispatch(updateAuthCustomState('access_token', token));
+  recording.store.dispatch(updateAppCustomState('device_uid', 'this-device'));
+  return { token, id: answer.data.user.id as number };
+}
+
+async function mountHome(recording: Recording) {
+  const view = renderWithProviders(MyPlan, {
+    store: recording.store,
+    routeName: 'MyPlan',
+    params: { shouldRefresh: false },
+    routes: ROUTES,
+  });
+  await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+  return { ...view, route: () => view.navigation.getCurrentRoute() };
+}
+
+const homeRequests = () =>
+  api.requests().filter((r) => HOME_PATHS.includes(r.path) && r.method !== 'OPTIONS');
+
+beforeEach(() => eventAnalytics.reset());
+
+describe('start', () => {
+  it('asks for the profile, syncs the device id, then the plan with 5 surveys and the first feed page', async () => {
+    const recording = createRecordingStore();
+    const { token } = await signedIn(recording);
+    await mountHome(recording);
+    await waitFor(() => expect(homeRequests().map((r) => r.path)).toContain('get-feed-tab'));
+
+    expect(homeRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET user/profile',
+      'POST set-device-uid',
+      'POST get-my-plan-categories',
+      'GET get-feed-tab',
+    ]);
+    const [, device, plan, feed] = homeRequests();
+    expect(device.body).toEqual({ device_uid: 'this-device' });
+    expect(plan.body).toEqual({ session_count: 0, survey_count: 5 });
+    expect(plan.headers.authorization).toBe(`Bearer ${token}`);
+    expect(feed.query).toContain('page=1');
+    expect(eventAnalytics.calls).toContainEqual({
+      kind: 'screen',
+      view: { screen_class: 'MyPlanScreen', screen_name: 'myPlan_screen' },
+    });
+    expect(pushFake.tags()).toEqual({ language: 'en' });
+    expect(pushFake.language()).toBe('en');
+  });
+
+  it('sends no device id when the profile already carries this one', async () => {
+    const recording = createRecordingStore();
+    const { id } = await signedIn(recording);
+    api.backend.db().users.find((u) => u.id === id)!.device_uid = 'this-device';
+    await mountHome(recording);
+    await waitFor(() => expect(homeRequests().map((r) => r.path)).toContain('get-feed-tab'));
+    expect(homeRequests().map((r) => r.path)).not.toContain('set-device-uid');
+  });
+
+  it('refreshes on pull: the skeleton again, then one plan request without a survey count', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    await mountHome(recording);
+    await waitFor(() => expect(homeRequests().map((r) => r.path)).toContain('get-feed-tab'));
+    const before = homeRequests().length;
+
+    const scroll = screen.getByTestId('my-plan-scroll');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('my-plan-skeleton')).toBeTruthy();
+    await screen.findByTestId('daily-stirr-pair');
+    await settle(50);
+
+    const again = homeRequests().slice(before);
+    const plans = again.filter((r) => r.path === 'get-my-plan-categories');
+    expect(plans.map((r) => r.body)).toEqual([{ session_count: 0 }]);
+    expect(again.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['user/profile', 'get-my-plan-categories', 'get-feed-tab']),
+    );
+  });
+
+  it('shows the try-login banner when the profile cannot be loaded; a tap clears the token and signs up', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    api.fault({ path: 'user/profile', kind: 'http500' });
+    const view = renderWithProviders(MyPlan, {
+      store: recording.store,
+      routeName: 'MyPlan',
+      routes: ROUTES,
+    });
+    const banner = await screen.findByTestId('try-login-banner', {}, { timeout: 5000 });
+    expect(screen.getByTestId('my-plan-skeleton')).toBeTruthy();
+    fireEvent.press(banner);
+    expect(api.requests().some((r) => r.path === 'get-my-plan-categories')).toBe(false);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SignUp');
+    await waitFor(() => expect(secureStoreFake.dump().access_token).toBe('null'));
+  });
+
+  it('posts the stored language once, then the categories a second later; the next mount does nothing', async () => {
+    await storeData('language', 'de');
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    const first = renderWithProviders(MyPlan, {
+      store: recording.store,
+      routeName: 'MyPlan',
+      routes: ROUTES,
+    });
+    await waitFor(() =>
+      expect(
+        api.requests().filter((r) => r.path === 'user/profile' && r.method === 'POST'),
+      ).toHaveLength(1),
+    );
+    expect(api.lastRequest('user/profile')?.body).toEqual({ language: 'de' });
+    expect(keyValueFake.dump()['@AuthStore:exercisesFirstLoad']).toBe('false');
+    expect(api.requests().some((r) => r.path === 'get-categories')).toBe(false);
+    await waitFor(
+      () => expect(api.requests().some((r) => r.path === 'get-categories')).toBe(true),
+      {
+        timeout: 2000,
+      },
+    );
+    first.unmount();
+
+    const posted = () =>
+      api.requests().filter((r) => r.path === 'user/profile' && r.method === 'POST').length;
+    renderWithProviders(MyPlan, { store: recording.store, routeName: 'MyPlan', routes: ROUTES });
+    await settle(300);
+    expect(posted()).toBe(1);
+  });
+});
+
+describe('openers', () => {
+  it.each([
+    [8, 'kegel'],
+    [208, 'kegel'],
+    [9999, 'dailyCalm'],
+    [9, 'animation'],
+    [200, 'animation'],
+    [undefined, 'animation'],
+  ])('an animation card of parent %s logs %s', (parent, type) => {
+    expect(animationType(parent)).toBe(type);
+  });
+
+  it('opens the calm item’s breathing program with its counts, then forgets them', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    const view = await mountHome(recording);
+    fireEvent.press(screen.getByTestId('daily-calm'));
+    await waitFor(() => expect(view.route()?.name).toBe('ExerciseConfig'));
+    expect(view.route()?.params).toMatchObject({
+      notif_recommended_set_count: '3',
+      notif_recommended_rep_count: '4',
+      identifier: 'box_breathing',
+    });
+    expect(api.lastRequest('user/program_identifier')?.query).toContain('identifier=box_breathing');
+    expect(productAnalyticsFake.events()).toContainEqual([
+      'ScreenView',
+      { page_title: 'DailyCalm' },
+    ]);
+  });
+
+  it('opens a challenge’s detail with its own id and no token in the route', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    const view = await mountHome(recording);
+    fireEvent.press(screen.getByTestId('challenge-301'));
+    expect(view.route()).toMatchObject({
+      name: 'ChallengeDetailScreen',
+      params: { challenge_id: 301, identifier: 'mobility_challenge_7' },
+    });
+    expect(JSON.stringify(view.route()?.params)).not.toMatch(/token/);
+  });
+
+  it('dims the home while a rating prompt is up, without the spinner', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    await mountHome(recording);
+    expect(screen.queryByTestId('my-plan-overlay')).toBeNull();
+    act(() => {
+      recording.store.dispatch(updateMainCustomState('generalRateModalVisible', { show: true }));
+    });
+    expect(screen.getByTestId('my-plan-overlay')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
+  });
+});
+
+describe('days', () => {
+  it('shows the goals of a picked past day and hides them for a day after today', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    await mountHome(recording);
+    const days = (
+      recording.state().myplan.my_plan_categories.data as {
+        days: { date: string; day_status: string }[];
+      }
+    ).days;
+    const today = days.findIndex((d) => d.day_status === 'current');
+    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[today].date);
+    fireEvent.press(screen.getByTestId('day-chip-0'));
+    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[0].date);
+    if (today < 13) {
+      fireEvent.press(screen.getByTestId(`day-chip-${today + 1}`));
+      expect(screen.queryByTestId('daily-goals')).toBeNull();
+    }
+  });
+});
