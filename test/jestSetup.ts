@@ -12,6 +12,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// the sheet kit's own mock, marked as an ES module so its default export is the sheet
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // Every platform service that has a fake runs on it under jest: src/platform/<name>/fake.ts(x)
 // replaces src/platform/<name>. Fakes export control objects named `<something>Fake` with a

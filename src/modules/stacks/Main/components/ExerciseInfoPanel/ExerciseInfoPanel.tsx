@@ -45,117 +45,115 @@ export const ExerciseInfoPanel = memo(function ExerciseInfoPanel(props: Exercise
   const next = props.nextExercisesInfo;
   const showsLeave = props.isEnroll && props.isDeeplink !== null && props.isDeeplink !== undefined;
   return (
-    <View style={[styles.panel, { width: width * 0.85 }]} testID="exercise-info-panel">
-      <View style={{ flex: 0.5 }}>
-        <Text
-          numberOfLines={2}
-          style={[styles.name, { fontSize: widthPercentage(5) }]}
-          testID="exercise-name"
-        >
-          {shown(exercise?.short_name)}
-        </Text>
-      </View>
-      <View style={{ flex: 3 }}>
-        <Text style={[styles.adviceLabel, { fontSize: widthPercentage(3.6) }]}>
-          <AdviceIcon size={widthPercentage(4)} />
-          {` ${i18n.t('TEXT_VIDEOPLAYER_ADVICE')} `}
-          <Text style={[styles.advice, { fontSize: widthPercentage(3.2) }]}>
-            {shown(exercise?.advices)}
-          </Text>
-        </Text>
-      </View>
-      <View style={[styles.counts, { flex: 1.25 }]}>
-        <Text style={[styles.countBlock, { width: widthPercentage(35) }]}>
+    <View style={styles.ground}>
+      <View style={[styles.panel, { width: width * 0.85 }]} testID="exercise-info-panel">
+        <View style={{ flex: 0.5 }}>
           <Text
-            style={[styles.bigCount, { fontSize: widthPercentage(7) }]}
-          >{`${shown(exercise?.pivot?.reps)}  `}</Text>
-          <Text style={styles.countLabel}>{i18n.t('TEXT_VIDEOMODAL_REPEAT')}</Text>
-        </Text>
-        <Text style={[styles.countBlock, { width: widthPercentage(35) }]} testID="set-count">
-          <Text style={[styles.bigCount, { fontSize: widthPercentage(7) }]}>
-            {`${props.setCounter}/${shown(exercise?.pivot?.sets)}  `}
+            numberOfLines={2}
+            style={[styles.name, { fontSize: widthPercentage(5) }]}
+            testID="exercise-name"
+          >
+            {shown(exercise?.short_name)}
           </Text>
-          <Text style={styles.countLabel}>{i18n.t('TEXT_VIDEOMODAL_SET')}</Text>
-        </Text>
-      </View>
-      <View style={{ flex: 1.75 }}>
-        {next ? (
-          <>
-            <Text style={[styles.nextTitle, { fontSize: widthPercentage(3.8) }]}>
-              {i18n.t('TEXT_VIDEOMODAL_NEXT')}
+        </View>
+        <View style={{ flex: 3 }}>
+          <Text style={[styles.adviceLabel, { fontSize: widthPercentage(3.6) }]}>
+            <AdviceIcon size={widthPercentage(4)} />
+            {` ${i18n.t('TEXT_VIDEOPLAYER_ADVICE')} `}
+            <Text style={[styles.advice, { fontSize: widthPercentage(3.2) }]}>
+              {shown(exercise?.advices)}
             </Text>
-            <View style={styles.nextRow}>
-              {next.image ? (
-                <Image
-                  source={{ uri: next.image }}
-                  cachePolicy="memory-disk"
-                  style={[
-                    styles.nextImage,
-                    { width: widthPercentage(10), height: widthPercentage(10) },
-                  ]}
-                />
-              ) : (
-                <View style={{ width: widthPercentage(10) }} />
-              )}
-              <View style={styles.nextText}>
-                <Text
-                  numberOfLines={1}
-                  style={[styles.nextName, { fontSize: widthPercentage(3.6) }]}
+          </Text>
+        </View>
+        <View style={[styles.counts, { flex: 1.25 }]}>
+          <Text style={[styles.countBlock, { width: widthPercentage(35) }]}>
+            <Text
+              style={[styles.bigCount, { fontSize: widthPercentage(7) }]}
+            >{`${shown(exercise?.pivot?.reps)}  `}</Text>
+            <Text style={styles.countLabel}>{i18n.t('TEXT_VIDEOMODAL_REPEAT')}</Text>
+          </Text>
+          <Text style={[styles.countBlock, { width: widthPercentage(35) }]} testID="set-count">
+            <Text style={[styles.bigCount, { fontSize: widthPercentage(7) }]}>
+              {`${props.setCounter}/${shown(exercise?.pivot?.sets)}  `}
+            </Text>
+            <Text style={styles.countLabel}>{i18n.t('TEXT_VIDEOMODAL_SET')}</Text>
+          </Text>
+        </View>
+        <View style={{ flex: 1.75 }}>
+          {next ? (
+            <>
+              <Text style={[styles.nextTitle, { fontSize: widthPercentage(3.8) }]}>
+                {i18n.t('TEXT_VIDEOMODAL_NEXT')}
+              </Text>
+              <View style={styles.nextRow}>
+                {next.image ? (
+                  <Image
+                    source={{ uri: next.image }}
+                    cachePolicy="memory-disk"
+                    style={[
+                      styles.nextImage,
+                      { width: widthPercentage(10), height: widthPercentage(10) },
+                    ]}
+                  />
+                ) : (
+                  <View style={{ width: widthPercentage(10) }} />
+                )}
+                <View style={styles.nextText}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.nextName, { fontSize: widthPercentage(3.6) }]}
+                  >
+                    {shown(next.short_name)}
+                  </Text>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.nextCounts, { fontSize: widthPercentage(3) }]}
+                  >
+                    {`${shown(next.pivot?.reps)} ${i18n.t('TEXT_VIDEOMODAL_REPEAT')} - ${shown(next.pivot?.sets)} ${i18n.t('TEXT_VIDEOMODAL_SET')}`}
+                  </Text>
+                </View>
+                <Pressable
+                  testID="info-next-button"
+                  accessibilityRole="button"
+                  accessibilityLabel="next exercise"
+                  onPress={props.nextVideo}
                 >
-                  {shown(next.short_name)}
-                </Text>
-                <Text
-                  numberOfLines={1}
-                  style={[styles.nextCounts, { fontSize: widthPercentage(3) }]}
-                >
-                  {`${shown(next.pivot?.reps)} ${i18n.t('TEXT_VIDEOMODAL_REPEAT')} - ${shown(next.pivot?.sets)} ${i18n.t('TEXT_VIDEOMODAL_SET')}`}
-                </Text>
+                  <SkipForwardIcon size={widthPercentage(10)} />
+                </Pressable>
               </View>
+            </>
+          ) : null}
+        </View>
+        {props.enrollButtonVisible ? (
+          <View style={[styles.enroll, { flex: showsLeave ? 1 : 1.5 }]}>
+            {showsLeave ? (
               <Pressable
-                testID="info-next-button"
+                testID="leave-program"
                 accessibilityRole="button"
-                accessibilityLabel="next exercise"
-                onPress={props.nextVideo}
+                onPress={props.enrollOrDissenrolProgram}
               >
-                <SkipForwardIcon size={widthPercentage(10)} />
+                <Text style={[styles.leave, { fontSize: widthPercentage(3.8) }]}>
+                  {i18n.t('TEXT_VIDEOMODAL_DISENROLL_PROGRAM')}
+                </Text>
               </Pressable>
-            </View>
-          </>
+            ) : (
+              <EnrollButton
+                onPress={props.enrollOrDissenrolProgram}
+                totalSubs={props.totalSubs}
+                remoteText={override?.buttonText ?? null}
+                remoteIcon={override?.buttonIcon ?? null}
+              />
+            )}
+          </View>
         ) : null}
       </View>
-      {props.enrollButtonVisible ? (
-        <View style={[styles.enroll, { flex: showsLeave ? 1 : 1.5 }]}>
-          {showsLeave ? (
-            <Pressable
-              testID="leave-program"
-              accessibilityRole="button"
-              onPress={props.enrollOrDissenrolProgram}
-            >
-              <Text style={[styles.leave, { fontSize: widthPercentage(3.8) }]}>
-                {i18n.t('TEXT_VIDEOMODAL_DISENROLL_PROGRAM')}
-              </Text>
-            </Pressable>
-          ) : (
-            <EnrollButton
-              onPress={props.enrollOrDissenrolProgram}
-              totalSubs={props.totalSubs}
-              remoteText={override?.buttonText ?? null}
-              remoteIcon={override?.buttonIcon ?? null}
-            />
-          )}
-        </View>
-      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignSelf: 'center',
-    backgroundColor: AppColors.newDefaultBackground,
-    paddingTop: 8,
-  },
+  ground: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
+  panel: { flex: 1, alignSelf: 'center', paddingTop: 8 },
   name: { color: '#001033', fontFamily: fontFamily.SemiBold },
   adviceLabel: { color: '#3b5998', fontFamily: fontFamily.Medium, lineHeight: 20 },
   advice: { color: '#6b7a99', fontFamily: fontFamily.Regular },

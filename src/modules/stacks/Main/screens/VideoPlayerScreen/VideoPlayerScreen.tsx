@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type ScrollView,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { i18n } from '../../../../../i18n';
@@ -164,162 +165,164 @@ export function VideoPlayerScreen({ route }: Props) {
   );
 
   return (
-    <View
-      style={styles.screen}
-      testID="video-player-screen"
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => dispatch({ type: 'tapScreen' })}
-      onTouchEnd={() => {
-        if (machine.state.congratsModalisVisible) dispatch({ type: 'congratsTouch' });
-      }}
-    >
-      <VideoView
-        ref={videoRef}
-        source={s.source}
-        sourceKey={s.sourceKey}
-        paused={s.paused}
-        volume={s.volume}
-        resizeMode="contain"
-        textTracks={s.textTracks}
-        selectedTextTrack={s.selectedTrack}
-        repeat={Platform.OS === 'ios' && s.isLooping}
-        style={videoBox}
-        isLoading={s.isLoading}
-        isSliding={s.isSliding}
-        showLandScapeUI={s.showLandScapeUI}
-        indicatorStyle={landscape ? null : { top: widthPercentage(37) }}
-        isLooping={s.isLooping}
-        videoSpeed={s.videoSpeed}
-        onLoadStart={() => dispatch({ type: 'videoLoadStart' })}
-        onLoad={({ duration }) => dispatch({ type: 'videoLoad', duration })}
-        onProgress={({ currentTime }) => dispatch({ type: 'videoProgress', time: currentTime })}
-        onEnd={() => dispatch({ type: 'videoEnd' })}
-        onError={() => dispatch({ type: 'videoError' })}
-        onBuffer={({ isBuffering }) => dispatch({ type: 'videoBuffer', isBuffering })}
-      />
-      {!landscape ? (
-        <>
-          <Animated.View
-            style={[
-              styles.header,
-              {
-                top: heightPercentage(Platform.OS === 'ios' ? 6.25 : 3.5),
-                width: width * 0.95,
-                opacity: backOpacity,
-              },
-            ]}
-          >
-            <Pressable
-              testID="player-back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              onPress={() => dispatch({ type: 'back' })}
-              style={[styles.back, { width: widthPercentage(10), height: widthPercentage(10) }]}
+    <GestureHandlerRootView style={styles.root}>
+      <View
+        style={styles.screen}
+        testID="video-player-screen"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => dispatch({ type: 'tapScreen' })}
+        onTouchEnd={() => {
+          if (machine.state.congratsModalisVisible) dispatch({ type: 'congratsTouch' });
+        }}
+      >
+        <VideoView
+          ref={videoRef}
+          source={s.source}
+          sourceKey={s.sourceKey}
+          paused={s.paused}
+          volume={s.volume}
+          resizeMode="contain"
+          textTracks={s.textTracks}
+          selectedTextTrack={s.selectedTrack}
+          repeat={Platform.OS === 'ios' && s.isLooping}
+          style={videoBox}
+          isLoading={s.isLoading}
+          isSliding={s.isSliding}
+          showLandScapeUI={s.showLandScapeUI}
+          indicatorStyle={landscape ? null : { top: widthPercentage(37) }}
+          isLooping={s.isLooping}
+          videoSpeed={s.videoSpeed}
+          onLoadStart={() => dispatch({ type: 'videoLoadStart' })}
+          onLoad={({ duration }) => dispatch({ type: 'videoLoad', duration })}
+          onProgress={({ currentTime }) => dispatch({ type: 'videoProgress', time: currentTime })}
+          onEnd={() => dispatch({ type: 'videoEnd' })}
+          onError={() => dispatch({ type: 'videoError' })}
+          onBuffer={({ isBuffering }) => dispatch({ type: 'videoBuffer', isBuffering })}
+        />
+        {!landscape ? (
+          <>
+            <Animated.View
+              style={[
+                styles.header,
+                {
+                  top: heightPercentage(Platform.OS === 'ios' ? 6.25 : 3.5),
+                  width: width * 0.95,
+                  opacity: backOpacity,
+                },
+              ]}
             >
-              <BackDiscIcon size={widthPercentage(8)} />
-            </Pressable>
-          </Animated.View>
-          <VideoControllerPack
-            visible={s.controlsFaded}
-            subtitle_path={exercise?.subtitle_path}
-            subtitleState={!s.isLooping && s.isSubtitle}
-            setSubTitleState={() => dispatch({ type: 'toggleSubtitles' })}
+              <Pressable
+                testID="player-back"
+                accessibilityRole="button"
+                accessibilityLabel="back"
+                onPress={() => dispatch({ type: 'back' })}
+                style={[styles.back, { width: widthPercentage(10), height: widthPercentage(10) }]}
+              >
+                <BackDiscIcon size={widthPercentage(8)} />
+              </Pressable>
+            </Animated.View>
+            <VideoControllerPack
+              visible={s.controlsFaded}
+              subtitle_path={exercise?.subtitle_path}
+              subtitleState={!s.isLooping && s.isSubtitle}
+              setSubTitleState={() => dispatch({ type: 'toggleSubtitles' })}
+              isLoading={s.isLoading}
+              paused={s.paused}
+              isMuted={s.muted}
+              isLooping={s.isLooping}
+              isSliding={s.isSliding}
+              isHolding={s.isHolding}
+              prevVideo={() => dispatch({ type: 'prev' })}
+              playPause={() => dispatch({ type: 'playPause' })}
+              nextVideo={() => dispatch({ type: 'next' })}
+              skipIntro={() => dispatch({ type: 'skipIntro' })}
+              skipAllIntro={() => dispatch({ type: 'skipAllIntro' })}
+              setMusicModalState={() => dispatch({ type: 'toggleMusicSheet' })}
+            />
+            {timeBar}
+            <ExerciseInfoPanel
+              exercisesInfo={exercise}
+              nextExercisesInfo={nextExercise}
+              setCounter={s.setCounter}
+              totalSubs={totalSubs}
+              isEnroll={s.isEnroll}
+              isDeeplink={program?.user_enrolled_id ?? null}
+              enrollButtonVisible={s.enrollButtonVisible}
+              nextVideo={() => dispatch({ type: 'next' })}
+              enrollOrDissenrolProgram={() => dispatch({ type: 'enrollPress' })}
+            />
+          </>
+        ) : (
+          <VideoPlayerScreenLandScapeUI
+            isBreakModalVisible={s.breakModalisVisible}
+            showLandScapeUI={s.showLandScapeUI}
+            setShowLandScapeUI={(value) => dispatch({ type: 'setShowLandScapeUI', value })}
+            renderProgressBar={timeBar}
+            isFullScreen={s.isFullScreen}
+            orientationIsLandscapeLeft={s.orientationIsLandscapeLeft}
+            exerciseVideos={exercises}
+            selectedVideoIndex={s.selectedVideoIndex}
+            selectVideo={(_, index) => dispatch({ type: 'selectVideo', index })}
             isLoading={s.isLoading}
             paused={s.paused}
-            isMuted={s.muted}
-            isLooping={s.isLooping}
-            isSliding={s.isSliding}
             isHolding={s.isHolding}
-            prevVideo={() => dispatch({ type: 'prev' })}
-            playPause={() => dispatch({ type: 'playPause' })}
-            nextVideo={() => dispatch({ type: 'next' })}
+            isLooping={s.isLooping}
+            onPrev={() => dispatch({ type: 'prev' })}
+            onPlayPause={() => dispatch({ type: 'playPause' })}
+            onNext={() => dispatch({ type: 'next' })}
             skipIntro={() => dispatch({ type: 'skipIntro' })}
-            skipAllIntro={() => dispatch({ type: 'skipAllIntro' })}
-            setMusicModalState={() => dispatch({ type: 'toggleMusicSheet' })}
+            scrollViewRef={stripRef}
           />
-          {timeBar}
-          <ExerciseInfoPanel
-            exercisesInfo={exercise}
-            nextExercisesInfo={nextExercise}
-            setCounter={s.setCounter}
-            totalSubs={totalSubs}
-            isEnroll={s.isEnroll}
-            isDeeplink={program?.user_enrolled_id ?? null}
-            enrollButtonVisible={s.enrollButtonVisible}
-            nextVideo={() => dispatch({ type: 'next' })}
-            enrollOrDissenrolProgram={() => dispatch({ type: 'enrollPress' })}
+        )}
+        {s.isLooping && !s.holdDisplayVisible && !s.breakModalisVisible ? (
+          <RepetitionRing
+            passTime={s.passTime}
+            percentageFactor={s.percentageFactor}
+            loopCounter={s.loopCounter}
+            totalLoop={repsOf(exercise)}
+            isFullScreen={s.isFullScreen}
+            orientationIsLandscapeRight={s.orientationIsLandscapeRight}
           />
-        </>
-      ) : (
-        <VideoPlayerScreenLandScapeUI
-          isBreakModalVisible={s.breakModalisVisible}
-          showLandScapeUI={s.showLandScapeUI}
-          setShowLandScapeUI={(value) => dispatch({ type: 'setShowLandScapeUI', value })}
-          renderProgressBar={timeBar}
+        ) : null}
+        <PlayerModalPack
+          congratsModalisVisible={s.congratsModalisVisible}
+          breakModalisVisible={s.breakModalisVisible}
+          breakTime={s.breakTime}
+          breakText={s.breakText}
+          isBothSide={bothSidesOf(exercise)}
+          setCounter={s.setCounter}
+          setBreakModalTimer={() => dispatch({ type: 'breakPlus10' })}
+          setEndModalTimer={() => dispatch({ type: 'breakEnd' })}
           isFullScreen={s.isFullScreen}
-          orientationIsLandscapeLeft={s.orientationIsLandscapeLeft}
-          exerciseVideos={exercises}
-          selectedVideoIndex={s.selectedVideoIndex}
-          selectVideo={(_, index) => dispatch({ type: 'selectVideo', index })}
-          isLoading={s.isLoading}
+          orientationIsLandscapeRight={s.orientationIsLandscapeRight}
+          nextExercisesBackImage={exercise?.image}
+          musicData={params.musicData}
+          muteVoices={() => dispatch({ type: 'muteToggle' })}
+          unMuteVoices={() => dispatch({ type: 'muteToggle' })}
+          onModalHide={() => dispatch({ type: 'musicSheetHidden' })}
+          setVolume={(value) => dispatch({ type: 'balance', value })}
+          onBalanceTouch={() => dispatch({ type: 'balanceTouch' })}
+          onBalanceRelease={() => dispatch({ type: 'balanceRelease' })}
+          musicModalRef={musicSheetRef}
+          currentPlayingMusic={s.currentPlayingMusic}
+          muted={s.muted}
+          setCurrentPlayingMusic={(music) => dispatch({ type: 'pickMusic', music })}
           paused={s.paused}
-          isHolding={s.isHolding}
-          isLooping={s.isLooping}
-          onPrev={() => dispatch({ type: 'prev' })}
-          onPlayPause={() => dispatch({ type: 'playPause' })}
-          onNext={() => dispatch({ type: 'next' })}
-          skipIntro={() => dispatch({ type: 'skipIntro' })}
-          scrollViewRef={stripRef}
         />
-      )}
-      {s.isLooping && !s.holdDisplayVisible && !s.breakModalisVisible ? (
-        <RepetitionRing
-          passTime={s.passTime}
-          percentageFactor={s.percentageFactor}
-          loopCounter={s.loopCounter}
-          totalLoop={repsOf(exercise)}
-          isFullScreen={s.isFullScreen}
-          orientationIsLandscapeRight={s.orientationIsLandscapeRight}
-        />
-      ) : null}
-      <PlayerModalPack
-        congratsModalisVisible={s.congratsModalisVisible}
-        breakModalisVisible={s.breakModalisVisible}
-        breakTime={s.breakTime}
-        breakText={s.breakText}
-        isBothSide={bothSidesOf(exercise)}
-        setCounter={s.setCounter}
-        setBreakModalTimer={() => dispatch({ type: 'breakPlus10' })}
-        setEndModalTimer={() => dispatch({ type: 'breakEnd' })}
-        isFullScreen={s.isFullScreen}
-        orientationIsLandscapeRight={s.orientationIsLandscapeRight}
-        nextExercisesBackImage={exercise?.image}
-        musicData={params.musicData}
-        muteVoices={() => dispatch({ type: 'muteToggle' })}
-        unMuteVoices={() => dispatch({ type: 'muteToggle' })}
-        onModalHide={() => dispatch({ type: 'musicSheetHidden' })}
-        setVolume={(value) => dispatch({ type: 'balance', value })}
-        onBalanceTouch={() => dispatch({ type: 'balanceTouch' })}
-        onBalanceRelease={() => dispatch({ type: 'balanceRelease' })}
-        musicModalRef={musicSheetRef}
-        currentPlayingMusic={s.currentPlayingMusic}
-        muted={s.muted}
-        setCurrentPlayingMusic={(music) => dispatch({ type: 'pickMusic', music })}
-        paused={s.paused}
-      />
-      {s.holdDisplayVisible && !s.breakModalisVisible ? (
-        <HoldDisplay
-          holdTick={s.holdTick}
-          duration={s.holdDuration}
-          isFullScreen={s.isFullScreen}
-          orientationIsLandscapeRight={s.orientationIsLandscapeRight}
-        />
-      ) : null}
-      {s.blackMaskVisible ? (
-        <View testID="black-mask" pointerEvents="none" style={styles.blackMask} />
-      ) : null}
-      {ratePrompt ? <View pointerEvents="none" style={styles.promptLayer} /> : null}
-    </View>
+        {s.holdDisplayVisible && !s.breakModalisVisible ? (
+          <HoldDisplay
+            holdTick={s.holdTick}
+            duration={s.holdDuration}
+            isFullScreen={s.isFullScreen}
+            orientationIsLandscapeRight={s.orientationIsLandscapeRight}
+          />
+        ) : null}
+        {s.blackMaskVisible ? (
+          <View testID="black-mask" pointerEvents="none" style={styles.blackMask} />
+        ) : null}
+        {ratePrompt ? <View pointerEvents="none" style={styles.promptLayer} /> : null}
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
@@ -340,6 +343,7 @@ function useFadedOpacity(faded: boolean) {
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   header: { position: 'absolute', alignSelf: 'center', zIndex: 8 },
   back: { alignItems: 'center', justifyContent: 'center' },

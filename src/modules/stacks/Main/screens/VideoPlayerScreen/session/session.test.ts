@@ -500,4 +500,99 @@ describe('voices and music', () => {
     s.send({ type: 'balanceTouch' });
     expect(s.state()).toMatchObject({ muted: false, volume: 0.3 });
   });
+
+  describe('the music follows the session', () => {
+    const calm = { id: 2, name: 'Calm', source_url: 'https://cdn.test/calm.wav' };
+    const hold = { hold_at: [2], hold_duration: [2] };
+    const playing = () => {
+      const s = startSession([exercise(2, 2, { hold })], {
+        open: { musicData: [calm], preferVoice: 2 },
+      });
+      intoRepetitions(s, 6);
+      (s.ports.music.pause as jest.Mock).mockClear();
+      (s.ports.music.resume as jest.Mock).mockClear();
+      return s;
+    };
+    const last = (s: ReturnType<typeof startSession>) => {
+      const calls = s.calls.filter((c) => c === 'music.pause' || c === 'music.resume');
+      return calls[calls.length - 1];
+    };
+
+    it.each([
+      [
+        'a set break plays on',
+        (s: ReturnType<typeof startSession>) => s.send({ type: 'videoEnd' }, { type: 'videoEnd' }),
+        'music.resume',
+      ],
+      [
+        'a hold pauses it',
+        (s: ReturnType<typeof startSession>) =>
+          s.send({ type: 'videoProgress', time: 0.1 }, { type: 'videoProgress', time: 2 }),
+        'music.pause',
+      ],
+      [
+        'the pause button pauses it',
+        (s: ReturnType<typeof startSession>) => s.send({ type: 'playPause' }),
+        'music.pause',
+      ],
+      [
+        'leaving the app pauses it',
+        (s: ReturnType<typeof startSession>) => s.send({ type: 'appState', active: false }),
+        'music.pause',
+      ],
+      [
+        'coming back resumes it, even paused',
+        (s: ReturnType<typeof startSession>) =>
+          s.send({ type: 'playPause' }, { type: 'appState', active: true }),
+        'music.resume',
+      ],
+      [
+        'buffering of a playing video resumes it',
+        (s: ReturnType<typeof startSession>) => s.send({ type: 'videoBuffer', isBuffering: true }),
+        'music.resume',
+      ],
+    ])('%s', (_, act, expected) => {
+      const s = playing();
+      act(s);
+      expect(last(s)).toBe(expected);
+    });
+
+    it('does not resume for buffering while the video is paused', () => {
+      const s = playing();
+      s.send({ type: 'playPause' }, { type: 'videoBuffer', isBuffering: true });
+      expect(last(s)).toBe('music.pause');
+    });
+
+    it('keeps the voices muted while the music comes back with the video', () => {
+      const s = playing();
+      s.send({ type: 'muteToggle' }, { type: 'playPause' }, { type: 'playPause' });
+      expect(last(s)).toBe('music.resume');
+      expect(s.state()).toMatchObject({ muted: true, volume: 0 });
+    });
+
+    it('opens the sheet on a paused video and starts it; picking a music pauses it', () => {
+      const s = playing();
+      s.send({ type: 'playPause' }, { type: 'toggleMusicSheet' });
+      expect(s.state()).toMatchObject({ paused: false, musicModalisVisible: true });
+      expect(s.ports.logScreen).toHaveBeenCalledWith('VoiceModalOpen');
+      s.send({ type: 'pickMusic', music: { ...calm, id: 3, name: 'Rain' } });
+      expect(s.state().paused).toBe(true);
+      expect(s.calls.filter((c) => c.startsWith('music.start'))).toEqual([
+        'music.start:2',
+        'music.start:3',
+      ]);
+      s.send({ type: 'toggleMusicSheet' });
+      expect(s.ports.logEvent).toHaveBeenCalledWith('VoiceModalClose', { method: 'Rain', id: 3 });
+    });
+
+    it('unpauses 150 ms after the sheet has come down', () => {
+      const s = playing();
+      s.send({ type: 'toggleMusicSheet' }, { type: 'pickMusic', music: { ...calm, id: 4 } });
+      s.send({ type: 'musicSheetHidden' });
+      jest.advanceTimersByTime(149);
+      expect(s.state().paused).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(s.state()).toMatchObject({ paused: false, musicModalisVisible: false });
+    });
+  });
 });
