@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
 import type { LoggedRequest } from '../dev-backend/server';
-import { PHONE, startE2E, type E2E } from './fixture';
+import { startE2E, type E2E } from './fixture';
+import { answerEveryPage, freshPage } from './questionnaireWalk';
 
 let e2e: E2E;
 
@@ -17,72 +16,6 @@ after(async () => {
 
 const posts = (path: string): LoggedRequest[] =>
   e2e.backend.requests().filter((r) => r.method === 'POST' && r.path === path);
-
-async function freshPage(locale: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await e2e.browser.newContext({
-    viewport: PHONE,
-    baseURL: e2e.backend.url,
-    locale,
-    // The notification page asks; a granted permission lets it move on without a prompt.
-    permissions: ['notifications'],
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { context, page };
-}
-
-/** The index of the questionnaire page on screen, or -1 once the loading screen has taken over. */
-async function shownIndex(page: Page): Promise<number> {
-  if (await page.getByTestId('loading-line-2').count()) return -1;
-  return page.getByTestId('quiz-page-shown').evaluate((el) => {
-    const siblings = el.parentElement ? Array.from(el.parentElement.children) : [];
-    return siblings.indexOf(el);
-  });
-}
-
-/** Answers each page with its first choice and goes on, one screenshot per page. */
-async function answerEveryPage(page: Page, prefix: string): Promise<number> {
-  let pages = 0;
-  for (;;) {
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="loading-line-2"]') !== null ||
-        document.querySelector('[data-testid="quiz-page-shown"]') !== null,
-    );
-    const index = await shownIndex(page);
-    if (index < 0) return pages;
-    pages += 1;
-    assert.ok(pages <= 20, 'the questionnaire does not end');
-    const shown = page.getByTestId('quiz-page-shown');
-    await page.waitForTimeout(300);
-    await e2e.screenshot(page, `${prefix}-q${String(pages).padStart(2, '0')}`);
-    const choice = shown.locator('[data-testid^="answer-"], [data-testid^="tile-"]').first();
-    if (await choice.count()) await choice.click();
-    // Single-answer pages move on by themselves; the others wait for their button.
-    await page.waitForTimeout(600);
-    if ((await shownIndex(page)) === index) {
-      const next = shown.getByTestId('quiz-continue');
-      // The measurement page opens its pickers one after the other; each takes its value on Done.
-      const done = page.getByText(/^(Done|Tamamlandı)$/);
-      for (let i = 0; i < 4 && (await done.count()); i += 1) {
-        await done.first().click();
-        await page.waitForTimeout(400);
-      }
-      const primary = shown.getByRole('button', { name: /^(CONTINUE|DEVAM ET)$/ });
-      if (await next.count()) await next.click({ timeout: 5000 });
-      else await primary.first().click({ timeout: 5000 });
-    }
-    await page.waitForFunction(
-      (before) => {
-        if (document.querySelector('[data-testid="loading-line-2"]')) return true;
-        const el = document.querySelector('[data-testid="quiz-page-shown"]');
-        return !!el?.parentElement && Array.from(el.parentElement.children).indexOf(el) !== before;
-      },
-      index,
-      { timeout: 10_000 },
-    );
-  }
-}
 
 type Road = {
   tabLabel: string;
@@ -103,7 +36,7 @@ type Road = {
 async function walk(road: Road) {
   e2e.backend.reset();
   if (!road.result) e2e.backend.db().appManagement = { end_of_quiz_is_result: 'false' };
-  const { context, page } = await freshPage(road.locale);
+  const { context, page } = await freshPage(e2e, road.locale);
   await page.goto('/');
 
   // Start and goal
@@ -117,7 +50,7 @@ async function walk(road: Road) {
   assert.equal(posts('auth-handler').length, 1, 'the device account is made on the goal tap');
 
   // Every questionnaire page
-  const pages = await answerEveryPage(page, road.prefix);
+  const pages = await answerEveryPage(e2e, page, road.prefix);
   assert.equal(pages, 16, 'sixteen pages on a first run');
   const profile = posts('user/profile');
   assert.ok(

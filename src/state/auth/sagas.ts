@@ -73,7 +73,14 @@ const kinds: Record<string, Kind> = {
     failure: T.USER_LOGOUT_FAILURE,
     call: (a) => loginService.logout(s(a.token)),
   },
-  // The profile update goes through the profile outbox (settings/profileOutbox.ts).
+  watchUpdateProfile: {
+    progress: T.SETTINGS_UPDATE_PROFILE_PROGRESS,
+    success: T.SETTINGS_UPDATE_PROFILE_SUCCESS,
+    failure: T.SETTINGS_UPDATE_PROFILE_FAILURE,
+    call: (a) => loginService.updateProfile(s(a.token), a.user as Record<string, unknown>),
+    // posts kept until delivered go through the profile outbox (settings/profileOutbox.ts)
+    accepts: (a) => a.kept !== true,
+  },
   watchHandleAssociatedUser: {
     progress: T.ASSOCIATED_USER_LOGIN_PROGREES,
     success: T.ASSOCIATED_USER_LOGIN_SUCCESS,

@@ -17,6 +17,8 @@ export type RequestKind<A extends AnyRecordAction = AnyRecordAction> = {
   failureAction?: (error: unknown, action: A) => AnyRecordAction;
   /** Dispatches nothing back and swallows every failure. */
   fireAndForget?: boolean;
+  /** Which progress actions this watcher takes (all of its type when absent). */
+  accepts?: (action: A) => boolean;
   /** The outcome of a request a newer one of its kind cancelled; `supersededOutcome` when absent. */
   supersededAction?: (action: A) => AnyRecordAction;
 };
@@ -102,7 +104,11 @@ export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
 export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
   const worker = createWorker(kind);
   return function* watcher(): Generator<unknown, void, unknown> {
-    yield takeLatest(kind.progress, worker as (action: Action) => Generator);
+    const accepts = kind.accepts;
+    const pattern = accepts
+      ? (action: Action) => action.type === kind.progress && accepts(action as A)
+      : kind.progress;
+    yield takeLatest(pattern, worker as (action: Action) => Generator);
   };
 }
 

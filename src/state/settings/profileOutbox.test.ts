@@ -9,7 +9,7 @@ import {
   updateWeightProgressing,
 } from './actions';
 import * as T from './actionTypes';
-import { flushProfilePosts, PROFILE_OUTBOX_STATE } from './profileOutbox';
+import { flushProfilePosts, keptUntilDelivered, PROFILE_OUTBOX_STATE } from './profileOutbox';
 import { settingsService } from './service';
 import type { ProfileFields } from './types';
 
@@ -71,7 +71,7 @@ describe('profile posts', () => {
     async (_name, make, saved) => {
       const { recording, token, user } = await signedIn();
       api.fault({ path: 'user/profile', kind: 'http500', times: 1 });
-      recording.store.dispatch(make(token) as never);
+      recording.store.dispatch(keptUntilDelivered(make(token)) as never);
       await outboxSettled(recording);
 
       expect(profilePosts()).toHaveLength(2);
@@ -89,8 +89,9 @@ describe('profile posts', () => {
   it('keeps every answer when several are posted back to back, each with the newest value', async () => {
     const { recording, token, user } = await signedIn();
     api.fault({ path: 'user/profile', kind: 'drop', times: 2 });
-    for (const [, make] of posts) recording.store.dispatch(make(token) as never);
-    recording.store.dispatch(updateHeightProgressing(token, '', 185, 'cm'));
+    for (const [, make] of posts)
+      recording.store.dispatch(keptUntilDelivered(make(token)) as never);
+    recording.store.dispatch(keptUntilDelivered(updateHeightProgressing(token, '', 185, 'cm')));
     await outboxSettled(recording);
     expect(user()).toMatchObject({
       gender: '2',
@@ -105,7 +106,9 @@ describe('profile posts', () => {
   it('waits for a device account that arrives late, and sends the post with its token', async () => {
     const recording = createRecordingStore();
     recording.store.dispatch(
-      updateProfileInputFieldProgressing(null, { gender: '1' } as ProfileFields),
+      keptUntilDelivered(
+        updateProfileInputFieldProgressing(null, { gender: '1' } as ProfileFields),
+      ),
     );
     await new Promise((r) => setTimeout(r, 300));
     expect(profilePosts()).toHaveLength(0);
@@ -123,7 +126,7 @@ describe('profile posts', () => {
   it('reports a post that still fails after its re-sends, and sends it on the next flush', async () => {
     const { recording, token, user } = await signedIn();
     api.fault({ path: 'user/profile', kind: 'http500', times: 3 });
-    recording.store.dispatch(updateWeightProgressing(token, '', 64, 'kg'));
+    recording.store.dispatch(keptUntilDelivered(updateWeightProgressing(token, '', 64, 'kg')));
     const failure = await recording.waitFor(T.SETTINGS_UPDATE_WEIGHT.FAILURE, 5000);
     expect(failure.error).toMatchObject({ status_code: 500 });
     expect(recording.state().settings.profileOutbox).toEqual({
@@ -145,7 +148,9 @@ describe('profile posts', () => {
 
   it('fails a refused post at once, without sending it again', async () => {
     const { recording, token } = await signedIn();
-    recording.store.dispatch(updateProfileProgressing(token, { email: 'daniel@tendaro.local' }));
+    recording.store.dispatch(
+      keptUntilDelivered(updateProfileProgressing(token, { email: 'daniel@tendaro.local' })),
+    );
     await recording.waitFor(AuthT.SETTINGS_UPDATE_PROFILE_FAILURE, 1000);
     expect(profilePosts()).toHaveLength(1);
     expect(recording.state().settings.profileOutbox.pending).toBe(0);

@@ -33,6 +33,18 @@ export const profileOutboxInitialState: ProfileOutboxState = {
 
 export const flushProfilePosts = () => ({ type: PROFILE_OUTBOX_FLUSH });
 
+/**
+ * A profile post (height, weight, profile fields, profile update) that is kept until it is
+ * delivered: sent in turn with the token in force, re-sent after a short back-off.
+ */
+export const keptUntilDelivered = <A extends object>(action: A): A & { kept: true } => ({
+  ...action,
+  kept: true,
+});
+
+/** The ordinary request watchers leave the kept posts to the outbox. */
+export const notKept = (action: AnyRecordAction): boolean => action.kept !== true;
+
 type Post = {
   progress: string;
   success: string;
@@ -169,12 +181,16 @@ export function* watchProfileOutbox(): Generator<unknown, void, unknown> {
     waiting: new Map(),
     byProgress: new Map(POSTS.map((post) => [post.progress, post])),
   };
-  const channel = yield actionChannel([
-    ...outbox.byProgress.keys(),
+  const takes = new Set<string>([
     PROFILE_OUTBOX_FLUSH,
     // a late device account brings the token the waiting posts need
     AUTH_HANDLE_AUTH_SUCCESS,
   ]);
+  const channel = yield actionChannel(
+    (action: Action<string>) =>
+      takes.has(action.type) ||
+      (outbox.byProgress.has(action.type) && (action as AnyRecordAction).kept === true),
+  );
   while (true) {
     const action = (yield take(channel as never)) as Action<string> & AnyRecordAction;
     add(outbox, action);

@@ -14,12 +14,15 @@ import {
   SETTINGS_GET_USAGE_TOTALLY,
   SETTINGS_POST_FIRST_SESSION,
   SETTINGS_PROFILE_CALL,
+  SETTINGS_UPDATE_HEIGHT,
+  SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+  SETTINGS_UPDATE_WEIGHT,
   SETTINGS_UPDATE_LANGUAGE,
   SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
 } from './actionTypes';
 import type * as actions from './actions';
-import { watchProfileOutbox } from './profileOutbox';
+import { notKept, watchProfileOutbox } from './profileOutbox';
 import { settingsService as service } from './service';
 
 type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
@@ -56,7 +59,25 @@ const requestWatchers = createWatchers({
     (a: P<typeof actions.changePasswordProgressing>) =>
       service.changePassword(a.token, a.oldPassword, a.newPassword),
   ),
-  // Height, weight and the profile fields go through the profile outbox (profileOutbox.ts).
+  // Posts kept until delivered go through the profile outbox (profileOutbox.ts) instead.
+  watchUpdateHeight: kind(
+    SETTINGS_UPDATE_HEIGHT,
+    (a: P<typeof actions.updateHeightProgressing>) =>
+      service.updateHeight(a.token, a.name, a.height, a.heightUnit),
+    { accepts: notKept },
+  ),
+  watchUpdateWeight: kind(
+    SETTINGS_UPDATE_WEIGHT,
+    (a: P<typeof actions.updateWeightProgressing>) =>
+      service.updateWeight(a.token, a.name, a.weight, a.weightUnit),
+    { accepts: notKept },
+  ),
+  watchUpdateProfileInputField: kind(
+    SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+    (a: P<typeof actions.updateProfileInputFieldProgressing>) =>
+      service.updateProfileInputField(a.token, a.user),
+    { accepts: notKept },
+  ),
   watchUpdateProfileInputFieldWithEmail: kind(
     SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
     (a: P<typeof actions.updateProfileInputFieldWithEmailProgressing>) =>

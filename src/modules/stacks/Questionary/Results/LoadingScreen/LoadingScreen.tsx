@@ -6,6 +6,7 @@ import { i18n } from '../../../../../i18n';
 import { attribution } from '../../../../../platform/attribution';
 import { updateProfileProgressing } from '../../../../../state/auth/actions';
 import { setShowProgressBarQuestion } from '../../../../../state/main/actions';
+import { keptUntilDelivered } from '../../../../../state/settings/profileOutbox';
 import type { RootState } from '../../../../../state/store';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { AppColors } from '../../../../common/theme/AppColors';
@@ -54,7 +55,11 @@ export function LoadingScreen({ navigation, route }: Props) {
     void attribution.logEvent('af_quiz_completed');
     void saveQuiz('resultSeen', 'false');
     dispatch(setShowProgressBarQuestion(false));
-    dispatch(updateProfileProgressing(selectToken(store.getState()), { language: i18n.locale }));
+    dispatch(
+      keptUntilDelivered(
+        updateProfileProgressing(selectToken(store.getState()), { language: i18n.locale }),
+      ),
+    );
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
     // Mount only.

@@ -6,6 +6,7 @@ import {
   updateProfileInputFieldProgressing,
   updateWeightProgressing,
 } from '../../../../../state/settings/actions';
+import { keptUntilDelivered } from '../../../../../state/settings/profileOutbox';
 import type { ProfileFields } from '../../../../../state/settings/types';
 import type { ProductAnalyticsClient } from '../../../../../platform/productAnalytics';
 import { saveQuizAnswer } from '../../quiz/QuizData';
@@ -22,7 +23,7 @@ export type SaveDeps = {
 };
 
 /**
- * Writes the answers with their units, starts the three profile posts (not awaited) and
+ * Writes the answers with their units, starts the three profile posts (kept until delivered) and
  * logs the event. Throws on the first step that fails; what was written before stays.
  */
 export async function saveMeasurements(state: Measurements, deps: SaveDeps): Promise<void> {
@@ -40,7 +41,7 @@ export async function saveMeasurements(state: Measurements, deps: SaveDeps): Pro
     await saveQuizAnswer('height_unit', 'cm');
     await saveQuizAnswer('weight', weight);
     await saveQuizAnswer('weight_unit', 'kg');
-    dispatch(updateHeightProgressing(token ?? null, heightName, cm, 'cm'));
+    dispatch(keptUntilDelivered(updateHeightProgressing(token ?? null, heightName, cm, 'cm')));
   } else {
     const inches = totalInches(String(state.height.value));
     if (inches === undefined) throw new Error('unreadable height');
@@ -48,15 +49,21 @@ export async function saveMeasurements(state: Measurements, deps: SaveDeps): Pro
     await saveQuizAnswer('height_unit', 'in');
     await saveQuizAnswer('weight', weight);
     await saveQuizAnswer('weight_unit', 'lb');
-    dispatch(updateHeightProgressing(token ?? null, heightName, inches, 'inch'));
+    dispatch(
+      keptUntilDelivered(updateHeightProgressing(token ?? null, heightName, inches, 'inch')),
+    );
   }
   await saveQuizAnswer('birthday', age);
   const birthdate = birthdateForAge(age, deps.now);
-  dispatch(updateProfileInputFieldProgressing(token ?? null, { birthdate } as ProfileFields));
+  dispatch(
+    keptUntilDelivered(
+      updateProfileInputFieldProgressing(token ?? null, { birthdate } as ProfileFields),
+    ),
+  );
   const unit = metric ? 'kg' : 'lb';
   dispatch(updateCustomUserState('birthdate', birthdate));
   dispatch(updateCustomUserState('weight', { value: weight, unit }));
-  dispatch(updateWeightProgressing(token ?? null, weightName, weight, unit));
+  dispatch(keptUntilDelivered(updateWeightProgressing(token ?? null, weightName, weight, unit)));
   deps.amplitude.logEvent('QZ_BIRTHDAY_WEIGHT_HEIGHT', {
     age,
     weight,

@@ -9,6 +9,7 @@ import {
   updateCustomUserState,
   updateProfileInputFieldProgressing,
 } from '../../../../../state/settings/actions';
+import { keptUntilDelivered } from '../../../../../state/settings/profileOutbox';
 import type { ProfileFields } from '../../../../../state/settings/types';
 import type { RootState } from '../../../../../state/store';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
@@ -70,7 +71,9 @@ export function GenderScreen({ navigate, goBack }: QuestionPageProps) {
     pending.current = setTimeout(() => {
       pending.current = null;
       dispatch(
-        updateProfileInputFieldProgressing(token ?? null, { gender: code } as ProfileFields),
+        keptUntilDelivered(
+          updateProfileInputFieldProgressing(token ?? null, { gender: code } as ProfileFields),
+        ),
       );
       dispatch(updateCustomUserState('gender', code));
       const label = genderLabel(code);
