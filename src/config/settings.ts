@@ -26,6 +26,7 @@ const env = {
   REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   PELVANA_LINK: process.env.EXPO_PUBLIC_PELVANA_LINK,
+  PERSONAL_PLAN_HEADER_IMAGE: process.env.EXPO_PUBLIC_PERSONAL_PLAN_HEADER_IMAGE,
 };
 
 export type SettingName = keyof typeof env;

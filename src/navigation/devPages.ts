@@ -12,6 +12,7 @@ function pageAskedFor() {
   if (!devArea || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const query = new URLSearchParams(window.location.search);
   if (query.get('uikit') === '1') return lazyScreen(devArea, 'DevUiKitPage');
+  if (query.get('details') === '1') return lazyScreen(devArea, 'DevDetailsPage');
   return null;
 }
 

@@ -1,0 +1,48 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../../../common/theme/AppColors';
+import { fontFamily } from '../../../../common/theme/AppFonts';
+import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+
+type Props = { text: string; loading?: boolean; navigationHandler: () => void; disabled?: boolean };
+
+/** The floating start button; busy, it shows a spinner and takes no press. */
+export function StartButtonV2({
+  text,
+  loading = false,
+  navigationHandler,
+  disabled = false,
+}: Props) {
+  return (
+    <Pressable
+      testID="start-button"
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading, disabled: loading || disabled }}
+      disabled={loading || disabled}
+      onPress={navigationHandler}
+      style={[startButtonStyles.button, disabled && startButtonStyles.disabled]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={AppColors.white} testID="start-button-spinner" />
+      ) : (
+        <Text style={startButtonStyles.text}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const startButtonStyles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: wp(10),
+    alignSelf: 'center',
+    width: wp(85),
+    height: wp(15),
+    borderRadius: wp(15),
+    backgroundColor: AppColors.azul,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  text: { color: AppColors.white, fontSize: wp(4), fontFamily: fontFamily.Medium },
+});
