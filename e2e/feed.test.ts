@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
-import { PHONE, startE2E, TABLET, type E2E } from './fixture';
+import { PHONE, pullToRefresh, startE2E, TABLET, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -33,27 +33,6 @@ const feedPages = () =>
     .requests()
     .filter((r) => r.path === 'get-feed-tab')
     .map((r) => r.query);
-
-/**
- * The web has no pull gesture: call the refresh handler the pull would call, found on the
- * list's component above the scrolled element.
- */
-async function pullToRefresh(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((element) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const control = fiber.memoizedProps?.refreshControl as
-        { props?: { onRefresh?: () => void } } | undefined;
-      if (typeof control?.props?.onRefresh === 'function') {
-        control.props.onRefresh();
-        return;
-      }
-    }
-    throw new Error('no refresh handler above the list');
-  });
-}
 
 async function openFeed(page: Page, tabLabel = 'Explore'): Promise<void> {
   await page.goto('/');

@@ -80,3 +80,24 @@ export async function startE2E(): Promise<E2E> {
     },
   };
 }
+
+/**
+ * The web has no pull gesture: call the refresh handler the pull would call, found on the
+ * list's component above the scrolled element.
+ */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element) => {
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    for (; fiber; fiber = fiber.return) {
+      const control = fiber.memoizedProps?.refreshControl as
+        { props?: { onRefresh?: () => void } } | undefined;
+      if (typeof control?.props?.onRefresh === 'function') {
+        control.props.onRefresh();
+        return;
+      }
+    }
+    throw new Error('no refresh handler above the list');
+  });
+}

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
-import { PHONE, TABLET, startE2E, type E2E } from './fixture';
+import { PHONE, TABLET, pullToRefresh, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -81,6 +81,18 @@ test('the past week’s chip, a refresh and a challenge’s detail', async () =>
   await page.goto('/');
   await blocksShown(page);
   await page.waitForTimeout(1600);
+
+  // A refresh shows the skeleton again and asks for the plan without a survey count.
+  e2e.backend.addFault({ path: 'get-my-plan-categories', kind: 'delay', delayMs: 800, times: 1 });
+  await pullToRefresh(page, 'my-plan-scroll');
+  await page.getByTestId('my-plan-skeleton').waitFor();
+  await blocksShown(page);
+  assert.deepEqual(
+    planPosts().map((r) => Object.keys(r.body as object).sort()),
+    [['session_count', 'survey_count'], ['session_count']],
+  );
+  await page.waitForTimeout(1600);
+
   // Swipe back a week and pick its Monday: the daily goals of that day.
   await page.getByTestId('day-strip').evaluate((el) => el.scrollTo({ left: 0 }));
   await page.waitForTimeout(500);
@@ -114,6 +126,28 @@ test('the home on a tablet and in Turkish', async () => {
     await page.goto('/');
     await blocksShown(page);
     await page.waitForTimeout(1600);
+    await e2e.screenshot(page, name);
+    await context.close();
+  }
+});
+
+test('an e-mail user who has not started yet sees the home’s empty form', async () => {
+  for (const [size, name] of [
+    [PHONE, 'home-empty-phone'],
+    [TABLET, 'home-empty-tablet'],
+  ] as const) {
+    const { context, page } = await returningUser({ size, email: 'daniel@tendaro.local' });
+    await page.goto('/');
+    await page
+      .getByTestId('weekly-insights')
+      .waitFor({ state: 'detached', timeout: 1 })
+      .catch(() => undefined);
+    await page.getByTestId('personal-plan-card').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1600);
+    assert.match(await page.getByTestId('my-plan-greeting').innerText(), /Daniel,$/);
+    for (const id of ['daily-stirr-pair', 'challenges-row', 'weekly-insights', 'my-programs']) {
+      assert.equal(await page.getByTestId(id).count(), 0, `no ${id}`);
+    }
     await e2e.screenshot(page, name);
     await context.close();
   }

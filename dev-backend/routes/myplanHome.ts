@@ -59,10 +59,15 @@ export function myPlan(ctx: Context): Reply {
   });
   const state = planStateOf(ctx.db, user.id);
   const plan = planOf(ctx.db, user);
-  const enrolled = joinedPrograms();
-  const joinedChallenges = Object.keys(state.challenges)
-    .map((id) => challengeCard(ctx.origin, Number(id)))
-    .filter((card) => card !== undefined);
+  // An e-mail account that never finished the questionnaire has joined nothing yet and gets
+  // no daily items: the home's empty form. Device accounts always come with a plan under way.
+  const starting = !user.has_plan && user.email !== null;
+  const enrolled = starting ? [] : joinedPrograms();
+  const joinedChallenges = starting
+    ? []
+    : Object.keys(state.challenges)
+        .map((id) => challengeCard(ctx.origin, Number(id)))
+        .filter((card) => card !== undefined);
   const surveyCount = Number(ctx.body.survey_count);
   const offered = surveys(ctx.origin);
   const week = days.slice(7).filter((d) => d.date <= todayText);
@@ -75,8 +80,8 @@ export function myPlan(ctx: Context): Reply {
       daily_goals: days.map((d) => goalOf(ctx.db, user, d.date)),
       my_programs: [...(plan ? [personalPlanItem(ctx.origin, plan)] : []), ...enrolled],
       user_programs: enrolled,
-      daily_stirrs: dailyStirrs(ctx.origin),
-      daily_calm: dailyCalm(ctx.origin),
+      daily_stirrs: starting ? [] : dailyStirrs(ctx.origin),
+      daily_calm: starting ? [] : dailyCalm(ctx.origin),
       favourite_recommendations: favouritesOf(ctx, user.id),
       recommended_categories: [
         ...recommendedPrograms(ctx.origin),
@@ -84,13 +89,20 @@ export function myPlan(ctx: Context): Reply {
         challengeCard(ctx.origin, 303),
       ],
       user_challenges: joinedChallenges,
-      surveys:
-        Number.isInteger(surveyCount) && surveyCount >= 0 ? offered.slice(0, surveyCount) : offered,
-      weekly_statistics: {
-        exercise_count: Math.round(minutesThisWeek / 7),
-        time_spent: minutesThisWeek,
-        unit: 'min',
-      },
+      surveys: starting
+        ? []
+        : Number.isInteger(surveyCount) && surveyCount >= 0
+          ? offered.slice(0, surveyCount)
+          : offered,
+      ...(starting
+        ? {}
+        : {
+            weekly_statistics: {
+              exercise_count: Math.round(minutesThisWeek / 7),
+              time_spent: minutesThisWeek,
+              unit: 'min',
+            },
+          }),
     },
     'Success',
   );
