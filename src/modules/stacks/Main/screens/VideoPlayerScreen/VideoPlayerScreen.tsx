@@ -40,6 +40,7 @@ import { VideoView } from '../../components/VideoView/VideoView';
 import { bothSidesOf, repsOf } from './session/exerciseFields';
 import type { SessionContext } from './session/types';
 import { stopMusic } from './audio/backgroundMusic';
+import { usePlayerSurroundings } from './usePlayerSurroundings';
 import { useVideoSession, type SessionExtras } from './useVideoSession';
 
 type Props = { route: RouteProp<{ VideoPlayer: VideoPlayerParams }, 'VideoPlayer'> };
@@ -129,6 +130,10 @@ export function VideoPlayerScreen({ route }: Props) {
   const exercise = exercises[s.selectedVideoIndex];
   const nextExercise = exercises[s.selectedVideoIndex + 1];
   const totalSubs = params.totalSubs ? params.totalSubs : DEFAULT_SUBS;
+  const { enroll } = usePlayerSurroundings(machine, s, params, totalSubs);
+  useEffect(() => {
+    extras.current.enroll = enroll;
+  });
   const backOpacity = useFadedOpacity(s.controlsFaded);
 
   const landscape = s.isFullScreen;

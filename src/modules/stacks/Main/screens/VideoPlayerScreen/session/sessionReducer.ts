@@ -547,17 +547,23 @@ function handle(d: Draft, event: SessionEvent) {
       fx.push({ type: 'clip', name: event.name });
       return;
     case 'enrollPress':
+      s.paused = true;
       fx.push({ type: 'music', op: 'pause' });
       fx.push({ type: 'enroll' });
       return;
-    case 'enrollResult':
-      if (event.success) {
-        s.isEnroll = event.enrolled;
-        s.enrollChanged = true;
-      }
+    case 'enrollment':
+      Object.assign(s, event.patch);
       return;
     case 'enrollReturn':
       fx.push({ type: 'music', op: 'resume' });
+      s.enrollChanged = true;
+      if (event.success) {
+        s.isEnroll = true;
+        s.enrollButtonVisible = false;
+      } else {
+        s.enrollButtonVisible = true;
+      }
+      s.paused = false;
       return;
   }
 }

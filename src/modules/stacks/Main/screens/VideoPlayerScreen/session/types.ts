@@ -179,8 +179,13 @@ export type SessionEvent =
   | { type: 'repetitionClip'; name: string }
   // enrolment
   | { type: 'enrollPress' }
-  | { type: 'enrollResult'; success: boolean; enrolled: boolean }
-  | { type: 'enrollReturn' };
+  | {
+      type: 'enrollment';
+      patch: Partial<
+        Pick<SessionState, 'isEnroll' | 'enrollButtonVisible' | 'enrollChanged' | 'paused'>
+      >;
+    }
+  | { type: 'enrollReturn'; success: boolean };
 
 export type TimerId =
   | 'fade'

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '../../../../../navigation/placeholders';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
+const Stack = createNativeStackNavigator();
+const media = (file: string) => `${window.location.origin}/media/${file}`;
+const query = new URLSearchParams(window.location.search);
+
+const exercise = (id: number, name: string, hold?: object, subtitles = false) => ({
+  id,
+  short_name: name,
+  image: media('exercise.png'),
+  advices: 'Keep your eyes level and slide your chin straight back, as if making a double chin.',
+  video: media('exercise-intro.mp4'),
+  looping_video: media('exercise-loop.mp4'),
+  subtitle_path: subtitles ? media('exercise-intro.en.vtt') : null,
+  pivot: {
+    sets: query.get('sets') ?? 1,
+    reps: query.get('reps') ?? '1',
+    is_bothside_needed: 0,
+    ...(hold ? { hold_config: JSON.stringify(hold) } : {}),
+  },
+});
+
+const musics = [
+  {
+    id: 1,
+    name: 'Calm Waves',
+    image: media('music-cover.png'),
+    source_url: media('music-calm.wav'),
+  },
+  {
+    id: 2,
+    name: 'Morning Focus',
+    image: media('music-cover.png'),
+    source_url: media('music-focus.wav'),
+  },
+];
+
+export function DevPlayerPage() {
+  const params = {
+    data: {
+      id: 109,
+      user_enrolled_id: query.get('enrolled') ? 5 : null,
+      background_musics: musics,
+      program_exercises: [
+        exercise(1, 'Chin Tuck', undefined, true),
+        exercise(3, 'Shoulder Rolls', { hold_at: [1], hold_duration: [2] }),
+      ],
+    },
+    musicData: musics,
+    preferVoice: 1,
+  };
+  return (
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'VideoPlayer', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener" component={placeholder('Opener')} />
+        <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen as never} />
+        <Stack.Screen name="CongratsFeedback" component={placeholder('CongratsFeedback')} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
