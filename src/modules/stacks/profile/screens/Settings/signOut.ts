@@ -1,0 +1,94 @@
+import type { Store } from 'redux';
+
+import { i18n } from '../../../../../i18n';
+import { showAlert } from '../../../../../platform/alert';
+import { appRestart } from '../../../../../platform/appRestart';
+import { logoutProgressing, updateAuthCustomState } from '../../../../../state/auth/actions';
+import { updateMainCustomState } from '../../../../../state/main/actions';
+import { deleteAccount, updateCustomState } from '../../../../../state/settings/actions';
+import type { RootState } from '../../../../../state/store';
+import { storeData } from '../../../../common/utils/storage';
+
+/** How long a sign-out waits for the backend before it restarts all the same. */
+export const SIGN_OUT_REQUEST_WAIT_MS = 3000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once the store satisfies `done`, or after `ms` whatever it holds. */
+function settled(store: Store<RootState>, done: (state: RootState) => boolean, ms: number) {
+  return new Promise<void>((resolve) => {
+    if (done(store.getState())) return resolve();
+    const timer = setTimeout(finish, ms);
+    const unsubscribe = store.subscribe(() => {
+      if (done(store.getState())) finish();
+    });
+    function finish() {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+  });
+}
+
+const clearTokens = async () => {
+  await storeData('access_token', 'null');
+  await storeData('refresh_token', 'null');
+};
+
+/**
+ * Logout: the request and both token writes are waited for (the request for a short while
+ * only), and the restart comes no sooner than 250 ms after the tap.
+ */
+export async function logout(store: Store<RootState>): Promise<void> {
+  const earliest = sleep(250);
+  store.dispatch(logoutProgressing(store.getState().auth.access_token));
+  const request = settled(store, (s) => !s.auth.isFetching, SIGN_OUT_REQUEST_WAIT_MS);
+  await Promise.all([clearTokens(), request, earliest]);
+  await appRestart.restart();
+}
+
+/**
+ * Account deletion: the request is waited for (a short while), a failure is shown before the
+ * sign-out, the token writes finish before the store is emptied, and the app restarts.
+ */
+export async function deleteAndSignOut(store: Store<RootState>): Promise<void> {
+  store.dispatch(updateMainCustomState('requestedToDeleteAccount', true));
+  store.dispatch(deleteAccount(store.getState().auth.access_token ?? null));
+  await settled(
+    store,
+    (s) => s.settings.deleteAccountProcess?.loading === false,
+    SIGN_OUT_REQUEST_WAIT_MS,
+  );
+  const outcome = store.getState().settings.deleteAccountProcess as { success?: unknown };
+  if (outcome?.success !== true) {
+    await new Promise<void>((resolve) =>
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+        { text: i18n.t('GENERAL_OK'), onPress: () => resolve() },
+      ]),
+    );
+  }
+  await clearTokens();
+  const emptyPrograms = { success: false, programs: [] };
+  store.dispatch(updateMainCustomState('result', {}));
+  store.dispatch(updateMainCustomState('user', {}));
+  store.dispatch(updateMainCustomState('userPrograms', emptyPrograms));
+  store.dispatch(updateMainCustomState('newUserPrograms', emptyPrograms));
+  store.dispatch(updateAuthCustomState('isNewUser', null));
+  store.dispatch(updateAuthCustomState('access_token', null));
+  store.dispatch(updateCustomState('userStatistics', { success: false }));
+  store.dispatch(
+    updateCustomState('user', {
+      name: '',
+      surname: '',
+      email: '',
+      gender: '',
+      birthday: '',
+      aim: '',
+      is_chronic: '',
+      height: '',
+      weight: '',
+    }),
+  );
+  await sleep(500);
+  await appRestart.restart();
+}
