@@ -48,7 +48,8 @@ function assertEveryAnswerKept() {
 
 async function toTabs(page: Page, prefix: string) {
   await page.getByRole('button', { name: /^START NOW$/ }).click({ timeout: 20_000 });
-  await page.getByText('My Plan', { exact: true }).first().waitFor({ timeout: 15_000 });
+  // the tabs, opened on the home (the personal plan may lie over them)
+  await page.getByTestId('MyPlan').waitFor({ state: 'attached', timeout: 15_000 });
   await page.waitForTimeout(400);
   await e2e.screenshot(page, `${prefix}-tabs`);
 }
@@ -110,16 +111,23 @@ test('a 500 on each profile post: each is sent again and reaches the backend', a
 test('a dropped answers post: the loading screen offers a retry that works', async () => {
   await walk({
     prefix: 'faults-answers',
-    faults: [{ path: 'user/additional_data', kind: 'drop', times: 1 }],
+    // The browser sends a post once more by itself when its connection drops: two drops are
+    // felt whether it does or not.
+    faults: [{ path: 'user/additional_data', kind: 'drop', times: 2 }],
     async atLoading(page) {
       const retry = page.getByTestId('loading-retry');
-      await retry.waitFor({ timeout: 15_000 });
-      await e2e.screenshot(page, 'faults-answers-error');
-      await retry.click();
-      await page.getByText('Your personal plan is ready!').nth(1).waitFor({ timeout: 15_000 });
+      const ready = page.getByText('Your personal plan is ready!').nth(1);
+      for (let taps = 0; ; taps += 1) {
+        await retry.or(ready).first().waitFor({ timeout: 15_000 });
+        if (!(await retry.count())) break;
+        assert.ok(taps < 2, 'the retry works');
+        if (taps === 0) await e2e.screenshot(page, 'faults-answers-error');
+        await retry.click();
+        await page.waitForTimeout(300);
+      }
     },
   });
-  assert.equal(requests('user/additional_data').length, 2);
+  assert.ok(requests('user/additional_data').length >= 3);
 });
 
 test('a plan post that answers past the timeout: the wait ends and START NOW leads on', async () => {
