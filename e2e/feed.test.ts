@@ -92,6 +92,10 @@ test('the feed on a tablet, in Turkish', async () => {
   await page.getByTestId('feed-tab-0').click();
   await page.waitForTimeout(1500);
   await e2e.screenshot(page, 'feed-tag-tablet-tr');
+  await page.getByTestId('feed-tag-grid').locator('[data-testid^="feed-card-rec"]').first().click();
+  await page.getByTestId('feed-detail-page').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await e2e.screenshot(page, 'feed-detail-tablet-tr');
 });
 
 test('two refreshes of the home leave one copy of each feed row', async () => {
@@ -141,4 +145,32 @@ test('an empty feed shows the tabs and nothing else', async () => {
   await page.waitForTimeout(600);
   await e2e.screenshot(page, 'feed-favourites-empty-phone');
   e2e.backend.reset();
+});
+
+test('a post opens in the viewer: the guide, its pages, the helpful page and a face', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  await openFeed(page);
+  await page.getByTestId('feed-row-list-12').getByTestId('feed-card-rec_2_1').click();
+  await page.getByTestId('feed-detail-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('feed-gesture-guide').waitFor();
+  await page.waitForTimeout(900);
+  await e2e.screenshot(page, 'feed-detail-guide-phone');
+  const tap = async (xShare: number) => {
+    await page.mouse.click(PHONE.width * xShare, 150);
+    await page.waitForTimeout(400);
+  };
+  await tap(0.5); // the guide goes
+  assert.equal(await page.getByTestId('feed-gesture-guide').count(), 0);
+  await e2e.screenshot(page, 'feed-detail-page1-phone');
+  const pages = await page.getByTestId('story-progress-bar').locator('div').count();
+  for (let i = 0; i < pages - 1; i += 1) await tap(0.8);
+  await page.getByTestId('helpful-page').waitFor();
+  await e2e.screenshot(page, 'feed-detail-helpful-phone');
+  await page.getByTestId('face-happy').click();
+  await page.getByTestId('helpful-thanks').waitFor();
+  await e2e.screenshot(page, 'feed-detail-face-phone');
+  await page.getByTestId('feed-all-list').waitFor({ timeout: 5000 });
+  const rating = e2e.backend.requests().find((r) => r.path === 'user/save_recommend_settings');
+  assert.deepEqual((rating?.body as { value?: number })?.value, 3);
 });

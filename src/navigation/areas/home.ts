@@ -5,6 +5,5 @@
 import { placeholder } from '../placeholders';
 
 export { MyPlan } from '../../modules/stacks/MyPlan/screens/MyPlan/MyPlan';
-export { FavoriteRecommendations, Feed, ViewAllFeed } from '../../modules/stacks/Feed';
-export const FeedDetail = placeholder('FeedDetail');
+export { FavoriteRecommendations, Feed, FeedDetail, ViewAllFeed } from '../../modules/stacks/Feed';
 export const PhysiotherapistInterview = placeholder('PhysiotherapistInterview');

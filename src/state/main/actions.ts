@@ -84,7 +84,8 @@ export const pushRecommendProgress = (token: AccessToken, id: Id) => ({
   error: null,
 });
 
-export const pushRecommendResultClear = () => ({ type: T.MAIN_PUSH_RECOMMEND_CLEAR });
+/** Clears one post's set (every set when no id is given). */
+export const pushRecommendResultClear = (id?: Id) => ({ type: T.MAIN_PUSH_RECOMMEND_CLEAR, id });
 
 export const saveRecommendSettingsProgress = (
   token: AccessToken,

@@ -23,12 +23,16 @@ export type SelectedUserProgram = {
   failed?: boolean;
 };
 
+export type RecommendationSet = { success: boolean; recommendations?: Recommendation[] };
+
 export type MainState = {
   main_and_second_categories: ServiceResult<MainCategory[]>;
   selectedUserProgram: SelectedUserProgram;
   enrollOrDisenrollResult: { success: boolean; [field: string]: unknown };
   newUserPrograms: ProgramCodeResult;
-  pushRecommendResult: { success: boolean; recommendations?: Recommendation[] };
+  pushRecommendResult: RecommendationSet;
+  /** each post's set by its id, so two open viewers never share one record */
+  recommendationSets: Record<string, RecommendationSet>;
   saveRecommendationSettingsResult: unknown;
   postSurveysResult: unknown;
   savedNotification: { success?: boolean; data?: SavedRecommendation[] } | [];
@@ -62,6 +66,7 @@ export const mainInitialState: MainState = {
   enrollOrDisenrollResult: { success: false },
   newUserPrograms: { success: false, programs: [] },
   pushRecommendResult: { success: false },
+  recommendationSets: {},
   saveRecommendationSettingsResult: null,
   postSurveysResult: null,
   savedNotification: [],
@@ -92,7 +97,6 @@ const STORED: Record<string, keyof MainState> = {
   [T.MAIN_POST_PROGRAM_CODE.SUCCESS]: 'newUserPrograms',
   [T.MAIN_POST_ENROLL_PROGRAM.SUCCESS]: 'enrollOrDisenrollResult',
   [T.MAIN_DELETE_DISENROLL_PROGRAM.SUCCESS]: 'enrollOrDisenrollResult',
-  [T.MAIN_PUSH_RECOMMEND.SUCCESS]: 'pushRecommendResult',
   [T.MAIN_SAVE_RECOMMENDATION_SETTINGS.SUCCESS]: 'saveRecommendationSettingsResult',
   [T.MAIN_POST_SURVEYS.SUCCESS]: 'postSurveysResult',
 };
@@ -188,8 +192,24 @@ export function mainReducer(
         enrollOrDisenrollResult:
           action.enrollOrDisenrollResult as MainState['enrollOrDisenrollResult'],
       };
-    case T.MAIN_PUSH_RECOMMEND_CLEAR:
-      return { ...state, pushRecommendResult: { success: false } };
+    case T.MAIN_PUSH_RECOMMEND.SUCCESS: {
+      const answer = (
+        isRecord(action.pushRecommendResult) ? action.pushRecommendResult : { success: false }
+      ) as RecommendationSet;
+      return {
+        ...state,
+        pushRecommendResult: answer,
+        recommendationSets: { ...state.recommendationSets, [String(action.id)]: answer },
+        error: action.error,
+      };
+    }
+    case T.MAIN_PUSH_RECOMMEND_CLEAR: {
+      if (action.id === undefined) {
+        return { ...state, pushRecommendResult: { success: false }, recommendationSets: {} };
+      }
+      const { [String(action.id)]: _cleared, ...kept } = state.recommendationSets;
+      return { ...state, pushRecommendResult: { success: false }, recommendationSets: kept };
+    }
     case T.MAIN_VIDEO_CURRENT_TIME:
       return { ...state, currentTime: action.thumbNailTime as number };
     case T.USER_SET_SHOW_PROGRESS_BAR_QUESTION:

@@ -85,11 +85,18 @@ const kinds: Record<string, RequestKind> = {
     (a) => service.deleteDisenrollProgram(s(a.token), id(a.id)),
     'enrollOrDisenrollResult',
   ),
-  watchPushRecommend: kind(
-    T.MAIN_PUSH_RECOMMEND,
-    (a) => service.pushRecommend(s(a.token), id(a.id)),
-    'pushRecommendResult',
-  ),
+  // Viewers of different posts can be open at once (one per tab): each set loads on its own.
+  watchPushRecommend: {
+    ...kind(
+      T.MAIN_PUSH_RECOMMEND,
+      (a) => service.pushRecommend(s(a.token), id(a.id)),
+      'pushRecommendResult',
+    ),
+    successActions: (result, a) => [
+      { type: T.MAIN_PUSH_RECOMMEND.SUCCESS, pushRecommendResult: result, id: a.id, error: null },
+    ],
+    latestPer: (a) => String(a.id),
+  },
   watchSaveRecommendSettings: kind(
     T.MAIN_SAVE_RECOMMENDATION_SETTINGS,
     (a) => service.saveRecommendSettings(s(a.token), a.user_id, a.value, a.bundle),

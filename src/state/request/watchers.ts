@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 export type AnyRecordAction = Action<string> & Record<string, unknown>;
 
@@ -19,6 +20,11 @@ export type RequestKind<A extends AnyRecordAction = AnyRecordAction> = {
   fireAndForget?: boolean;
   /** Which progress actions this watcher takes (all of its type when absent). */
   accepts?: (action: A) => boolean;
+  /**
+   * Requests with different keys run side by side; a newer one cancels only the running one of
+   * the same key (the same kind for every key when absent).
+   */
+  latestPer?: (action: A) => string;
   /** The outcome of a request a newer one of its kind cancelled; `supersededOutcome` when absent. */
   supersededAction?: (action: A) => AnyRecordAction;
 };
@@ -103,6 +109,20 @@ export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
  */
 export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
   const worker = createWorker(kind);
+  const keyOf = kind.latestPer;
+  if (keyOf) {
+    return function* keyedWatcher(): Generator<unknown, void, unknown> {
+      const running = new Map<string, Task>();
+      for (;;) {
+        const action = (yield take(kind.progress)) as A;
+        const key = keyOf(action);
+        for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
+        const previous = running.get(key);
+        if (previous) yield cancel(previous);
+        running.set(key, (yield fork(worker, action)) as Task);
+      }
+    };
+  }
   return function* watcher(): Generator<unknown, void, unknown> {
     const accepts = kind.accepts;
     const pattern = accepts

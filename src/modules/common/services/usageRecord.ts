@@ -57,3 +57,14 @@ export async function subtractUploaded(sent: Partial<Record<(typeof COUNTERS)[nu
   next.date = getDate();
   await writeUsageRecord(next);
 }
+
+/** Reading time of the feed's viewer: counted as app time and as advice time. */
+export async function addAdviceSeconds(seconds: number): Promise<void> {
+  const record = await readUsageRecord();
+  if (!record) return;
+  await writeUsageRecord({
+    ...record,
+    totalDuration: String(whole(record.totalDuration) + seconds),
+    adviceDuration: String(whole(record.adviceDuration) + seconds),
+  });
+}
