@@ -109,12 +109,16 @@ export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
  */
 export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
   const worker = createWorker(kind);
+  const accepts = kind.accepts;
+  const pattern = accepts
+    ? (action: Action) => action.type === kind.progress && accepts(action as A)
+    : kind.progress;
   const keyOf = kind.latestPer;
   if (keyOf) {
     return function* keyedWatcher(): Generator<unknown, void, unknown> {
       const running = new Map<string, Task>();
       for (;;) {
-        const action = (yield take(kind.progress)) as A;
+        const action = (yield take(pattern)) as A;
         const key = keyOf(action);
         for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
         const previous = running.get(key);
@@ -124,10 +128,6 @@ export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
     };
   }
   return function* watcher(): Generator<unknown, void, unknown> {
-    const accepts = kind.accepts;
-    const pattern = accepts
-      ? (action: Action) => action.type === kind.progress && accepts(action as A)
-      : kind.progress;
     yield takeLatest(pattern, worker as (action: Action) => Generator);
   };
 }
