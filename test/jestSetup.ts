@@ -46,3 +46,6 @@ beforeEach(() => {
     }
   }
 });
+
+// Tests switch languages at will: every table is there from the start (the app fetches them one by one).
+require('../src/i18n').i18n.addTables(require('../src/i18n/locales/allTables').tables);

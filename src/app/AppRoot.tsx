@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AmplitudeProvider } from '../modules/common/providers/AmplitudeProvider';
 import { AppOverlayHost } from '../modules/common/providers/AppOverlayHost';
 import { AppColors } from '../modules/common/theme/AppColors';
-import { fontFiles } from '../modules/common/theme/fontFiles';
+import { useAppFonts } from '../modules/common/theme/useAppFonts';
 import { DevPage } from '../navigation/devPages';
 import { RootNavigator } from '../navigation/RootStack';
 import { AlertHost } from '../platform/alert';
@@ -26,7 +25,7 @@ const theme: Theme = {
 export function AppRoot() {
   const [localeReady, setLocaleReady] = useState(false);
   // A font that fails to load falls back to the system face rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const markLocaleReady = () => setLocaleReady(true);
@@ -37,7 +36,6 @@ export function AppRoot() {
     return unsubscribe;
   }, []);
 
-  const fontsReady = fontsLoaded || fontError !== null;
   // The development page of the UI kit (never in store builds).
   if (DevPage && fontsReady) {
     return (

@@ -5,16 +5,27 @@ import { retrieveData } from '../modules/common/utils/storage';
 import { deviceFacts } from '../platform/device';
 import { isIOS } from '../platform/os';
 
+let settle: () => void = () => undefined;
+const firstSettled = new Promise<void>((resolve) => {
+  settle = resolve;
+});
+
+/** Resolves once the first start-up has set the language and fetched its table. */
+export function localeSettled(): Promise<void> {
+  return firstSettled;
+}
+
 /**
  * Sets the texts' language: the stored one; else on iOS the lookup's own (the launch screen
- * picks one later), on Android the device's two-letter code. Then lets the root draw.
+ * picks one later), on Android the device's two-letter code. Its table is fetched before the
+ * root draws, so no text shows in English first.
  */
 export async function setUpLocale(onLocaleReady: () => void): Promise<void> {
   const stored = await retrieveData(AppConstants.language);
-  if (stored) i18n.locale = stored;
-  else if (isIOS()) i18n.locale = i18n.localeInForce();
   // not checked against the catalogue: an unknown code falls back to English
-  else i18n.locale = deviceFacts.locale().slice(0, 2);
+  const code = stored || (isIOS() ? i18n.localeInForce() : deviceFacts.locale().slice(0, 2));
+  await i18n.setLocale(code);
+  settle();
   onLocaleReady();
   void fetchConfig();
 }

@@ -2,7 +2,7 @@ import { i18n } from '../i18n';
 import { appStoreRedirect } from '../modules/common/utils/links';
 import { showAlert } from '../platform/alert';
 import { loginService } from '../state/auth/service';
-import { setUpLocale } from './localeSetup';
+import { localeSettled, setUpLocale } from './localeSetup';
 
 /**
  * Asks whether this version may still be used. A required update leaves the user only the
@@ -16,6 +16,8 @@ export async function checkVersion(onLocaleReady: () => void): Promise<void> {
   } catch {
     answer = undefined;
   }
+  // The alert speaks the user's language: its table comes first.
+  if (answer?.is_required === true || answer?.has_updates === true) await localeSettled();
   const update = { text: i18n.t('TEXT_UPDATE'), onPress: appStoreRedirect };
   if (answer?.is_required === true) {
     showAlert(i18n.t('TEXT_FORCEUPDATE'), i18n.t('TEXT_FORCEUPDATE_DESC'), [update], {

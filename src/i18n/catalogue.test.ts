@@ -1,6 +1,7 @@
 import { i18n } from '.';
 import type { AppPlatform } from '../platform/os';
-import { LOCALES, tables } from './locales';
+import { tables } from './locales/allTables';
+import { LOCALES } from './locales';
 import enLaunch from './locales/en/launch';
 import enQuestionnaire from './locales/en/questionnaire';
 import type { CatalogueKey, CatalogueValue, LocaleCode, StringTable } from './types';
@@ -169,7 +170,7 @@ describe('store rating line', () => {
     let built: Record<LocaleCode, StringTable> | undefined;
     jest.isolateModules(() => {
       require('../platform/os').setAppPlatformForTests(platform);
-      built = require('./locales').tables;
+      built = require('./locales/allTables').tables;
     });
     if (!built) throw new Error('tables not built');
     return built;

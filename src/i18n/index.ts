@@ -1,12 +1,18 @@
 import { I18n } from 'i18n-js';
 
-import { LOCALES, tables } from './locales';
-import type { ArrayKey, CatalogueKey } from './types';
+import { LOCALES, en, loadTable } from './locales';
+import type { ArrayKey, CatalogueKey, LocaleCode, StringTable } from './types';
 
 export type { CatalogueKey, LocaleCode, StringTable } from './types';
 export { LOCALES };
 
-const engine = new I18n(tables);
+const engine = new I18n({ en });
+const loaded = new Set<string>(['en']);
+const loading = new Map<string, Promise<void>>();
+
+const isLocale = (code: string): code is LocaleCode =>
+  (LOCALES as readonly string[]).includes(code);
+
 engine.defaultLocale = 'en';
 engine.enableFallback = true;
 // English is the only fallback, whatever region or script the locale carries.
@@ -33,8 +39,40 @@ export const i18n = {
   get locale(): string | undefined {
     return currentLocale;
   },
+  /** Sets the locale at once; its table, when not there yet, is fetched (English until then). */
   set locale(code: string | undefined) {
     currentLocale = code;
+    if (code !== undefined) void i18n.loadLocale(code);
+  },
+  /** Fetches the locale's table and only then switches to it, so no text shows in English first. */
+  async setLocale(code: string): Promise<void> {
+    await i18n.loadLocale(code);
+    currentLocale = code;
+  },
+  /** Fetches a locale's table (once); an unknown locale or a failed fetch leaves English. */
+  loadLocale(code: string): Promise<void> {
+    const table = code;
+    if (loaded.has(table) || !isLocale(table)) return Promise.resolve();
+    let pending = loading.get(table);
+    if (!pending) {
+      pending = loadTable(table).then(
+        (rows) => {
+          engine.store({ [table]: rows });
+          loaded.add(table);
+        },
+        () => {
+          // tried again on the next call
+          loading.delete(table);
+        },
+      );
+      loading.set(table, pending);
+    }
+    return pending;
+  },
+  /** Puts tables in at once (tests and tools that hold them all). */
+  addTables(tables: Partial<Record<LocaleCode, StringTable>>): void {
+    engine.store(tables);
+    for (const code of Object.keys(tables)) loaded.add(code);
   },
   /** The locale lookups use now: the current one, or English while none is set. */
   localeInForce(): string {

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainTabNavigator } from './MainTabNavigator';
+import { lazyScreen } from './lazyArea';
+import { tabs } from './screenAreas';
 import { screens } from './screens';
 import type { RouteEntry } from './stacks/routeTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The tabs come with their own chunk (a signed-in start waits for it, everyone else has it by then).
+const MainTabNavigator = lazyScreen(tabs, 'MainTabNavigator');
 
 const routes: RouteEntry<RootStackParamList>[] = [
   ['Launch', screens.Launch],

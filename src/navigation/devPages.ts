@@ -1,12 +1,18 @@
 import { Platform } from 'react-native';
 
+import { withSharedChunk } from '../platform/chunks';
 import { defineArea, lazyScreen } from './lazyArea';
 
 // Development builds, or a test build made with EXPO_PUBLIC_DEV_PAGES=1; never a store build.
 // Written so the export folds it to a constant and leaves the pages' chunk out of store builds.
 const devPagesOn = __DEV__ || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
 
-const devArea = devPagesOn ? defineArea('devPages', () => import('./areas/devPages')) : null;
+const devArea = devPagesOn
+  ? defineArea(
+      'devPages',
+      withSharedChunk(() => import('./areas/devPages')),
+    )
+  : null;
 
 function pageAskedFor() {
   if (!devArea || Platform.OS !== 'web' || typeof window === 'undefined') return null;

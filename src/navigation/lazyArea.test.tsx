@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { defineArea, lazyScreen, preloadAreas } from './lazyArea';
+import { screens } from './screens';
 
 function Hello({ who }: { who: string }) {
   return <Text>hello {who}</Text>;
@@ -82,5 +84,12 @@ describe('lazy area screens', () => {
     expect(broken.loaded()).toBeUndefined();
     expect(broken.failed()).toBe(true);
     expect(fine.loaded()).toEqual({ Hello });
+  });
+});
+
+describe('the screen table', () => {
+  it('draws an area screen under jest too, once its chunk has come', async () => {
+    renderWithProviders(screens.Settings, { routeName: 'Settings' });
+    expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainTabNavigator } from './MainTabNavigator';
 import { RootNavigator } from './RootStack';
+import { tabs } from './screenAreas';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -199,6 +200,9 @@ describe('back gestures', () => {
 });
 
 describe('RootNavigator', () => {
+  // The tabs are a chunk of their own: there before the first draw, as after the app's preload.
+  beforeAll(() => tabs.load());
+
   it('starts on Launch and holds the full-screen routes in order', () => {
     const { navigation } = renderWithProviders(RootNavigator, { routeName: 'Root' });
     expect(navigation.getCurrentRoute()?.name).toBe('Launch');

@@ -1,11 +1,36 @@
+import { withSharedChunk } from '../platform/chunks';
 import { defineArea, preloadAreas } from './lazyArea';
 
-// One chunk per area; each area's screens are exported from its entry in ./areas/.
-export const home = defineArea('home', () => import('./areas/home'));
-export const programs = defineArea('programs', () => import('./areas/programs'));
-export const players = defineArea('players', () => import('./areas/players'));
-export const posture = defineArea('posture', () => import('./areas/posture'));
-export const account = defineArea('account', () => import('./areas/account'));
+// One chunk per area; each area's screens are exported from its entry in ./areas/. Every lazy
+// import goes through withSharedChunk: the code areas share comes first, in a chunk of its own.
+export const onboarding = defineArea(
+  'onboarding',
+  withSharedChunk(() => import('./areas/onboarding')),
+);
+export const tabs = defineArea(
+  'tabs',
+  withSharedChunk(() => import('./areas/tabs')),
+);
+export const home = defineArea(
+  'home',
+  withSharedChunk(() => import('./areas/home')),
+);
+export const programs = defineArea(
+  'programs',
+  withSharedChunk(() => import('./areas/programs')),
+);
+export const players = defineArea(
+  'players',
+  withSharedChunk(() => import('./areas/players')),
+);
+export const posture = defineArea(
+  'posture',
+  withSharedChunk(() => import('./areas/posture')),
+);
+export const account = defineArea(
+  'account',
+  withSharedChunk(() => import('./areas/account')),
+);
 
 let started = false;
 
@@ -20,5 +45,5 @@ export function preloadScreensAfterPaint(): void {
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame(() => setTimeout(run, 0))
       : setTimeout(run, 0);
-  later(() => void preloadAreas([home, programs, players, account, posture]));
+  later(() => void preloadAreas([onboarding, tabs, home, programs, players, account, posture]));
 }

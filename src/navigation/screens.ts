@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { LoadingScreen } from '../modules/stacks/Questionary/Results/LoadingScreen/LoadingScreen';
-import { ResultScreen } from '../modules/stacks/Questionary/Results/ResultScreen/ResultScreen';
-import { MainQuestionaryScreen } from '../modules/stacks/Questionary/Screens/MainQuestionaryScreen';
 import { Launch } from '../modules/stacks/Questionary/Screens/Launch/Launch';
 import { lazyScreen } from './lazyArea';
-import { account, home, players, posture, programs } from './screenAreas';
+import { account, home, onboarding, players, posture, programs } from './screenAreas';
 
 /*
  * The screen behind each route.
  *
- * Only the first road (launch, questionnaire, loading, result) is in the start-up bundle. Every
- * other screen lives in its area's chunk, fetched right after the first screen is drawn:
+ * Only the first screen (Launch, with the goal picker) is in the start-up bundle. Every other
+ * screen lives in its area's chunk, fetched right after the first screen is drawn:
  *   1. export the screen from its area's entry in ./areas/ (replace its placeholder line there);
  *   2. name it here with lazyScreen(<area>, '<ExportName>') (already done for the known routes).
  * Never import a screen of an area, or a heavy library it uses, from this file, src/navigation,
@@ -20,9 +17,9 @@ import { account, home, players, posture, programs } from './screenAreas';
 export const screens = {
   // onboarding questionnaire and results
   Launch,
-  MainQuestionaryScreen,
-  LoadingScreen,
-  ResultScreen,
+  MainQuestionaryScreen: lazyScreen(onboarding, 'MainQuestionaryScreen'),
+  LoadingScreen: lazyScreen(onboarding, 'LoadingScreen'),
+  ResultScreen: lazyScreen(onboarding, 'ResultScreen'),
   // daily plan home and feed
   MyPlan: lazyScreen(home, 'MyPlan'),
   Feed: lazyScreen(home, 'Feed'),

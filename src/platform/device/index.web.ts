@@ -1,9 +1,26 @@
 import Constants from 'expo-constants';
-import * as Localization from 'expo-localization';
 
 import type { DeviceFacts } from './types';
 
 const ID_KEY = 'tendaro.device-id';
+
+// The browser's first language, read straight from it: the localisation module works out
+// number formats for every language as well, which costs the first screen tens of milliseconds.
+function firstLanguageTag(): string {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages?.length) return navigator.languages[0];
+    if (navigator.language) return navigator.language;
+  }
+  return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+}
+
+function regionOf(tag: string): string {
+  try {
+    return new Intl.Locale(tag).region ?? '';
+  } catch {
+    return '';
+  }
+}
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -25,8 +42,8 @@ export const deviceFacts: DeviceFacts = {
     }
   },
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
-  locale: () => Localization.getLocales()[0]?.languageTag ?? 'en',
-  country: () => Localization.getLocales()[0]?.regionCode ?? '',
+  locale: firstLanguageTag,
+  country: () => regionOf(firstLanguageTag()),
   isTablet: () =>
     typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600,
   hasNotch: () => false,

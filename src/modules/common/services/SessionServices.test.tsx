@@ -63,7 +63,7 @@ async function mountSignedIn(user: Record<string, unknown> = {}) {
 }
 
 describe('session services at mount', () => {
-  it('stores the device id, starts push, wipes the goals, loads the rating history, asks for app management', async () => {
+  it('stores the device id, starts push, wipes the goals, loads the rating history', async () => {
     await storeData('dailyGoalProgress', JSON.stringify([{ date: '2024-05-01' }]));
     await storeData(
       'rateModalHistory',
@@ -74,15 +74,11 @@ describe('session services at mount', () => {
     await storeData('rateModalDate', new Date(now - 8.5 * 86_400_000).toString());
 
     const { rec } = await mountSignedIn();
-    await rec.waitFor('@GET_APPMANAGEMENT_PROGREES');
     await until(
       () => rec.state().app.device_uid !== null && rec.state().myplan.rateComponentDays !== 0,
     );
     expect(rec.state().app.device_uid).toBe('test-device-0001');
     expect(pushFake.initializedWith()).toEqual([process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '']);
-    expect(rec.actions.find((a) => a.type === '@GET_APPMANAGEMENT_PROGREES')?.apiKey).toBe(
-      process.env.EXPO_PUBLIC_APP_MANAGEMENT_KEY,
-    );
     expect(await retrieveData('dailyGoalProgress')).toBeUndefined();
     expect(rec.state().myplan.rateModalHistory).toEqual({
       ratedStars: 3,

@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppConstants } from '../../../config/AppConstants';
 import { setting } from '../../../config/settings';
 import { appStateService } from '../../../platform/appState';
 import { deviceFacts } from '../../../platform/device';
 import { pushService } from '../../../platform/push';
 import { updateAppCustomState } from '../../../state/app/actions';
-import { getAppManagement } from '../../../state/auth/actions';
 import { mainService } from '../../../state/main/service';
 import type { UsageRecord } from '../../../state/main/types';
 import { postFirstSession } from '../../../state/settings/actions';
@@ -87,10 +85,9 @@ export function SessionServices(): null {
     [],
   );
 
-  // Rating history and the server's app-management answer, once.
+  // Rating history, once (the app-management answer is asked for when the store is made).
   useEffect(() => {
     void loadRatingHistory(dispatch);
-    dispatch(getAppManagement(AppConstants.appManagementApiKey));
   }, [dispatch]);
 
   return null;

@@ -25,14 +25,14 @@ export async function setupLocale(dispatch: Dispatch): Promise<string> {
     retrieveData(AppConstants.language),
   ]);
   if (firstLoad === 'false' && stored) {
-    i18n.locale = stored;
+    await i18n.setLocale(stored);
     dispatch(updateAuthCustomState('language', stored));
     return stored;
   }
   const device = deviceFacts.locale();
   await storeData(AppConstants.appFirstLoad, 'false');
   const language = languageFromLocale(device);
-  i18n.locale = language;
+  await i18n.setLocale(language);
   await storeData(AppConstants.language, language);
   dispatch(updateAuthCustomState('language', language));
   eventAnalytics.logEvent('SetupLocale');

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { AimScreen } from '../AimScreen/AimScreen';
 import { ActivityScreen } from '../ActivityScreen/ActivityScreen';
@@ -20,8 +20,7 @@ import { StressLevelScreen } from '../StressLevelScreen/StressLevelScreen';
 import type { QuestionPageName } from './pageLists';
 import type { QuestionPageProps } from './questionPageProps';
 
-/** The component behind each page name of the lists. */
-export const questionPages: Record<QuestionPageName, ComponentType<QuestionPageProps>> = {
+const pages: Record<QuestionPageName, ComponentType<QuestionPageProps>> = {
   AimScreen,
   BodyTypeScreen,
   PostureScreen,
@@ -40,3 +39,11 @@ export const questionPages: Record<QuestionPageName, ComponentType<QuestionPageP
   NotificationPermissionScreen,
   BirthdayWeightHeight,
 };
+
+/**
+ * The component behind each page name of the lists. Every page stays mounted in the strip, and
+ * the host's props are stable: memoised, a tap re-renders only the pages whose props changed.
+ */
+export const questionPages = Object.fromEntries(
+  Object.entries(pages).map(([name, page]) => [name, memo(page)]),
+) as unknown as Record<QuestionPageName, ComponentType<QuestionPageProps>>;

@@ -64,7 +64,7 @@ describe('experts picker', () => {
       data: { doctor_configs },
     });
 
-  it('lists the experts of the locale once each, also when the answer comes again', () => {
+  it('lists the experts of the locale once each, also when the answer comes again', async () => {
     const store = createAppStore();
     store.dispatch(
       answer({
@@ -78,6 +78,8 @@ describe('experts picker', () => {
       screen
         .queryAllByTestId('expert-pill')
         .map((pill) => pill.findAllByType(Text)[0].props.children);
+    // the carousel comes in a chunk of its own
+    await screen.findAllByTestId('expert-pill');
     expect(names()).toEqual(['Dr. Selin', 'Marta']);
     expect(screen.queryByText('other')).toBeNull();
 

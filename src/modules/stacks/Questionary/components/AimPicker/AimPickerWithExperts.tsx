@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../../../i18n';
+import { lazyComponent, withSharedChunk } from '../../../../../platform/chunks';
 import { AppColors } from '../../../../common/theme/AppColors';
 import { AppFonts } from '../../../../common/theme/AppFonts';
 import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
 import { BrandLogo } from '../BrandLogo';
 import { AimCardGrid } from './AimCardGrid';
 import { PICKER_GRADIENT } from './AimPicker';
-import { ExpertsCarousel } from './ExpertsCarousel';
 import { logoTopMargin } from './logoMargin';
 import { useExpertsList } from './useExpertsList';
 
@@ -17,6 +17,12 @@ type Props = {
   /** The card whose choice is waiting for the device account. */
   busyIndex?: number;
 };
+
+// The carousel and its images come in a chunk of their own; the cards do not wait for them.
+const ExpertsCarousel = lazyComponent(
+  withSharedChunk(() => import('./ExpertsCarousel').then((m) => m.ExpertsCarousel)),
+  () => <View style={{ height: widthPercentage(25) }} />,
+);
 
 /** The Turkish goal picker: the experts behind the plans above the goal cards. */
 export function AimPickerWithExperts({ next, busyIndex }: Props) {

@@ -1,0 +1,6 @@
+import type { WithSharedChunk } from './types';
+
+// Native bundles hold every module: nothing to fetch first.
+export const withSharedChunk: WithSharedChunk = (importer) => importer;
+
+export { lazyComponent, type LazyComponent } from './lazyComponent';

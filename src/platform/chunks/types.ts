@@ -1,0 +1,2 @@
+/** Wraps a lazy import so the code it shares with other lazy chunks is there before it runs. */
+export type WithSharedChunk = <T>(importer: () => Promise<T>) => () => Promise<T>;
