@@ -19,6 +19,7 @@ function pageAskedFor() {
   const query = new URLSearchParams(window.location.search);
   if (query.get('uikit') === '1') return lazyScreen(devArea, 'DevUiKitPage');
   if (query.get('details') === '1') return lazyScreen(devArea, 'DevDetailsPage');
+  if (query.get('player') === '1') return lazyScreen(devArea, 'DevPlayerPage');
   return null;
 }
 

@@ -1,17 +1,21 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { i18n } from '../../../../../i18n';
 import { ValueSlider } from '../../../../../platform/slider';
 import { fontFamily } from '../../../../common/theme/AppFonts';
-import {
-  heightPercentage,
-  iTablet,
-  width,
-  widthPercentage,
-} from '../../../../common/theme/ScreenMetrics';
+import { iTablet, width, widthPercentage } from '../../../../common/theme/ScreenMetrics';
 import type { BackgroundMusic } from '../../screens/VideoPlayerScreen/session/types';
 import { SpeakerIcon } from '../PlayerIcons/PlayerIcons';
 import { MusicTile } from './MusicTile';
@@ -49,10 +53,11 @@ export function MusicSheet({
     close: () => sheet.current?.close(),
   }));
 
+  const screen = useWindowDimensions();
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
-  const upper = heightPercentage(90) - statusBar;
+  const upper = screen.height * 0.9 - statusBar;
   // a tablet's lower position would leave the sheet over the panel: it goes fully down instead
-  const snapPoints = [iTablet ? heightPercentage(30) : 1, upper];
+  const snapPoints = [iTablet ? screen.height * 0.3 : 1, upper];
   const musics = Array.isArray(props.musicData) ? props.musicData : [];
 
   return (
@@ -74,7 +79,7 @@ export function MusicSheet({
           setOpen(nowOpen);
         }}
       >
-        <BottomSheetView style={{ height: heightPercentage(90) }}>
+        <BottomSheetView style={{ height: screen.height * 0.9 }}>
           <LinearGradient
             testID="music-sheet"
             colors={['#2f5fe8', '#0c2a8a']}
@@ -92,7 +97,7 @@ export function MusicSheet({
               keyExtractor={(music) => String(music.name)}
               numColumns={4}
               showsVerticalScrollIndicator={false}
-              style={{ height: heightPercentage(58), flexGrow: 0 }}
+              style={{ height: screen.height * 0.58, flexGrow: 0 }}
               renderItem={({ item }) => (
                 <MusicTile
                   music={item}

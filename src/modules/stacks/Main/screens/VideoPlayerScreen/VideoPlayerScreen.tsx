@@ -176,9 +176,6 @@ export function VideoPlayerScreen({ route }: Props) {
         testID="video-player-screen"
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => dispatch({ type: 'tapScreen' })}
-        onTouchEnd={() => {
-          if (machine.state.congratsModalisVisible) dispatch({ type: 'congratsTouch' });
-        }}
       >
         <VideoView
           ref={videoRef}
@@ -325,7 +322,16 @@ export function VideoPlayerScreen({ route }: Props) {
         {s.blackMaskVisible ? (
           <View testID="black-mask" pointerEvents="none" style={styles.blackMask} />
         ) : null}
-        {ratePrompt ? <View pointerEvents="none" style={styles.promptLayer} /> : null}
+        {s.congratsModalisVisible ? (
+        // any touch on the screen closes the congratulations
+        <View
+          testID="congrats-touch"
+          style={styles.touchCatcher}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => dispatch({ type: 'congratsTouch' })}
+        />
+      ) : null}
+      {ratePrompt ? <View pointerEvents="none" style={styles.promptLayer} /> : null}
       </View>
     </GestureHandlerRootView>
   );
@@ -353,5 +359,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', alignSelf: 'center', zIndex: 8 },
   back: { alignItems: 'center', justifyContent: 'center' },
   blackMask: { ...fill, backgroundColor: '#000', opacity: 0.7, zIndex: 35 },
+  touchCatcher: { ...fill, zIndex: 45 },
   promptLayer: { ...fill, backgroundColor: '#273d52', opacity: 0.5, zIndex: 50 },
 });

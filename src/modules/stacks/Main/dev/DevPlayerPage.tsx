@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../../../../navigation/placeholders';
-import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { placeholder } from '../../../../navigation/placeholders';
+import { VideoPlayerScreen } from '../screens/VideoPlayerScreen/VideoPlayerScreen';
 
+// The player over the local backend's media, on its own: ?player=1 (&sets=, &reps=, &enrolled=1).
 const Stack = createNativeStackNavigator();
 const media = (file: string) => `${window.location.origin}/media/${file}`;
 const query = new URLSearchParams(window.location.search);

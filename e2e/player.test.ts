@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2E, PHONE, TABLET, type E2E } from './fixture';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+
+const countdown = (page: Page) => page.getByTestId('break-countdown');
+/** the break sheet is up once its countdown shows a time */
+async function waitForBreak(page: Page, text: RegExp) {
+  await page.getByText(text).waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="break-sheet"]') as HTMLElement | null;
+      return sheet !== null && getComputedStyle(sheet).opacity === '1';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+test('a two-exercise program from its intro through its breaks and the hold to the end', async () => {
+  const { page } = await e2e.newPage(PHONE);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const media: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/media/')) media.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?player=1');
+  await page.getByTestId('video-player-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('exercise-name').getByText('Chin Tuck').waitFor();
+  await e2e.screenshot(page, 'player-intro');
+
+  // the intro plays to its end: the ready break, ended with End
+  await waitForBreak(page, /Ready to go in/);
+  assert.match((await countdown(page).textContent()) ?? '', /^00 : 0[1-5]$/);
+  await e2e.screenshot(page, 'player-ready-break');
+  await page.getByTestId('break-end').click();
+  await page.getByTestId('repetition-ring').getByText('1/1').waitFor();
+  await e2e.screenshot(page, 'player-repetition');
+
+  // one repetition, then the break before the next exercise, which is already behind it
+  await waitForBreak(page, /Next exercise in/);
+  await page.getByTestId('exercise-name').getByText('Shoulder Rolls').waitFor();
+  await page.getByTestId('break-end').click();
+  await waitForBreak(page, /Ready to go in/);
+  await page.getByTestId('break-end').click();
+
+  // the hold at 1 s of the repetition counts 2 seconds down
+  await page.getByTestId('hold-display').waitFor({ timeout: 10_000 });
+  await e2e.screenshot(page, 'player-hold');
+  await page.getByTestId('hold-display').waitFor({ state: 'detached', timeout: 5_000 });
+
+  // the last repetition ends the session: the mask, then the congratulations
+  await page.getByTestId('congrats-modal').waitFor({ timeout: 10_000 });
+  await page.getByText('Congratulations', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, 'player-congratulations');
+  // a touch anywhere closes it and the player goes back to its opener
+  await page.mouse.click(195, 700);
+  await page.getByText('Opener').first().waitFor({ timeout: 5_000 });
+
+  for (const file of ['exercise-intro.mp4', 'exercise-loop.mp4']) {
+    assert.ok(media.includes(`/media/${file}`), `${file} came from the local backend`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the player on a tablet, in Turkish, with its music sheet and full screen', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await context.addInitScript(() => window.localStorage.setItem('@AuthStore:language', 'tr'));
+  await page.goto('/?player=1');
+  await page.getByTestId('video-player-screen').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await e2e.screenshot(page, 'player-tablet-intro');
+  await page.getByTestId('music-button').click();
+  await page.getByTestId('music-tile-2').waitFor();
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'player-tablet-music');
+  await page.getByTestId('mute-button').click();
+  await page.getByTestId('music-button').click({ force: true });
+  await page.waitForTimeout(600);
+  await page.getByTestId('fullscreen-button').click();
+  await page.getByTestId('landscape-hidden-layer').waitFor();
+  await e2e.screenshot(page, 'player-tablet-fullscreen');
+});
