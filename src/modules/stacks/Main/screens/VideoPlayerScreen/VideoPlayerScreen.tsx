@@ -323,15 +323,15 @@ export function VideoPlayerScreen({ route }: Props) {
           <View testID="black-mask" pointerEvents="none" style={styles.blackMask} />
         ) : null}
         {s.congratsModalisVisible ? (
-        // any touch on the screen closes the congratulations
-        <View
-          testID="congrats-touch"
-          style={styles.touchCatcher}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => dispatch({ type: 'congratsTouch' })}
-        />
-      ) : null}
-      {ratePrompt ? <View pointerEvents="none" style={styles.promptLayer} /> : null}
+          // any touch on the screen closes the congratulations
+          <View
+            testID="congrats-touch"
+            style={styles.touchCatcher}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => dispatch({ type: 'congratsTouch' })}
+          />
+        ) : null}
+        {ratePrompt ? <View pointerEvents="none" style={styles.promptLayer} /> : null}
       </View>
     </GestureHandlerRootView>
   );
