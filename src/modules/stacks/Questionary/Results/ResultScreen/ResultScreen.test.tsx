@@ -215,6 +215,59 @@ describe('ResultScreen body', () => {
     expect(screen.getByText('Dr. İki')).toBeTruthy();
   });
 
+  // Wrong-shaped server records: the piece is left out, the rest of the screen stays up.
+  // config, plan fields, texts still shown, doctor-bio lines, preview tiles
+  const tr = (doctor: Record<string, unknown>) => ({ doctor_configs: { tr: [doctor] } });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], number, number]>([
+    ['reviews as a text', { reviews: 'none' }, {}, ['Dr. İki'], 1, 3],
+    ['the reviews of a locale as a text', { reviews: { tr: 'none' } }, {}, ['Dr. İki'], 1, 3],
+    [
+      'reviews with null and numbers',
+      { reviews: { tr: [null, 4, { name: 'Zeynep' }] } },
+      {},
+      ['Zeynep'],
+      1,
+      3,
+    ],
+    [
+      'a review photo as a number',
+      { reviews: { tr: [{ name: 'Bo', photo: 12 }] } },
+      {},
+      ['Bo'],
+      1,
+      3,
+    ],
+    ['doctor configs as null', { doctor_configs: null }, {}, [], 0, 3],
+    ['the doctors of a locale as a record', { doctor_configs: { tr: { aim: 2 } } }, {}, [], 0, 3],
+    ['a bio as a text', tr({ aim: 2, name: 'Dr. X', bio: 'one' }), {}, ['Dr. X'], 0, 3],
+    [
+      'a bio with numbers in it',
+      tr({ aim: 2, name: 'Dr. Y', bio: [3, 'two'] }),
+      {},
+      ['Dr. Y'],
+      1,
+      3,
+    ],
+    ['a doctor photo as a number', tr({ aim: 2, name: 'Dr. P', image: 7 }), {}, ['Dr. P'], 0, 3],
+    [
+      'plan previews as a text',
+      {},
+      { exercise_info: 'x', notification_info: null },
+      ['Dr. İki'],
+      1,
+      0,
+    ],
+    ['a preview with a number for its address', {}, { exercise_info: [{ image: 5 }, 3] }, [], 1, 1],
+    ['plan texts as a number', {}, { texts: 42 }, ['Dr. İki'], 1, 3],
+  ])('draws %s as nothing', async (_name, config, plan, shown, bios, tiles) => {
+    await mount({ planInfo: planAnswer(plan), config: { ...CONFIG, ...config }, locale: 'tr' });
+    expect(screen.getByTestId('exercise-strip')).toBeTruthy();
+    for (const text of shown)
+      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('doctor-bio')).toHaveLength(bios);
+    expect(screen.queryAllByTestId('preview-tile')).toHaveLength(tiles);
+  });
+
   it('opens the read-more sheet with the whole review of the card tapped', async () => {
     const comment = `${'x'.repeat(200)}END`;
     await mount({

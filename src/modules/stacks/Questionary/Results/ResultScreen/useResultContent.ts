@@ -16,8 +16,12 @@ import {
   type ResultConfig,
   type Review,
 } from '../resultSelectors';
+import { doctorsOf, previewsOf, reviewsOf, textsOf } from '../resultShapes';
 
 const SURVEY_COUNT = 5;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first doctor of this locale whose aim is the plan's goal read as a number. */
 export function pickDoctor(
@@ -25,9 +29,14 @@ export function pickDoctor(
   locale: string,
   goal: unknown,
 ): DoctorEntry | undefined {
-  const list = config?.doctor_configs?.[locale];
-  if (!Array.isArray(list) || goal === undefined || goal === null) return undefined;
-  return list.find((entry) => entry?.aim === Number(goal));
+  const configs: unknown = config?.doctor_configs;
+  const list = doctorsOf(
+    typeof configs === 'object' && configs !== null
+      ? (configs as Record<string, unknown>)[locale]
+      : undefined,
+  );
+  if (goal === undefined || goal === null || goal === '') return undefined;
+  return list.find((entry) => entry.aim === Number(goal));
 }
 
 type Lists = {
@@ -61,16 +70,18 @@ function snapshotFor(
   const base = {
     planInfo,
     doctor: pickDoctor(config, locale, planInfo.data?.goal),
-    reviews: config?.reviews?.[locale],
+    reviews: reviewsOf(
+      isRecord(config?.reviews) ? (config.reviews as Record<string, unknown>)[locale] : undefined,
+    ),
   };
   const turnedSuccessful = planInfo.success === true && previous?.planInfo.success !== true;
   if (!turnedSuccessful) return { ...EMPTY, ...previous, ...base };
-  const data = planInfo.data ?? {};
+  const data: Record<string, unknown> = isRecord(planInfo.data) ? planInfo.data : {};
   return {
     ...base,
-    exercisesPreviews: data.exercise_info ?? [],
-    notificationPreviews: data.notification_info ?? [],
-    personalPlanExplains: data.texts ?? [],
+    exercisesPreviews: previewsOf(data.exercise_info),
+    notificationPreviews: previewsOf(data.notification_info),
+    personalPlanExplains: textsOf(data.texts),
     notificaitonExplains: [
       { text: i18n.t('RESULT_TEXT_NOTIF_1') },
       { text: i18n.t('RESULT_TEXT_NOTIF_2') },

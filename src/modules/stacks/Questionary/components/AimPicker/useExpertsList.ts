@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { i18n } from '../../../../../i18n';
 import type { AppManagementAnswer, ExpertRecord } from '../../../../../state/auth/types';
+import { imageAddress } from '../../Results/resultShapes';
 import type { RootState } from '../../../../../state/store';
 
 export type Expert = Pick<ExpertRecord, 'name' | 'branch' | 'image'>;
@@ -11,10 +12,16 @@ export type Expert = Pick<ExpertRecord, 'name' | 'branch' | 'image'>;
 export function appendExperts(list: Expert[], entries: unknown): Expert[] {
   if (!Array.isArray(entries)) return list;
   const next = [...list];
-  for (const entry of entries as Partial<ExpertRecord>[]) {
-    if (!entry || typeof entry !== 'object') continue;
-    if (next.some((expert) => expert.name === entry.name)) continue;
-    next.push({ name: entry.name ?? '', branch: entry.branch ?? '', image: entry.image ?? '' });
+  for (const entry of entries as Record<string, unknown>[]) {
+    // an entry without a name of text is not drawn; a photo that is no address is left out
+    if (!entry || typeof entry !== 'object' || typeof entry.name !== 'string') continue;
+    const name = entry.name;
+    if (next.some((expert) => expert.name === name)) continue;
+    next.push({
+      name,
+      branch: typeof entry.branch === 'string' ? entry.branch : '',
+      image: imageAddress(entry.image) ?? '',
+    });
   }
   return next;
 }
