@@ -41,7 +41,8 @@ export function changePassword(ctx: Context): Reply {
   if (Object.keys(errors).length) return invalid(errors);
   user.password = hashPassword(password as string);
   user.is_password_set = true;
-  return ok(null, 'Password changed.');
+  // A changed password is answered with an empty list.
+  return { status: 200, body: [] };
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;

@@ -164,7 +164,8 @@ describe('account changes', () => {
       password: 'new-secret-1',
       password_confirmation: 'new-secret-1',
     });
-    expect(success.result).toMatchObject({ success: true });
+    // a changed password is answered with an empty list
+    expect(success.result).toEqual([]);
     const second = await settingsService.changePassword(token, 'wrong', 'another-2');
     expect(second).toMatchObject({ success: false, errors: { old_password: expect.any(String) } });
   });
