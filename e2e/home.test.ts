@@ -152,3 +152,36 @@ test('an e-mail user who has not started yet sees the home’s empty form', asyn
     await context.close();
   }
 });
+
+test('a program code: a wrong one is refused with the server’s word, a right one enrols', async () => {
+  const { context, page } = await returningUser();
+  await page.goto('/');
+  await blocksShown(page);
+  await page.getByTestId('program-code-button').click();
+  await page.getByTestId('program-code-input').fill('ABCDEF');
+  await page.waitForTimeout(300);
+  await e2e.screenshot(page, 'home-code-modal');
+  await page.getByTestId('program-code-submit').click();
+  await page.getByText('This program code is not valid.').waitFor();
+  await e2e.screenshot(page, 'home-code-refused');
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByTestId('program-code-input').fill('KNEE2024');
+  await page.getByTestId('program-code-submit').click();
+  await page.getByTestId('placeholder-EnrollProgramScreen').waitFor();
+  await page.getByText('Your program has been added successfully.').waitFor();
+  await e2e.screenshot(page, 'home-code-enrolled');
+  await context.close();
+});
+
+test('a page address carrying a program link opens that program in the player', async () => {
+  const { context, page } = await returningUser();
+  const data = JSON.stringify({ deeplinkType: 'program', items: [{ language: 'en', id: 101 }] });
+  await page.goto(`/?data=${encodeURIComponent(data)}`);
+  await page.getByTestId('video-player-screen').waitFor({ timeout: 30_000 });
+  assert.ok(
+    e2e.backend.requests().some((r) => r.path === 'user/program/101'),
+    'the linked program was fetched',
+  );
+  await e2e.screenshot(page, 'home-link-program');
+  await context.close();
+});

@@ -2,8 +2,6 @@
 // Register a screen of this area here: replace its placeholder line with
 //   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
-import { placeholder } from '../placeholders';
-
 export { MyPlan } from '../../modules/stacks/MyPlan/screens/MyPlan/MyPlan';
 export { FavoriteRecommendations, Feed, FeedDetail, ViewAllFeed } from '../../modules/stacks/Feed';
-export const PhysiotherapistInterview = placeholder('PhysiotherapistInterview');
+export { PhysiotherapistInterview } from '../../modules/stacks/Feed/components/PhysiotherapistInterview/PhysiotherapistInterview';

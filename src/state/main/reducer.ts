@@ -173,6 +173,10 @@ export function mainReducer(
   if (field) return { ...state, [field]: action[field], error: action.error };
   const looked = programLookup(state, action);
   if (looked) return looked;
+  // A code post that got no answer ends as a refusal without a message, so its wait ends.
+  if (action.type === T.MAIN_POST_PROGRAM_CODE.FAILURE) {
+    return { ...state, newUserPrograms: { success: false, programs: [] }, error: action.error };
+  }
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };
   const info = planInfo(state, action);
   if (info) return info;

@@ -38,6 +38,7 @@ import { MyPlanHeader } from '../../components/MyPlanHeader/MyPlanHeader';
 import { MyPlanSkeleton } from '../../components/MyPlanSkeleton/MyPlanSkeleton';
 import { MyPrograms } from '../../components/MyPrograms/MyPrograms';
 import { PelvanaCard } from '../../components/PelvanaCard/PelvanaCard';
+import { ProgramCodeModal } from '../../components/ProgramCode';
 import { PostureTrackerCard } from '../../components/PostureTrackerCard/PostureTrackerCard';
 import { RateCard } from '../../components/RateCard/RateCard';
 import { RecommendedProgramsRow } from '../../components/RecommendedProgramsRow/RecommendedProgramsRow';
@@ -48,7 +49,9 @@ import { myPlanStyles } from './myPlanStyles';
 import { openPelvana } from './openPelvana';
 import { SeeAllLink } from './SeeAllLink';
 import { TryLoginBanner } from './TryLoginBanner';
+import { useHomeRouting } from './useHomeRouting';
 import { useHomeStart } from './useHomeStart';
+import { useProgramCode } from './useProgramCode';
 import { useProgramOpeners } from './useProgramOpeners';
 
 function feedRowsOf(feed: unknown): FeedCategoryRow[] {
@@ -93,8 +96,10 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const rateCardSeen = useRef(false);
 
   const finishLoad = useCallback(() => setLoading(false), []);
-  useHomeStart(loading, finishLoad);
   const openers = useProgramOpeners(token);
+  const programCode = useProgramCode(navigation, token);
+  const routing = useHomeRouting(navigation, openers, programCode.open);
+  useHomeStart(loading, finishLoad, routing);
 
   const refreshPlan = useCallback(() => {
     setLoading(true);
@@ -225,6 +230,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
 
   return (
     <View style={styles.screen} testID="MyPlan">
+      <ProgramCodeModal {...programCode.modal} />
       {blocks.tryLogin ? <TryLoginBanner onPress={onTryLogin} /> : null}
       <KeyboardAvoidingView
         style={styles.screen}
@@ -247,7 +253,10 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
         >
           <MyPlanHeader
             name={displayName}
-            onPress={() => analytics.logEvent('ProgramCodeTapped')}
+            onPress={() => {
+              programCode.open();
+              analytics.logEvent('ProgramCodeTapped');
+            }}
             day={headerDay}
             streak={plan?.streak_count}
             pickDay={setSelectedIndex}

@@ -25,6 +25,9 @@ export function animationType(parentId: unknown): 'kegel' | 'dailyCalm' | 'anima
   return typeof parentId === 'number' && parentId % 200 === 8 ? 'kegel' : 'animation';
 }
 
+/** a breathing count as the opener was handed it: text from a link's query, a number from a link */
+type Count = string | number | undefined;
+
 const CATEGORY_LIST_VIEW = {
   screen_class: 'CategoryListScreen',
   screen_name: 'CategoryList_screen',
@@ -126,7 +129,7 @@ function useBreathingOpener(token: string | null | undefined, onEnd: () => void)
   const dispatch = useDispatch();
   const selected = useSelector((s: RootState) => s.main.selectedUserProgram);
   const pending = useRef(false);
-  const handed = useRef<{ set?: string; reps?: string; navigateType?: string }>({});
+  const handed = useRef<{ set?: Count; reps?: Count; navigateType?: string }>({});
 
   const start = useCallback(
     (identifier: string | undefined) => {
@@ -178,10 +181,10 @@ function useBreathingOpener(token: string | null | undefined, onEnd: () => void)
 
   return {
     start,
-    setSetCount: useCallback((count: string | undefined) => {
+    setSetCount: useCallback((count: Count) => {
       handed.current.set = count;
     }, []),
-    setRepetitions: useCallback((count: string | undefined) => {
+    setRepetitions: useCallback((count: Count) => {
       handed.current.reps = count;
     }, []),
     setNavigateType: useCallback((type: string | undefined) => {
