@@ -163,12 +163,14 @@ test('a program code: a wrong one is refused with the server’s word, a right o
   await e2e.screenshot(page, 'home-code-modal');
   await page.getByTestId('program-code-submit').click();
   await page.getByText('This program code is not valid.').waitFor();
+  await page.waitForTimeout(600);
   await e2e.screenshot(page, 'home-code-refused');
   await page.getByText('Ok', { exact: true }).click();
   await page.getByTestId('program-code-input').fill('KNEE2024');
   await page.getByTestId('program-code-submit').click();
   await page.getByTestId('placeholder-EnrollProgramScreen').waitFor();
   await page.getByText('Your program has been added successfully.').waitFor();
+  await page.waitForTimeout(600);
   await e2e.screenshot(page, 'home-code-enrolled');
   await context.close();
 });
