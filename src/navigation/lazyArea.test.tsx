@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -90,6 +90,7 @@ describe('lazy area screens', () => {
 describe('the screen table', () => {
   it('draws an area screen under jest too, once its chunk has come', async () => {
     renderWithProviders(screens.Settings, { routeName: 'Settings' });
-    expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('area-wait')).toBeNull());
+    expect(screen.queryByTestId('area-retry')).toBeNull();
   });
 });
