@@ -21,6 +21,29 @@ const kind = <A extends AnyRecordAction>(
   failureAction: (error) => ({ type: types.FAILURE, error }),
 });
 
+/**
+ * A detail answer keeps the id it was asked for (`requestedId`), so a screen can tell its own
+ * item's record from another's.
+ */
+const detail = <A extends AnyRecordAction>(
+  types: Phases,
+  field: string,
+  idOf: (a: A) => unknown,
+  call: (a: A) => Promise<unknown>,
+): RequestKind<A> => ({
+  ...kind(types, field, call),
+  successActions: (result, a) => [
+    {
+      type: types.SUCCESS,
+      [field]:
+        typeof result === 'object' && result !== null
+          ? { ...result, requestedId: idOf(a) }
+          : result,
+      error: null,
+    },
+  ],
+});
+
 type Creators = Omit<typeof actions, 'myplanActions'>;
 type Action<K extends keyof Creators> = P<Creators[K]>;
 
@@ -37,15 +60,17 @@ export const myplanWatchers = createWatchers({
     (a: Action<'postDailyGoalProgressing'>) =>
       service.postDailyGoal(a.token, a.date, a.water, a.steps, a.stretch, a.breathing),
   ),
-  watchGetSubCategoryDetails: kind(
+  watchGetSubCategoryDetails: detail(
     T.GET_SUB_CATEGORY_DETAILS,
     'subCategoryDetails',
+    (a) => a.sub_category_id,
     (a: Action<'getSubCategoryDetails'>) =>
       service.getSubCategoryDetails(a.token, a.sub_category_id),
   ),
-  watchGetChallengeDetails: kind(
+  watchGetChallengeDetails: detail(
     T.GET_CHALLENGE_DETAILS,
     'challengeDetails',
+    (a) => a.challenge_id,
     (a: Action<'getChallengeDetails'>) => service.getChallengeDetails(a.token, a.challenge_id),
   ),
   watchSetChallengeCompletion: kind(
@@ -69,9 +94,10 @@ export const myplanWatchers = createWatchers({
     'joinedChallenge',
     (a: Action<'postJoinChallenge'>) => service.postJoinChallenge(a.token, a.challenge_id),
   ),
-  watchGetPersonalPlan: kind(
+  watchGetPersonalPlan: detail(
     T.GET_PERSONAL_PLAN,
     'personalPlanDetails',
+    (a) => a.plan_id,
     (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
   ),
   watchPostEditPersonalPlan: kind(
@@ -109,7 +135,15 @@ export const myplanWatchers = createWatchers({
       service.getMyProgramDetails(a.token, a.program_id),
     ),
     // This success alone carries no `error`.
-    successActions: (result: unknown) => [{ type: T.GET_MY_PROGRAM_DETAILS.SUCCESS, result }],
+    successActions: (result: unknown, a: AnyRecordAction) => [
+      {
+        type: T.GET_MY_PROGRAM_DETAILS.SUCCESS,
+        result:
+          typeof result === 'object' && result !== null
+            ? { ...result, requestedId: a.program_id }
+            : result,
+      },
+    ],
   },
 });
 

@@ -160,6 +160,8 @@ export type DailyGoalResult = { success: boolean } & Partial<DailyGoalEntry>;
 /** A detail record as the slice keeps it; screens reset it with an empty list or record. */
 export type DetailRecord<T> = {
   success: boolean;
+  /** the id the record was asked for */
+  requestedId?: number | string;
   data?: T | Record<string, never> | never[];
   message?: string;
   status_code?: number | '';

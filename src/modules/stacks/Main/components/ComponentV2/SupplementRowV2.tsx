@@ -23,6 +23,8 @@ type Props = {
   duration?: number | string | null;
   is_challenge?: boolean | number | null;
   day?: number | null;
+  /** a challenge's duration beside its days (the first day's) */
+  challengeDuration?: number | string | null;
   setOpenEquipmentModal: (open: boolean) => void;
 };
 
@@ -51,6 +53,7 @@ export function SupplementRowV2({
   duration,
   is_challenge,
   day,
+  challengeDuration,
   setOpenEquipmentModal,
 }: Props) {
   const list = splitEquipments(equipments);
@@ -98,6 +101,16 @@ export function SupplementRowV2({
       {is_challenge ? (
         <Column title={i18n.t('TEXT_DAYS')} drawing={<SupplementDrawing kind="days" />}>
           <Text style={styles.value}>{day ?? ''}</Text>
+        </Column>
+      ) : null}
+      {is_challenge && challengeDuration ? (
+        <Column
+          title={i18n.t('TEXT_VIDEOMODAL_DURATION')}
+          drawing={<SupplementDrawing kind="duration" />}
+        >
+          <Text style={styles.value}>
+            {challengeDuration} {i18n.t('TEXT_VIDEOMODAL_MINUTE')}
+          </Text>
         </Column>
       ) : null}
     </View>

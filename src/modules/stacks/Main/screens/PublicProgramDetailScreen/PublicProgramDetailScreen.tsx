@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { i18n } from '../../../../../i18n';
+import type { MyPlanScreenProps } from '../../../../../navigation/types';
+import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
+import { getSubCategoryDetails } from '../../../../../state/myplan/actions';
+import type { CategoryDetail } from '../../../../../state/myplan/types';
+import type { RootState } from '../../../../../state/store';
+import {
+  playerParams,
+  preferredVoiceOrFirst,
+  useProgramStart,
+} from '../../../../common/programStart';
+import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
+import { LevelTabBarV2 } from '../../components/ComponentV2/LevelTabBarV2';
+import { DetailFrameV2 } from '../shared/DetailFrameV2';
+import { ownData } from '../shared/detailRecord';
+
+type Params = { category_id?: number | string };
+
+/** A catalogue program with its levels, second generation. */
+export function PublicProgramDetailScreen({
+  navigation,
+  route,
+}: MyPlanScreenProps<'PublicProgramDetailScreen'>) {
+  const { category_id } = (route.params ?? {}) as Params;
+  const dispatch = useDispatch();
+  const token = useAccessToken();
+  const amplitude = useAmplitude();
+  const record = useSelector((s: RootState) => s.myplan.subCategoryDetails);
+  const category = ownData(record, category_id)?.category as CategoryDetail | undefined;
+  const [level, setLevel] = useState(0);
+  const loading = useDetailLoading(Boolean(category));
+  const programs = Array.isArray(category?.programs) ? category.programs : [];
+  const chosen = programs[Math.min(level, Math.max(0, programs.length - 1))];
+
+  const start = useProgramStart({
+    holdBusyAfterOpen: true,
+    resetOnUnmount: true,
+    onOpen: (program) =>
+      navigation.navigate(
+        'VideoPlayer',
+        playerParams(program, {
+          preferVoice: preferredVoiceOrFirst(program),
+          key: 'user',
+          fromChallenge: false,
+          fromPersonalPlan: false,
+          onBack: () => start.clearBusy(),
+        }),
+      ),
+  });
+
+  useEffect(() => {
+    if (!token || category_id === undefined) return;
+    dispatch(getSubCategoryDetails(token, category_id));
+    eventAnalytics.logScreenView({
+      screen_class: 'ExerciseDetailScreen',
+      screen_name: 'exerciseDetail_screen',
+    });
+  }, [dispatch, token, category_id]);
+
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (!category || viewed.current) return;
+    viewed.current = true;
+    amplitude.logEvent('DetailPageViewed', {
+      screenName: 'program',
+      identifier: category.identifier,
+    });
+  }, [amplitude, category]);
+
+  return (
+    <DetailFrameV2
+      testID="PublicProgramDetailScreen"
+      loading={loading || !category}
+      picture={category?.detail_page_image}
+      tabs={
+        <LevelTabBarV2
+          programs={programs}
+          selectedProgramIndex={level}
+          setSelectedProgramIndex={setLevel}
+        />
+      }
+      header={category?.name}
+      description={category?.description}
+      equipments={chosen?.equipments}
+      exerciseCount={chosen?.program_exercises?.length}
+      duration={chosen?.duration}
+      sheet={{ data: chosen?.program_exercises ?? [] }}
+      startText={i18n.t('BUTTON_EXERCISE_CONFIG_START')}
+      startBusy={start.busy}
+      onStart={() => chosen && start.start(chosen.id)}
+    />
+  );
+}
+
+export default PublicProgramDetailScreen;

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
+import {
+  getChallengeDetails,
+  getMyPlanCategoriesProgressing,
+  postJoinChallenge,
+  setChallengeCompletion,
+  updateMyPlanCustomState,
+} from '../../../../../state/myplan/actions';
+import type { ChallengeDetail } from '../../../../../state/myplan/types';
+import type { RootState } from '../../../../../state/store';
+import { playerParams, useProgramStart } from '../../../../common/programStart';
+import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { callCustomRate } from '../../../../common/utils/rating';
+import { daysOf, dayToStart } from './challengeDays';
+
+type Options = {
+  challengeId: number | string | undefined;
+  identifier: unknown;
+  challenge: ChallengeDetail | undefined;
+  /** followers shown by the player: the program's own, or the challenge's joined count */
+  totalSubs: (programSubs: number | undefined) => number | undefined;
+  /** the first-generation screen clears its busy state at the open, the second 100 ms later */
+  clearBusyAfterOpenMs: number;
+};
+
+export const EMPTY_CHALLENGE = { success: false, data: {}, message: '', status_code: '' };
+
+/** Starting, joining and completing the days of one challenge, for both detail screens. */
+export function useChallengeStart({
+  challengeId,
+  identifier,
+  challenge,
+  totalSubs,
+  clearBusyAfterOpenMs,
+}: Options) {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const token = useAccessToken() ?? null;
+  const amplitude = useAmplitude();
+  const sessionCount = useSelector((s: RootState) => s.main.appSessionCount);
+  const joinedNow = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const returned = (start: { clearBusy: () => void }, joinedAtOpen: boolean) => {
+    if (joinedAtOpen && joinedNow.current) {
+      joinedNow.current = false;
+      dispatch(updateMyPlanCustomState('challengeDetails', EMPTY_CHALLENGE));
+      if (challengeId !== undefined) dispatch(getChallengeDetails(token, challengeId));
+      void callCustomRate('EnrollChallenge');
+      dispatch(getMyPlanCategoriesProgressing(token, sessionCount, 5));
+      return;
+    }
+    start.clearBusy();
+  };
+
+  const start = useProgramStart({
+    holdBusyAfterOpen: true,
+    resetOnUnmount: true,
+    onOpen: (program) => {
+      const joinedAtOpen = joinedNow.current;
+      navigation.navigate(
+        'VideoPlayer',
+        playerParams(program, {
+          preferVoice: daysOf(challenge)[0]?.preferred_voice,
+          key: 'user',
+          totalSubs: totalSubs(
+            typeof program.total_subs === 'number' ? program.total_subs : undefined,
+          ),
+          fromChallenge: true,
+          onBack: () => returned(start, joinedAtOpen),
+        }),
+      );
+      clearTimeout(timer.current);
+      timer.current = setTimeout(start.clearBusy, clearBusyAfterOpenMs);
+    },
+  });
+
+  /** The main control passes no day; a day row passes its index. */
+  const startDay = (dayIndex?: number) => {
+    if (start.busy) return;
+    const { day, join } = dayToStart(challenge, dayIndex);
+    // no day to play: never ask for an absent program
+    if (!day || day.id === undefined || day.id === null) return;
+    start.start(day.id);
+    if (join && challengeId !== undefined) {
+      dispatch(postJoinChallenge(token, challengeId));
+      amplitude.logEvent('EnrollChallenge', { challengeID: challengeId, identifier });
+      joinedNow.current = true;
+    }
+  };
+
+  const complete = (completion: boolean, day: number) => {
+    if (!challenge || challengeId === undefined) return;
+    // the route's challenge, never a record left by another
+    dispatch(setChallengeCompletion(token, Number(challengeId), completion, day));
+    amplitude.logEvent('ChallengeCompleted', { challengeID: challengeId, identifier });
+  };
+
+  return { startDay, complete, busy: start.busy };
+}
