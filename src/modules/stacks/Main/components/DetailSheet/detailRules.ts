@@ -3,19 +3,20 @@ import type {
   PlanEditEntry,
   ProgramExercise,
 } from '../../../../../state/myplan/types';
-import { height } from '../../../../common/theme/ScreenMetrics';
+import { heightPercentageNoResize } from '../../../../common/theme/ScreenMetrics';
 
 export const UPPER_STOP = '80%';
 // the lowest a lower stop may sit: the sheet's header stays in reach
 const LOWEST_STOP = 10;
 
 /**
- * The sheet's lower stop, 10 points below the supplement row, as a percentage of the usable
- * height. A row that ends below the screen would give a negative stop; it is held at the lowest.
+ * The sheet's lower stop, 10 points below the supplement row, as a percentage of the screen the
+ * sheet stands in (the whole window, also on tablets, where the usable height is smaller). A row
+ * that ends below the screen would give a negative stop; it is held at the lowest.
  */
 export function snapPointFromLayout(
   layout: { y: number; height: number },
-  usableHeight: number = height,
+  usableHeight: number = heightPercentageNoResize(100),
 ): string {
   const percent = 100 - (100 * (layout.y + layout.height + 10)) / usableHeight;
   if (!Number.isFinite(percent)) return `${LOWEST_STOP}%`;

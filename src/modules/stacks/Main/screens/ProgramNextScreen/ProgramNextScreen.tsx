@@ -30,7 +30,10 @@ import {
 } from '../../../../common/programStart';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { AppColors } from '../../../../common/theme/AppColors';
-import { height, widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import {
+  heightPercentageNoResize,
+  widthPercentage as wp,
+} from '../../../../common/theme/ScreenMetrics';
 import { DetailBottomSheet } from '../../components/DetailSheet/DetailBottomSheet';
 import type { SheetRow } from '../../components/DetailSheet/DetailSheetItem';
 import { DetailStartButton } from '../../components/ProgramDetail/DetailStartButton';
@@ -51,6 +54,7 @@ import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { EMPTY_DETAIL, ownData } from '../shared/detailRecord';
 import { updateMainCustomState } from '../../../../../state/main/actions';
 import { useChallengeStart } from '../shared/useChallengeStart';
+import { useRowPlace } from '../shared/useRowPlace';
 import { usePlanEditing, type PlanEditing } from './usePlanEditing';
 import {
   allEquipmentsOf,
@@ -89,11 +93,15 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
     personalPlanDetails: plan ? myplan.personalPlanDetails : undefined,
   };
   const loaded = Boolean(category || challenge || plan);
+  const { ref: rowRef, onLayout: onRowLayout, place: rowPlace } = useRowPlace(loaded);
+  // the collapsed sheet overlaps the supplement row by 10 points
+  const snapPoint = rowPlace
+    ? Math.max(1, heightPercentageNoResize(100) - rowPlace.y - rowPlace.height + 10)
+    : null;
 
   const [clickedLevel, setClickedLevel] = useState(0);
   const [flatlistHeight, setFlatlistHeight] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [snapPoint, setSnapPoint] = useState<number | null>(null);
   const sheetRef = useRef<BottomSheet>(null);
   const fall = useSharedValue(0);
   const tabsFade = useAnimatedStyle(() => ({ opacity: 1 - 2 * fall.value }));
@@ -265,13 +273,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
         renderHeaderTextBoxSkeleton()
       )}
       {loaded ? (
-        <View
-          style={styles.supplements}
-          onLayout={(e) => {
-            const { y, height: rowHeight } = e.nativeEvent.layout;
-            setSnapPoint(Math.max(1, height - y - rowHeight + 10));
-          }}
-        >
+        <View style={styles.supplements} ref={rowRef} onLayout={onRowLayout}>
           <SupplementElement {...supplement} />
           <SupplementElement {...supplement} type="days" />
           {showDuration ? <SupplementElement {...supplement} type="watch" /> : null}

@@ -20,6 +20,7 @@ import {
 } from '../../components/DetailSheet/DetailBottomSheetV2';
 import { EquipmentsModalComponent } from '../../components/EquipmentsModalComponent/EquipmentsModalComponent';
 import { splitEquipments } from '../../components/EquipmentsModalComponent/equipments';
+import { useRowPlace } from './useRowPlace';
 
 type Props = {
   loading: boolean;
@@ -48,7 +49,8 @@ type Props = {
 export function DetailFrameV2(props: Props) {
   const navigation = useNavigation();
   const sheetRef = useRef<BottomSheet>(null);
-  const [snapPoint, setSnapPoint] = useState('40%');
+  const { ref: rowRef, onLayout: onRowLayout, place: rowPlace } = useRowPlace(!props.loading);
+  const snapPoint = rowPlace ? snapPointFromLayout(rowPlace) : '40%';
   const [equipmentsOpen, setEquipmentsOpen] = useState(false);
   const back = () => navigation.goBack();
 
@@ -70,7 +72,7 @@ export function DetailFrameV2(props: Props) {
       <View style={styles.header}>
         <HeaderTextBoxV2 header={props.header} description={props.description} />
       </View>
-      <View onLayout={(e) => setSnapPoint(snapPointFromLayout(e.nativeEvent.layout))}>
+      <View ref={rowRef} onLayout={onRowLayout}>
         <SupplementRowV2
           equipments={props.equipments}
           exercise_count={props.exerciseCount}

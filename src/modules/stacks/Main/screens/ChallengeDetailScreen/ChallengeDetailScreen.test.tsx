@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import * as T from '../../../../../state/myplan/actionTypes';
+import { challengeDay, challengeFixture, quietDetailStore } from '../shared/detailTestKit';
+import { ChallengeDetailScreen } from './ChallengeDetailScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../../../test/mocks/bottomSheet'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function mount(challenge_id = 301) {
+  const kit = quietDetailStore();
+  const view = renderWithProviders(ChallengeDetailScreen, {
+    store: kit.store,
+    routeName: 'ChallengeDetailScreen',
+    params: { challenge_id, identifier: `challenge_${challenge_id}` },
+    routes: ['VideoPlayer'],
+  });
+  const waitOut = (ms = 2000) => act(() => jest.advanceTimersByTime(ms));
+  return { ...kit, ...view, waitOut, route: () => view.navigation.getCurrentRoute() };
+}
+
+describe('loading', () => {
+  it('keeps the skeleton for 2000 ms even when the record is there at once', () => {
+    const t = mount();
+    t.challenge(challengeFixture());
+    t.waitOut(1999);
+    expect(screen.getByTestId('ChallengeDetailScreen-loading')).toBeTruthy();
+    t.waitOut(1);
+    expect(screen.getByText('Mobility Week')).toBeTruthy();
+  });
+
+  it('never shows or acts on the record of the challenge opened before', () => {
+    const t = mount(302);
+    // challenge 301's record is still in the store from an earlier visit
+    t.challenge(challengeFixture());
+    t.waitOut(3000);
+    expect(screen.queryByText('Mobility Week')).toBeNull();
+    expect(screen.queryByTestId('start-button')).toBeNull();
+    expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS).map((a) => a.challenge_id)).toEqual([302]);
+
+    t.challenge(challengeFixture({ id: 302, name: 'Core Fortnight', is_user_joined: false }));
+    expect(screen.getByText('Core Fortnight')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS).map((a) => a.challenge_id)).toEqual([302]);
+  });
+});
+
+describe('days', () => {
+  it('completes today’s day with the route’s challenge and asks for the challenge again', () => {
+    const t = mount();
+    t.challenge(challengeFixture());
+    t.waitOut();
+    expect(screen.getByText('1/4 days completed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circle-today-3'));
+    expect(t.ofType(T.SET_CHALLENGE_COMPLETION.PROGRESS)).toEqual([
+      expect.objectContaining({ challenge_id: 301, is_completed: true, day: 3 }),
+    ]);
+    const before = t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS).length;
+    t.answer({
+      type: T.SET_CHALLENGE_COMPLETION.SUCCESS,
+      challengeCompletion: { success: true, data: { day: 3 } },
+      error: null,
+    });
+    expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS)).toHaveLength(before + 1);
+  });
+
+  it('undoes a done day with completion false', () => {
+    const t = mount();
+    t.challenge(challengeFixture());
+    t.waitOut();
+    fireEvent.press(screen.getByTestId('circle-done-1'));
+    expect(t.ofType(T.SET_CHALLENGE_COMPLETION.PROGRESS)[0]).toMatchObject({
+      is_completed: false,
+      day: 1,
+    });
+  });
+
+  // days, the program the main button plays
+  it.each([
+    ['today’s day', challengeFixture().programs, 30103],
+    [
+      'the first open day when none is today',
+      [
+        challengeDay(1, { is_completed: true }),
+        challengeDay(2, { is_rest_day: true }),
+        challengeDay(3),
+      ],
+      30103,
+    ],
+    ['day 1 when every day is done', [challengeDay(1, { is_completed: true })], 30101],
+  ])('a joined challenge starts %s', (_, programs, program) => {
+    const t = mount();
+    t.challenge(challengeFixture({ programs }));
+    t.waitOut();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(t.programRequests()).toEqual([program]);
+    expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(0);
+  });
+
+  it('a joined challenge without days asks for no program', () => {
+    const t = mount();
+    t.challenge(challengeFixture({ programs: [] }));
+    t.waitOut();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(t.programRequests()).toEqual([]);
+  });
+
+  it('a day row plays that day without joining', () => {
+    const t = mount();
+    t.challenge(challengeFixture({ is_user_joined: false }));
+    t.waitOut();
+    fireEvent.press(screen.getByTestId('day-row-1'));
+    expect(t.programRequests()).toEqual([30102]);
+    expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(0);
+  });
+});
+
+describe('joining', () => {
+  it('plays day 1, joins, and after the player reloads the challenge and the home', () => {
+    const t = mount();
+    t.challenge(challengeFixture({ is_user_joined: false }));
+    t.waitOut();
+    expect(screen.getByText('JOIN CHALLENGE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-button'));
+    expect(t.programRequests()).toEqual([30101]);
+    expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(1);
+
+    t.program(30101);
+    const player = t.route();
+    expect(player).toMatchObject({
+      name: 'VideoPlayer',
+      params: { data: { id: 30101 }, fromChallenge: true, preferVoice: 2, key: 'user' },
+    });
+    const loadsBefore = t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS).length;
+    act(() => (player?.params as { onBack: (changed: boolean) => void }).onBack(false));
+    expect(t.store.getState().myplan.challengeDetails.success).toBe(false);
+    expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS)).toHaveLength(loadsBefore + 1);
+    expect(t.ofType(T.GET_MY_PLAN_CATEGORIES.PROGRESS)).toEqual([
+      expect.objectContaining({ session_count: 0, surveyCount: 5 }),
+    ]);
+  });
+});
