@@ -55,8 +55,8 @@ test('a video card opens the program screen and an animation card the breathing 
   await signedIn(context);
   await openLibrary(page);
   await page.getByTestId('category-card-101').first().click({ timeout: 30_000 });
-  await page.getByTestId('placeholder-ProgramNextScreen').waitFor({ timeout: 30_000 });
-  assert.match(await page.locator('body').innerText(), /"category_id":101/);
+  await page.getByTestId('ProgramNextScreen').waitFor({ timeout: 30_000 });
+  await page.getByText('Neck Relief', { exact: true }).last().waitFor({ timeout: 30_000 });
 
   const second = await e2e.newPage(PHONE);
   await signedIn(second.context);
