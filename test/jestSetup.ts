@@ -17,6 +17,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The web view's native module is absent under jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) =>
+    require('react').createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Every platform service that has a fake runs on it under jest: src/platform/<name>/fake.ts(x)
 // replaces src/platform/<name>. Fakes export control objects named `<something>Fake` with a

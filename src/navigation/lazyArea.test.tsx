@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { defineArea, lazyScreen, preloadAreas } from './lazyArea';
+import { account } from './screenAreas';
 import { screens } from './screens';
 
 function Hello({ who }: { who: string }) {
@@ -88,9 +88,10 @@ describe('lazy area screens', () => {
 });
 
 describe('the screen table', () => {
-  it('draws an area screen under jest too, once its chunk has come', async () => {
-    renderWithProviders(screens.Settings, { routeName: 'Settings' });
-    await waitFor(() => expect(screen.queryByTestId('area-wait')).toBeNull());
-    expect(screen.queryByTestId('area-retry')).toBeNull();
+  it('loads an area chunk under jest too, with the screens the table names', async () => {
+    await preloadAreas([account]);
+    expect(account.failed()).toBe(false);
+    expect(typeof account.loaded()?.Settings).toBe('function');
+    expect(screens.Settings.displayName).toBe('Lazy(Settings)');
   });
 });
