@@ -12,10 +12,10 @@ export { Settings } from '../../modules/stacks/profile/screens/Settings/Settings
 export const ProfileEdit = placeholder('ProfileEdit');
 export const NotificationSettings = placeholder('NotificationSettings');
 export { LanguageSelection } from '../../modules/stacks/profile/screens/LanguageSelection/LanguageSelection';
-export const UpdateHeightWithKeyPad = placeholder('UpdateHeightWithKeyPad');
-export const UpdateWeightWithKeypad = placeholder('UpdateWeightWithKeypad');
+export { UpdateHeightWithKeyPad } from '../../modules/stacks/profile/screens/editors/UpdateHeightWithKeyPad';
+export { UpdateWeightWithKeypad } from '../../modules/stacks/profile/screens/editors/UpdateWeightWithKeypad';
 export { UpdateGender } from '../../modules/stacks/profile/screens/editors/UpdateGender';
 export { UpdateBirthdate } from '../../modules/stacks/profile/screens/editors/UpdateBirthdate';
-export const ChangePassword = placeholder('ChangePassword');
+export { ChangePassword } from '../../modules/stacks/profile/screens/ChangePassword/ChangePassword';
 export { UpdateAim } from '../../modules/stacks/profile/screens/editors/UpdateAim';
 export { TestDashboard } from '../../modules/stacks/TestDashboard/TestDashboard';

@@ -72,7 +72,7 @@ export function LanguageSelection({ navigation }: ProfileScreenProps<'LanguageSe
       ]);
       return;
     }
-    i18n.locale = language;
+    await i18n.setLocale(language);
     await storeData('language', language);
     rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'Launch' }] }),
