@@ -41,4 +41,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Layers: the lower ones never reach up into screens, navigation or the app shell.
+    files: ['src/**'],
+    rules: {
+      // A lazy chunk may import back what loads it: import() runs after both are evaluated.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/state', './src/platform', './src/config', './src/i18n'],
+              from: ['./src/modules', './src/navigation', './src/app'],
+              message: 'state, platform, config and i18n sit below the screens',
+            },
+            {
+              target: './src/modules/common',
+              from: './src/modules/stacks',
+              message: 'common pieces never import a stack',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -71,12 +71,7 @@ test('the password reset refuses an unknown address and mails a known one', asyn
 });
 
 test('sign-in on a tablet, in Turkish', async () => {
-  const context = await e2e.browser.newContext({
-    viewport: TABLET,
-    baseURL: e2e.backend.url,
-    locale: 'tr-TR',
-  });
-  const page = await context.newPage();
+  const { context, page } = await e2e.newPage(TABLET, { locale: 'tr-TR' });
   await openSignIn(page);
   await page.waitForTimeout(300);
   await e2e.screenshot(page, 'account-06-signin-tablet-tr');

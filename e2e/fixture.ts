@@ -2,8 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
+import { issueToken } from '../dev-backend/checks';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 
 export const ROOT = join(__dirname, '..');
@@ -29,11 +36,16 @@ export const TABLET = { width: 1024, height: 1366 };
 export type E2E = {
   backend: DevBackend;
   browser: Browser;
-  /** a fresh browser profile (empty storage) at the given size */
-  newPage(size?: {
-    width: number;
-    height: number;
-  }): Promise<{ context: BrowserContext; page: Page }>;
+  /** a fresh browser profile (empty storage) at the given size, with more context options */
+  newPage(
+    size?: { width: number; height: number },
+    options?: Omit<BrowserContextOptions, 'viewport' | 'baseURL'>,
+  ): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Makes the profile a returning, signed-in one: the first seeded user's token where the app
+   * keeps it and, when given, the language chosen at an earlier start.
+   */
+  signedIn(context: BrowserContext, language?: string): Promise<void>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -61,12 +73,29 @@ export async function startE2E(): Promise<E2E> {
   return {
     backend,
     browser,
-    async newPage(size = PHONE) {
-      const context = await browser.newContext({ viewport: size, baseURL: backend.url });
+    async newPage(size = PHONE, options = {}) {
+      const context = await browser.newContext({
+        ...options,
+        viewport: size,
+        baseURL: backend.url,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       return { context, page };
+    },
+    async signedIn(context, language) {
+      const db = backend.db();
+      const token = issueToken(db, db.users[0].id);
+      await context.addInitScript(
+        ({ token: value, language: lang }) => {
+          window.sessionStorage.setItem('tendaro.credential.access_token', value);
+          if (!lang) return;
+          window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
+          window.localStorage.setItem('@AuthStore:language', lang);
+        },
+        { token, language },
+      );
     },
     async screenshot(page, name) {
       const file = join(ARTIFACTS, `${name}.png`);

@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { issueToken } from '../dev-backend/checks';
 import { ROOT, startE2E, PHONE, type E2E } from './fixture';
 
 let e2e: E2E;
@@ -31,16 +30,8 @@ for (const language of ['tr', 'en', 'es', 'pt', 'fr', 'de', 'ja', 'ru']) {
       ios: { latest: '99.0.0', minimum: '0.0.1' },
       android: { latest: '99.0.0', minimum: '0.0.1' },
     };
-    const token = issueToken(db, db.users[0].id);
     const { context, page } = await e2e.newPage(PHONE);
-    await context.addInitScript(
-      ({ token: value, language: lang }) => {
-        window.sessionStorage.setItem('tendaro.credential.access_token', value);
-        window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
-        window.localStorage.setItem('@AuthStore:language', lang);
-      },
-      { token, language },
-    );
+    await e2e.signedIn(context, language);
     await page.goto('/');
     const later = sharedRow(language, 'TEXT_LATER');
     await page.getByText(sharedRow(language, 'TEXT_OPTIONAL_UPDATE'), { exact: true }).waitFor();

@@ -17,15 +17,10 @@ beforeEach(() => e2e.backend.reset());
 
 const PICKER_LINE = 'Choose your goal and start creating your personal plan';
 
-async function freshPage(locale: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await e2e.browser.newContext({
-    viewport: PHONE,
-    baseURL: e2e.backend.url,
+function freshPage(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  return e2e.newPage(PHONE, {
     locale,
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { context, page };
 }
 
 const calls = (path: string) => e2e.backend.requests().filter((r) => r.path === path);

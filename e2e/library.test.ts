@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { issueToken } from '../dev-backend/checks';
 import { startE2E, PHONE, TABLET, type E2E } from './fixture';
 
 let e2e: E2E;
@@ -15,20 +14,6 @@ after(async () => {
   await e2e?.close();
 });
 
-async function signedIn(context: BrowserContext, language?: string): Promise<void> {
-  const db = e2e.backend.db();
-  const token = issueToken(db, db.users[0].id);
-  await context.addInitScript(
-    ({ token: value, language: lang }) => {
-      window.sessionStorage.setItem('tendaro.credential.access_token', value);
-      if (!lang) return;
-      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
-      window.localStorage.setItem('@AuthStore:language', lang);
-    },
-    { token, language },
-  );
-}
-
 async function openLibrary(page: Page, tabLabel = 'Exercises'): Promise<void> {
   await page.goto('/');
   await page.getByText(tabLabel, { exact: true }).last().click({ timeout: 30_000 });
@@ -36,7 +21,7 @@ async function openLibrary(page: Page, tabLabel = 'Exercises'): Promise<void> {
 
 test('the exercise tab shows its skeleton, then the category rows', async () => {
   const { context, page } = await e2e.newPage(PHONE);
-  await signedIn(context);
+  await e2e.signedIn(context);
   e2e.backend.addFault({ path: 'get-categories', kind: 'delay', delayMs: 1500, times: 1 });
   await openLibrary(page);
   await page.getByTestId('library-skeleton').waitFor({ timeout: 30_000 });
@@ -52,14 +37,14 @@ test('the exercise tab shows its skeleton, then the category rows', async () => 
 
 test('a video card opens the program screen and an animation card the breathing preferences', async () => {
   const { context, page } = await e2e.newPage(PHONE);
-  await signedIn(context);
+  await e2e.signedIn(context);
   await openLibrary(page);
   await page.getByTestId('category-card-101').first().click({ timeout: 30_000 });
   await page.getByTestId('ProgramNextScreen').waitFor({ timeout: 30_000 });
   await page.getByText('Neck Relief', { exact: true }).last().waitFor({ timeout: 30_000 });
 
   const second = await e2e.newPage(PHONE);
-  await signedIn(second.context);
+  await e2e.signedIn(second.context);
   await openLibrary(second.page);
   await second.page.getByTestId('category-card-201').first().click({ timeout: 30_000 });
   await second.page.getByTestId('placeholder-ExerciseConfig').waitFor({ timeout: 30_000 });
@@ -68,7 +53,7 @@ test('a video card opens the program screen and an animation card the breathing 
 
 test('the see-all link opens the section list', async () => {
   const { context, page } = await e2e.newPage(PHONE);
-  await signedIn(context);
+  await e2e.signedIn(context);
   await openLibrary(page);
   await page.getByTestId('see-all-pain_relief').click({ timeout: 30_000 });
   await page.getByTestId('placeholder-ViewAll').waitFor({ timeout: 30_000 });
@@ -76,7 +61,7 @@ test('the see-all link opens the section list', async () => {
 
 test('the library on a tablet, in Turkish', async () => {
   const { context, page } = await e2e.newPage(TABLET);
-  await signedIn(context, 'tr');
+  await e2e.signedIn(context, 'tr');
   await openLibrary(page, 'Egzersizler');
   await page.getByTestId('see-all-pain_relief').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);

@@ -36,14 +36,8 @@ async function readQuiz(page: Page): Promise<Record<string, unknown>> {
 
 test('from the goal picker through every page to the loading screen', async () => {
   // A British locale: the measurements page starts in metric units.
-  const context = await e2e.browser.newContext({
-    viewport: PHONE,
-    baseURL: e2e.backend.url,
-    locale: 'en-GB',
-  });
+  const { context, page } = await e2e.newPage(PHONE, { locale: 'en-GB' });
   await context.grantPermissions(['notifications']);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto('/');
   await page.getByTestId('aim-card-1').waitFor({ timeout: 30_000 });
   await page.getByTestId('aim-card-1').click();

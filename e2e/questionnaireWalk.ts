@@ -4,20 +4,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE, type E2E } from './fixture';
 
-export async function freshPage(
+export function freshPage(
   e2e: E2E,
   locale: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await e2e.browser.newContext({
-    viewport: PHONE,
-    baseURL: e2e.backend.url,
+  return e2e.newPage(PHONE, {
     locale,
     // The notification page asks; a granted permission lets it move on without a prompt.
     permissions: ['notifications'],
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { context, page };
 }
 
 /** The index of the questionnaire page on screen, or -1 once the loading screen has taken over. */

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { issueToken } from '../dev-backend/checks';
 import { startE2E, PHONE, TABLET, type E2E } from './fixture';
 
 let e2e: E2E;
@@ -16,24 +15,6 @@ after(async () => {
 });
 
 const ENGLISH = ['My Plan', 'Explore', 'Exercises', 'Profile'];
-
-/**
- * A returning, signed-in browser profile: the token where the app keeps it and, when given,
- * the language chosen at an earlier start.
- */
-async function signedIn(context: BrowserContext, language?: string): Promise<void> {
-  const db = e2e.backend.db();
-  const token = issueToken(db, db.users[0].id);
-  await context.addInitScript(
-    ({ token: value, language: lang }) => {
-      window.sessionStorage.setItem('tendaro.credential.access_token', value);
-      if (!lang) return;
-      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
-      window.localStorage.setItem('@AuthStore:language', lang);
-    },
-    { token, language },
-  );
-}
 
 async function tabLabels(page: Page, labels: string[]): Promise<void> {
   for (const label of labels) {
@@ -58,7 +39,7 @@ test('the app starts on the web and draws its first screen', async () => {
 
 test('a signed-in start shows the four tabs in English', async () => {
   const { context, page } = await e2e.newPage(PHONE);
-  await signedIn(context);
+  await e2e.signedIn(context);
   await page.goto('/');
   await tabLabels(page, ENGLISH);
   await e2e.screenshot(page, 'shell-tabs-phone');
@@ -66,7 +47,7 @@ test('a signed-in start shows the four tabs in English', async () => {
 
 test('the stored language turns the tab labels Turkish', async () => {
   const { context, page } = await e2e.newPage(PHONE);
-  await signedIn(context, 'tr');
+  await e2e.signedIn(context, 'tr');
   await page.goto('/');
   await tabLabels(page, ['Planım', 'Keşfet', 'Egzersizler', 'Profil']);
   const text = await page.locator('body').innerText();
@@ -77,7 +58,7 @@ test('the stored language turns the tab labels Turkish', async () => {
 
 test('the tablet layout centres the tab bar', async () => {
   const { context, page } = await e2e.newPage(TABLET);
-  await signedIn(context);
+  await e2e.signedIn(context);
   await page.goto('/');
   await tabLabels(page, ENGLISH);
   const label = await page.getByText('My Plan', { exact: true }).last().boundingBox();
@@ -91,7 +72,7 @@ test('the tablet layout centres the tab bar', async () => {
 
 test('a tab switch keeps the bar', async () => {
   const { context, page } = await e2e.newPage(PHONE);
-  await signedIn(context);
+  await e2e.signedIn(context);
   await page.goto('/');
   await tabLabels(page, ENGLISH);
   await page.getByText('Profile', { exact: true }).last().click();

@@ -1,3 +1,4 @@
+import type { CannedReplies } from '../dev-backend/routes/cannedReplies';
 import { startDevBackend, type DevBackend, type Fault } from '../dev-backend/server';
 
 /**
@@ -24,6 +25,19 @@ export function startTestBackend() {
       return get();
     },
     fault: (fault: Fault) => get().addFault(fault),
+    /**
+     * Stands a fixed answer in for routes until the next reset, keyed "METHOD path" (e.g.
+     * "GET user/program/101"); a bare value is the body of a 200 answer.
+     */
+    canned(replies: Record<string, unknown>, status?: number) {
+      const db = get().db();
+      const current = (db.cannedReplies as CannedReplies | undefined) ?? {};
+      const added = Object.entries(replies).map(([route, body]) => [
+        route,
+        status === undefined ? { body } : { status, body },
+      ]);
+      db.cannedReplies = { ...current, ...Object.fromEntries(added) };
+    },
     requests: () => get().requests(),
     lastRequest: (path: string) => [...get().requests()].reverse().find((r) => r.path === path),
   };

@@ -22,7 +22,7 @@ jest.mock('../navigation/RootStack', () => ({
     return <Label testID="root-stack">{lookup.t('TEXT_TABBAR_MY_PLAN')}</Label>;
   },
 }));
-jest.mock('../modules/common/providers/AppOverlayHost', () => ({
+jest.mock('./AppOverlayHost', () => ({
   AppOverlayHost: () => {
     const { Text: Label } = require('react-native');
     return <Label testID="overlay-host" />;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AmplitudeProvider } from '../modules/common/providers/AmplitudeProvider';
-import { AppOverlayHost } from '../modules/common/providers/AppOverlayHost';
+import { AppOverlayHost } from './AppOverlayHost';
 import { AppColors } from '../modules/common/theme/AppColors';
 import { useAppFonts } from '../modules/common/theme/useAppFonts';
 import { DevPage } from '../navigation/devPages';

@@ -1,7 +1,7 @@
 import { AppConstants } from '../config/AppConstants';
 import { fetchConfig } from '../config/RemoteConfig';
 import { i18n } from '../i18n';
-import { retrieveData } from '../modules/common/utils/storage';
+import { retrieveData } from '../state/storage';
 import { deviceFacts } from '../platform/device';
 import { isIOS } from '../platform/os';
 

@@ -1,5 +1,6 @@
 import { API_URL } from './apiUrl';
 import { setting } from './settings';
+import { StorageKeys } from './storageKeys';
 
 // Paths under the base address, in the map's order. The unused keys stay so that older
 // call sites and the backend's documentation line up with one table.
@@ -78,23 +79,8 @@ const url = Object.fromEntries(
   Object.entries(paths).map(([key, path]) => [key, API_URL + path]),
 ) as Record<EndpointKey, string>;
 
-const storedKeys = {
-  remote_val_pn: 'remote_val_pn',
-  remote_val_join_button: 'remote_val_join_button',
-  access_token: 'access_token',
-  refresh_token: 'refresh_token',
-  language: 'language',
-  appFirstLoad: 'appFirstLoad',
-  exercisesFirstLoad: 'exercisesFirstLoad',
-  appSessionCount: 'appSessionCount',
-  earlyLeaveTimer: 'earlyLeaveTimer',
-  personalPlanFeedBackTimer: 'personalPlanFeedBackTimer',
-  appIsRate: 'appIsRate',
-  usageData: 'usageData',
-  dailyGoalProgress: 'dailyGoalProgress',
-  CustomRateModalHandler: 'CustomRateModalHandler',
-  answeredSurvey: 'answeredSurvey',
-} as const;
+// The key names stay reachable here for older call sites; the table is StorageKeys.
+const storedKeys = StorageKeys;
 
 const recordFields = {
   userName: 'userName',
@@ -135,5 +121,6 @@ export const AppConstants = {
 } as const;
 
 export type StoredKey = keyof typeof storedKeys;
+export type { StorageKey } from './storageKeys';
 
 export default AppConstants;

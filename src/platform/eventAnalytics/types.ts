@@ -1,10 +1,12 @@
+import type { AnalyticsEventName, AnalyticsEvents } from '../../config/analyticsEvents';
+
 export type EventProperties = Record<string, unknown>;
 
 export type ScreenView = { screen_class: string; screen_name: string };
 
 /** The event-analytics client: events, screen views and user properties. */
 export type EventAnalyticsClient = {
-  logEvent(name: string, properties?: EventProperties): void;
+  logEvent<N extends AnalyticsEventName>(name: N, properties?: AnalyticsEvents[N]): void;
   logScreenView(view: ScreenView): void;
   setAnalyticsCollectionEnabled(enabled: boolean): void;
   setUserId(id: string | null): void;

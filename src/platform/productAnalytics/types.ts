@@ -1,3 +1,5 @@
+import type { AnalyticsEventName, AnalyticsEvents } from '../../config/analyticsEvents';
+
 export type EventProperties = Record<string, unknown>;
 
 export type UserPropertyValue = string | number | boolean | null | readonly (string | number)[];
@@ -11,7 +13,7 @@ export type IdentifyOperations = {
 /** The product-analytics client. No call ever throws towards the caller. */
 export type ProductAnalyticsClient = {
   init(apiKey: string): void;
-  logEvent(name: string, properties?: EventProperties): void;
+  logEvent<N extends AnalyticsEventName>(name: N, properties?: AnalyticsEvents[N]): void;
   identify(operations: IdentifyOperations): void;
   setUserId(id: string | undefined): void;
   setDeviceId(id: string): void;

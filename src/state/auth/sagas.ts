@@ -1,3 +1,4 @@
+import { bareOutcome } from '../request/kinds';
 import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
 import * as T from './actionTypes';
 import { loginService, type RegisterRequest } from './service';
@@ -6,13 +7,7 @@ import type { SocialProvider } from './types';
 type Kind = RequestKind<AnyRecordAction>;
 const s = (value: unknown) => value as string;
 
-// The associated-user and app-management outcomes carry neither `isFetching` nor `error`,
-// and their failures carry the thrown value under `result`.
-const bareOutcome = (success: string, failure: string): Partial<Kind> => ({
-  successActions: (result) => [{ type: success, result }],
-  failureAction: (result) => ({ type: failure, result }),
-});
-
+// The associated-user and app-management outcomes carry neither `isFetching` nor `error`.
 const kinds: Record<string, Kind> = {
   watchCallLogin: {
     progress: T.USER_LOGIN_CALL_PROGRESS,

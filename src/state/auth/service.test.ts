@@ -1,10 +1,11 @@
-import { startTestBackend } from '../../../test/backend';
-import { createRecordingStore } from '../../../test/recordingStore';
+import { signIn } from '@test/signIn';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore } from '@test/recordingStore';
 import { deviceFake } from '../../platform/device/fake';
 import { setAppPlatformForTests } from '../../platform/os';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { AppConstants } from '../../config/AppConstants';
-import { storeData } from '../../modules/common/utils/storage';
+import { storeData } from '../storage';
 import {
   forgetPasswordProgressing,
   getAppManagement,
@@ -26,10 +27,7 @@ const api = startTestBackend();
 const CLIENT = { client_id: 'tendaro-local', client_secret: 'local-client-secret-0001' };
 const APP_KEY = process.env.EXPO_PUBLIC_APP_MANAGEMENT_KEY as string;
 
-async function signedInToken(): Promise<string> {
-  const answer = await loginService.callLogin('elif@tendaro.local', 'Stretch-2024', 'en');
-  return answer.access_token as string;
-}
+const signedInToken = () => signIn();
 
 const patch = (fields: Record<string, unknown>) => Object.assign(api.backend.db(), fields);
 
@@ -308,7 +306,7 @@ describe('app management', () => {
     ['success false', { success: false, message: 'Maintenance' }],
     ['success 1, not exactly true', { success: 1, data: { end_of_quiz_is_result: 'true' } }],
   ])('treats %s as a failure, kept with loading false', async (_name, reply) => {
-    patch({ cannedReplies: { 'POST appmanagement': { body: reply } } });
+    api.canned({ 'POST appmanagement': reply });
     const t = createRecordingStore();
     t.store.dispatch(getAppManagement(APP_KEY));
     const failure = await t.waitFor(T.GET_APPMANAGEMENT_FAILURE);

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../config/AppConstants';
 import { setting } from '../../config/settings';
-import { storeData } from '../../modules/common/utils/storage';
+import { storeData } from '../storage';
 import { queryString, requestJson, type HeaderName } from '../request/http';
 import { asItCame, successRequired } from '../request/successTests';
 import type { ApiAnswer } from '../request/types';

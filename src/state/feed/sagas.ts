@@ -1,4 +1,5 @@
 import type { AccessToken } from '../auth/types';
+import { outcomes } from '../request/kinds';
 import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
 import * as T from './actionTypes';
 import { feedService } from './service';
@@ -8,14 +9,6 @@ const token = (a: AnyRecordAction) => a.token as AccessToken;
 const num = (value: unknown) => value as number;
 
 // Feed outcomes carry no fetching flag.
-const outcomes = (
-  success: string,
-  failure: string,
-): Pick<Kind, 'successActions' | 'failureAction'> => ({
-  successActions: (result) => [{ type: success, result, error: null }],
-  failureAction: (error) => ({ type: failure, error }),
-});
-
 const kinds: Record<string, Kind> = {
   watchGetFeedTabData: {
     progress: T.GET_FEED_TAB_DATA_PROGRESS,

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
+import { selectAccessToken } from '../auth/selectors';
 
-/** The signed-in user's bearer token from the auth slice. */
+/** The signed-in user's bearer token from the auth slice: null before any sign-in. */
 export function useAccessToken() {
-  return useSelector((state: RootState) => state.auth?.access_token);
+  return useSelector(selectAccessToken);
 }

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
+import { selectAppManagement } from '../auth/selectors';
 
 /** The server's app-management data; absent until its answer has arrived. */
 export function useAppManagement() {
-  return useSelector((state: RootState) => state.auth?.appManagementResult?.data);
+  return useSelector(selectAppManagement)?.data;
 }

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
+import { selectUserId } from '../settings/selectors';
 
 /** The profile's user id; absent until the profile has arrived. */
 export function useUserId(): number | undefined {
-  return useSelector((state: RootState) => state.settings?.user?.user?.id);
+  return useSelector(selectUserId);
 }

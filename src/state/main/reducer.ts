@@ -1,3 +1,4 @@
+import type { Phases } from '../request/kinds';
 import { setField } from '../request/customState';
 import type { ServiceResult } from '../request/types';
 import type { AnyRecordAction } from '../request/watchers';
@@ -115,7 +116,7 @@ const kinds = [
   T.MAIN_GET_NOTIFICATION_SAVED,
 ];
 /** Progress and failure of these kinds set `error` alone. */
-const ERROR_ONLY = new Set(kinds.flatMap((k) => [k.PROGRESS, k.FAILURE]));
+const ERROR_ONLY = new Set<string>(kinds.flatMap((k) => [k.PROGRESS, k.FAILURE]));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -149,7 +150,7 @@ function programLookup(state: MainState, action: AnyRecordAction): MainState | u
   return undefined;
 }
 
-const PLAN_INFO = [T.MAIN_POST_ADDITIONAL_DATA, T.MAIN_GET_PERSONAL_PLAN_INFO];
+const PLAN_INFO: Phases[] = [T.MAIN_POST_ADDITIONAL_DATA, T.MAIN_GET_PERSONAL_PLAN_INFO];
 
 /** The personal-plan information is replaced whole in every phase of its two kinds. */
 function planInfo(state: MainState, action: AnyRecordAction): MainState | undefined {

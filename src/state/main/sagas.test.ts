@@ -1,8 +1,8 @@
-import { startTestBackend } from '../../../test/backend';
-import { createRecordingStore, settle } from '../../../test/recordingStore';
+import { signIn } from '@test/signIn';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore, settle } from '@test/recordingStore';
 import { keyValueFake } from '../../platform/keyValue/fake';
-import { storeData } from '../../modules/common/utils/storage';
-import { loginService } from '../auth/service';
+import { storeData } from '../storage';
 import { notificationOpen, postFeedBackData, postUsageData, updateUserState } from './actions';
 
 const api = startTestBackend();
@@ -10,8 +10,7 @@ let token: string;
 let userId: number;
 
 beforeEach(async () => {
-  token = (await loginService.callLogin('elif@tendaro.local', 'Stretch-2024', 'en'))
-    .access_token as string;
+  token = await signIn();
   userId = api.backend.db().users[0].id;
 });
 

@@ -1,3 +1,4 @@
+import { kindUnder, type Phases } from '../request/kinds';
 import {
   createWatchers,
   type AnyRecordAction,
@@ -10,21 +11,8 @@ import { mainService as service } from './service';
 import type { FeedbackValues, UsageRecord } from './types';
 
 type A = AnyRecordAction;
-type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
 const s = (value: unknown) => value as string;
 const id = (value: unknown) => value as number | string;
-
-/** Success carries the result under `field` and `error` null; failure the thrown value. */
-function kind(types: Phases, call: (a: A) => Promise<unknown>, field = 'result'): RequestKind {
-  return {
-    progress: types.PROGRESS,
-    success: types.SUCCESS,
-    failure: types.FAILURE,
-    call,
-    successActions: (result) => [{ type: types.SUCCESS, [field]: result, error: null }],
-    failureAction: (error) => ({ type: types.FAILURE, error }),
-  };
-}
 
 /** Reports whose outcome nobody reads: nothing is dispatched back, failures are dropped. */
 function report(progress: string, call: (a: A) => Promise<unknown>): RequestKind {
@@ -34,7 +22,7 @@ function report(progress: string, call: (a: A) => Promise<unknown>): RequestKind
 /** Program lookups carry their requester through both outcomes. */
 function lookup(types: Phases, call: (a: A) => Promise<unknown>): RequestKind {
   return {
-    ...kind(types, call, 'selectedUserProgram'),
+    ...kindUnder(types, call, 'selectedUserProgram'),
     successActions: (result, action) => [
       {
         type: types.SUCCESS,
@@ -52,7 +40,7 @@ function lookup(types: Phases, call: (a: A) => Promise<unknown>): RequestKind {
 }
 
 const kinds: Record<string, RequestKind> = {
-  watchGetMainAndSecondCategories: kind(
+  watchGetMainAndSecondCategories: kindUnder(
     T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES,
     (a) => service.getMainAndSecondCategories(s(a.token)),
     'main_and_second_categories',
@@ -63,12 +51,12 @@ const kinds: Record<string, RequestKind> = {
   watchGetUserPRogramFromIdentifier: lookup(T.MAIN_GET_USER_PROGRAM_FROM_IDENTIFIER, (a) =>
     service.getUserProgramFromIdentifier(s(a.token), s(a.identifier), s(a.language)),
   ),
-  watchPostProgramCode: kind(
+  watchPostProgramCode: kindUnder(
     T.MAIN_POST_PROGRAM_CODE,
     (a) => service.postProgramCode(s(a.token), s(a.programCode)),
     'newUserPrograms',
   ),
-  watchPostEnrollProgram: kind(
+  watchPostEnrollProgram: kindUnder(
     T.MAIN_POST_ENROLL_PROGRAM,
     (a) =>
       service.postEnrollProgram(
@@ -80,14 +68,14 @@ const kinds: Record<string, RequestKind> = {
       ),
     'enrollOrDisenrollResult',
   ),
-  watchDeleteDisenrollProgram: kind(
+  watchDeleteDisenrollProgram: kindUnder(
     T.MAIN_DELETE_DISENROLL_PROGRAM,
     (a) => service.deleteDisenrollProgram(s(a.token), id(a.id)),
     'enrollOrDisenrollResult',
   ),
   // Viewers of different posts can be open at once (one per tab): each set loads on its own.
   watchPushRecommend: {
-    ...kind(
+    ...kindUnder(
       T.MAIN_PUSH_RECOMMEND,
       (a) => service.pushRecommend(s(a.token), id(a.id)),
       'pushRecommendResult',
@@ -97,12 +85,12 @@ const kinds: Record<string, RequestKind> = {
     ],
     latestPer: (a) => String(a.id),
   },
-  watchSaveRecommendSettings: kind(
+  watchSaveRecommendSettings: kindUnder(
     T.MAIN_SAVE_RECOMMENDATION_SETTINGS,
     (a) => service.saveRecommendSettings(s(a.token), a.user_id, a.value, a.bundle),
     'saveRecommendationSettingsResult',
   ),
-  watchPostSurveys: kind(
+  watchPostSurveys: kindUnder(
     T.MAIN_POST_SURVEYS,
     (a) =>
       service.postSurveys(
@@ -124,16 +112,16 @@ const kinds: Record<string, RequestKind> = {
   watchPostUserFeedBackData: report(T.MAIN_POST_FEEDBACK_DATA_PROGRESS, (a) =>
     service.postFeedBackData(s(a.token), a.patient_id, a.feedBackData as FeedbackValues),
   ),
-  watchPostAdditionalData: kind(T.MAIN_POST_ADDITIONAL_DATA, (a) =>
+  watchPostAdditionalData: kindUnder(T.MAIN_POST_ADDITIONAL_DATA, (a) =>
     service.postAdditionalData(s(a.token), a.additionalData as Record<string, unknown>),
   ),
-  watchGetPersonalPlanInfo: kind(T.MAIN_GET_PERSONAL_PLAN_INFO, (a) =>
+  watchGetPersonalPlanInfo: kindUnder(T.MAIN_GET_PERSONAL_PLAN_INFO, (a) =>
     service.getPersonalPlanInfo(s(a.token)),
   ),
-  watchSetOneSignalId: kind(T.MAIN_SET_ONE_SIGNAL_ID, (a) =>
+  watchSetOneSignalId: kindUnder(T.MAIN_SET_ONE_SIGNAL_ID, (a) =>
     service.setOneSignalId(s(a.token), s(a.oneSignalID)),
   ),
-  watchGetSavedNotification: kind(T.MAIN_GET_NOTIFICATION_SAVED, (a) =>
+  watchGetSavedNotification: kindUnder(T.MAIN_GET_NOTIFICATION_SAVED, (a) =>
     service.getSavedNotification(s(a.token)),
   ),
 };

@@ -1,7 +1,7 @@
+import { signIn } from '@test/signIn';
 import { personalPlanId } from '../../../dev-backend/fixtures/myplanPersonalPlan';
-import { startTestBackend } from '../../../test/backend';
-import { createRecordingStore, settle } from '../../../test/recordingStore';
-import { loginService } from '../auth/service';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore, settle } from '@test/recordingStore';
 import {
   deleteDisenrollProgramProgress,
   getMainAndSecondCategoriesProgressing,
@@ -23,16 +23,10 @@ const api = startTestBackend();
 let token: string;
 
 beforeEach(async () => {
-  token = (await loginService.callLogin('elif@tendaro.local', 'Stretch-2024', 'en'))
-    .access_token as string;
+  token = await signIn();
 });
 
-const canned = (replies: Record<string, unknown>) =>
-  Object.assign(api.backend.db(), {
-    cannedReplies: Object.fromEntries(
-      Object.entries(replies).map(([route, body]) => [route, { body }]),
-    ),
-  });
+const canned = (replies: Record<string, unknown>) => api.canned(replies);
 
 describe('program lookups', () => {
   it('finds a program with everything the player needs', async () => {

@@ -1,25 +1,8 @@
+import { kindUnder, type Phases, type ProgressAction as P } from '../request/kinds';
 import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
 import type * as actions from './actions';
 import * as T from './actionTypes';
 import { MyPlanService as service } from './service';
-
-type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
-/** The progress action a creator makes. */
-type P<C extends (...args: never[]) => object> = ReturnType<C> & AnyRecordAction;
-
-/** A kind whose success carries the result under `field`, with `error` null. */
-const kind = <A extends AnyRecordAction>(
-  types: Phases,
-  field: string,
-  call: (a: A) => Promise<unknown>,
-): RequestKind<A> => ({
-  progress: types.PROGRESS,
-  success: types.SUCCESS,
-  failure: types.FAILURE,
-  call,
-  successActions: (result) => [{ type: types.SUCCESS, [field]: result, error: null }],
-  failureAction: (error) => ({ type: types.FAILURE, error }),
-});
 
 /**
  * A detail answer keeps the id it was asked for (`requestedId`), so a screen can tell its own
@@ -31,7 +14,7 @@ const detail = <A extends AnyRecordAction>(
   idOf: (a: A) => unknown,
   call: (a: A) => Promise<unknown>,
 ): RequestKind<A> => ({
-  ...kind(types, field, call),
+  ...kindUnder(types, call, field),
   successActions: (result, a) => [
     {
       type: types.SUCCESS,
@@ -48,17 +31,17 @@ type Creators = Omit<typeof actions, 'myplanActions'>;
 type Action<K extends keyof Creators> = P<Creators[K]>;
 
 export const myplanWatchers = createWatchers({
-  watchGetMyPlanCategories: kind(
+  watchGetMyPlanCategories: kindUnder(
     T.GET_MY_PLAN_CATEGORIES,
-    'my_plan_categories',
     (a: Action<'getMyPlanCategoriesProgressing'>) =>
       service.getMyPlanCategories(a.token, a.session_count, a.surveyCount),
+    'my_plan_categories',
   ),
-  watchPostDailyGoal: kind(
+  watchPostDailyGoal: kindUnder(
     T.POST_DAILY_GOAL,
-    'daily_goal',
     (a: Action<'postDailyGoalProgressing'>) =>
       service.postDailyGoal(a.token, a.date, a.water, a.steps, a.stretch, a.breathing),
+    'daily_goal',
   ),
   watchGetSubCategoryDetails: detail(
     T.GET_SUB_CATEGORY_DETAILS,
@@ -73,26 +56,26 @@ export const myplanWatchers = createWatchers({
     (a) => a.challenge_id,
     (a: Action<'getChallengeDetails'>) => service.getChallengeDetails(a.token, a.challenge_id),
   ),
-  watchSetChallengeCompletion: kind(
+  watchSetChallengeCompletion: kindUnder(
     T.SET_CHALLENGE_COMPLETION,
-    'challengeCompletion',
     (a: Action<'setChallengeCompletion'>) =>
       service.setChallengeCompletion(a.token, a.challenge_id, a.is_completed, a.day),
+    'challengeCompletion',
   ),
-  watchPostSavedNotification: kind(
+  watchPostSavedNotification: kindUnder(
     T.POST_NOTIFICATION_SAVED,
-    'favourite_recommendations',
     (a: Action<'postSavedNotification'>) => service.postSavedNotification(a.token, a.notif_id),
-  ),
-  watchDeleteSavedNotification: kind(
-    T.DELETE_NOTIFICATION_SAVED,
     'favourite_recommendations',
-    (a: Action<'deleteSavedNotification'>) => service.deleteSavedNotification(a.token, a.notif_id),
   ),
-  watchPostJoinChallenge: kind(
+  watchDeleteSavedNotification: kindUnder(
+    T.DELETE_NOTIFICATION_SAVED,
+    (a: Action<'deleteSavedNotification'>) => service.deleteSavedNotification(a.token, a.notif_id),
+    'favourite_recommendations',
+  ),
+  watchPostJoinChallenge: kindUnder(
     T.POST_JOIN_CHALLENGE,
-    'joinedChallenge',
     (a: Action<'postJoinChallenge'>) => service.postJoinChallenge(a.token, a.challenge_id),
+    'joinedChallenge',
   ),
   watchGetPersonalPlan: detail(
     T.GET_PERSONAL_PLAN,
@@ -100,39 +83,43 @@ export const myplanWatchers = createWatchers({
     (a) => a.plan_id,
     (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
   ),
-  watchPostEditPersonalPlan: kind(
+  watchPostEditPersonalPlan: kindUnder(
     T.POST_EDIT_MY_PLAN,
-    'personalPlanDetails',
     (a: Action<'postEditPersonalPlan'>) =>
       service.postEditPersonalPlan(a.token, a.plan_id, a.exercises),
+    'personalPlanDetails',
   ),
-  watchSetPersonalPlanFeedback: kind(
+  watchSetPersonalPlanFeedback: kindUnder(
     T.SET_PERSONAL_PLAN_FEEDBACK,
-    'result',
     (a: Action<'setPersonalPlanFeedback'>) =>
       service.setPersonalPlanFeedback(a.token, a.plan_id, a.feedback),
+    'result',
   ),
-  watchSetDeviceUid: kind(T.SET_DEVICE_UID, 'result', (a: Action<'setDeviceUid'>) =>
-    service.setDeviceUid(a.token, a.device_uid),
+  watchSetDeviceUid: kindUnder(
+    T.SET_DEVICE_UID,
+    (a: Action<'setDeviceUid'>) => service.setDeviceUid(a.token, a.device_uid),
+    'result',
   ),
-  watchSetGeneralFeedback: kind(
+  watchSetGeneralFeedback: kindUnder(
     T.SET_GENERAL_FEEDBACK,
-    'result',
     (a: Action<'setGeneralFeedback'>) => service.setGeneralFeedback(a.token, a.feedback),
+    'result',
   ),
-  watchReadPostureDashboardData: kind(
+  watchReadPostureDashboardData: kindUnder(
     T.READ_POSTURE_DASHBOARD,
-    'result',
     (a: Action<'readPostureDashboardData'>) => service.getPostureDashboardData(a.token),
-  ),
-  watchSetPostureSessionResult: kind(
-    T.SET_POSTURE_SESSION_RESULTS,
     'result',
+  ),
+  watchSetPostureSessionResult: kindUnder(
+    T.SET_POSTURE_SESSION_RESULTS,
     (a: Action<'setPostureSessionResult'>) => service.setPostureSessionResult(a.token, a.body),
+    'result',
   ),
   watchGetMyProgramDetails: {
-    ...kind(T.GET_MY_PROGRAM_DETAILS, 'result', (a: Action<'getMyProgramDetails'>) =>
-      service.getMyProgramDetails(a.token, a.program_id),
+    ...kindUnder(
+      T.GET_MY_PROGRAM_DETAILS,
+      (a: Action<'getMyProgramDetails'>) => service.getMyProgramDetails(a.token, a.program_id),
+      'result',
     ),
     // This success alone carries no `error`.
     successActions: (result: unknown, a: AnyRecordAction) => [

@@ -1,4 +1,4 @@
-import { startRecordingServer } from '../../../test/recordingServer';
+import { startRecordingServer } from '@test/recordingServer';
 import {
   jsonBody,
   NoSessionError,

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { startRecordingServer } from '../../../test/recordingServer';
+import { startRecordingServer } from '@test/recordingServer';
 import { NoSessionError, requestJson } from './http';
 import { successRequired } from './successTests';
 import {

@@ -1,9 +1,4 @@
-const phases = (name: string) =>
-  ({
-    PROGRESS: `${name}_PROGRESS`,
-    SUCCESS: `${name}_SUCCESS`,
-    FAILURE: `${name}_FAILURE`,
-  }) as const;
+import { phases } from '../request/kinds';
 
 export const SETTINGS_PROFILE_CALL = phases('@SETTINGS_PROFILE_CALL');
 export const SETTINGS_CHANGE_PASSWORD = phases('@SETTINGS_CHANGE_PASSWORD');

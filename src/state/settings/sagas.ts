@@ -1,9 +1,5 @@
-import {
-  createWatchers,
-  SUPERSEDED,
-  type AnyRecordAction,
-  type RequestKind,
-} from '../request/watchers';
+import { kind, type ProgressAction as P } from '../request/kinds';
+import { createWatchers, SUPERSEDED } from '../request/watchers';
 import { AUTH_HANDLE_AUTH_SUCCESS } from '../auth/actionTypes';
 import {
   HANDLE_AUTH,
@@ -24,22 +20,6 @@ import {
 import type * as actions from './actions';
 import { notKept, watchProfileOutbox } from './profileOutbox';
 import { settingsService as service } from './service';
-
-type Phases = { PROGRESS: string; SUCCESS: string; FAILURE: string };
-/** The progress action a creator makes. */
-type P<C extends (...args: never[]) => object> = ReturnType<C> & AnyRecordAction;
-
-const kind = <A extends AnyRecordAction>(
-  types: Phases,
-  call: (a: A) => Promise<unknown>,
-  more: Partial<RequestKind<A>> = {},
-): RequestKind<A> => ({
-  progress: types.PROGRESS,
-  success: types.SUCCESS,
-  failure: types.FAILURE,
-  call,
-  ...more,
-});
 
 // Success actions without the fetching flag.
 const bareSuccess = (type: string) => (result: unknown) => [{ type, result }];

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../config/AppConstants';
-import { storeData } from '../../modules/common/utils/storage';
+import { storeData } from '../storage';
 import {
   isSessionToken,
   queryString,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n, type CatalogueKey } from '../../../i18n';
+import { i18n, type CatalogueKey } from '@/i18n';
 import ScreenMetrics, { width } from '../theme/ScreenMetrics';
 import { fontFamily } from '../theme/AppFonts';
 import { BackArrow } from './BackArrow';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '../../../platform/os';
+import { isIOS } from '@/platform/os';
 import { AppColors } from '../theme/AppColors';
 import { fontFamily } from '../theme/AppFonts';
 import { width } from '../theme/ScreenMetrics';

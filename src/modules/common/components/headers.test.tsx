@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { i18n } from '../../../i18n';
-import { setAppPlatformForTests } from '../../../platform/os';
+import { i18n } from '@/i18n';
+import { setAppPlatformForTests } from '@/platform/os';
 import { width } from '../theme/ScreenMetrics';
 import { FormHeader } from './FormHeader';
 import { PageHeader } from './PageHeader';

@@ -1,4 +1,4 @@
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
 import { linkParser } from './linkParser';
 
 const BASE = 'https://links.tendaro.test/open';

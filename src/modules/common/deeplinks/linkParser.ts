@@ -1,5 +1,5 @@
-import { i18n } from '../../../i18n';
-import type { DynamicLink } from '../../../platform/dynamicLinks';
+import { i18n } from '@/i18n';
+import type { DynamicLink } from '@/platform/dynamicLinks';
 import { deeplinkTypes, type DeepLinkPayload, type ParsedDeepLink } from './deeplinkTypes';
 
 /** Query pairs of a link as it came; a value is everything after its first "=". */

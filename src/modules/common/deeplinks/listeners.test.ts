@@ -1,4 +1,4 @@
-import { dynamicLinksFake } from '../../../platform/dynamicLinks/fake';
+import { dynamicLinksFake } from '@/platform/dynamicLinks/fake';
 import { deepLinkBackgroundListener, unsubscribedListener } from './listeners';
 
 describe('deepLinkBackgroundListener', () => {

@@ -1,4 +1,4 @@
-import { dynamicLinks, type DynamicLink } from '../../../platform/dynamicLinks';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 
 /** The link that opened the app; no value when there is none or the service fails. */
 export async function deepLinkBackgroundListener(): Promise<DynamicLink | undefined> {

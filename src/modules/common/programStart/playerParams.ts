@@ -1,5 +1,5 @@
-import type { VideoPlayerParams } from '../../../navigation/types';
-import type { UserProgram } from '../../../state/main/types';
+import type { VideoPlayerParams } from '@/navigation/types';
+import type { UserProgram } from '@/state/main/types';
 
 /**
  * The player's parameters most openers share: the program, its musics and its followers;

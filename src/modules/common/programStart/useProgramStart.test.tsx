@@ -4,11 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { alertFake } from '../../../platform/alert/fake';
-import { MAIN_GET_USER_PROGRAM_FROM_ID as LOOKUP } from '../../../state/main/actionTypes';
-import type { UserProgram } from '../../../state/main/types';
-import type { AnyRecordAction } from '../../../state/request/watchers';
-import { rootReducer } from '../../../state/store';
+import { alertFake } from '@/platform/alert/fake';
+import { MAIN_GET_USER_PROGRAM_FROM_ID as LOOKUP } from '@/state/main/actionTypes';
+import type { UserProgram } from '@/state/main/types';
+import type { AnyRecordAction } from '@/state/request/watchers';
+import { rootReducer } from '@/state/store';
 import { useProgramStart, type ProgramStartOptions } from './useProgramStart';
 
 /** A store without request workers: the test answers each lookup itself. */

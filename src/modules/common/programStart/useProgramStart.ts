@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { useAccessToken } from '../../../state/hooks/useAccessToken';
-import { getUserProgramFromIdProgress, updateMainCustomState } from '../../../state/main/actions';
-import type { SelectedUserProgram } from '../../../state/main/reducer';
-import type { UserProgram } from '../../../state/main/types';
-import type { RootState } from '../../../state/store';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { getUserProgramFromIdProgress, updateMainCustomState } from '@/state/main/actions';
+import type { SelectedUserProgram } from '@/state/main/reducer';
+import type { UserProgram } from '@/state/main/types';
+import type { RootState } from '@/state/store';
 
 export const EMPTY_SELECTED_PROGRAM = { success: false, program: {} } as const;
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { setting } from '../../../config/settings';
-import { productAnalytics, type ProductAnalyticsClient } from '../../../platform/productAnalytics';
+import { setting } from '@/config/settings';
+import { productAnalytics, type ProductAnalyticsClient } from '@/platform/productAnalytics';
 
 productAnalytics.init(setting('AMPLITUDE_API_KEY'));
 

@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestBackend } from '../../../../test/backend';
-import { createRecordingStore, settle } from '../../../../test/recordingStore';
-import { appStateFake } from '../../../platform/appState/fake';
-import { setClockForTests } from '../../../platform/clock';
-import { productAnalyticsFake } from '../../../platform/productAnalytics/fake';
-import { pushFake } from '../../../platform/push/fake';
-import { updateAuthCustomState } from '../../../state/auth/actions';
-import { updateMainCustomState } from '../../../state/main/actions';
-import { updateCustomState, updateCustomUserState } from '../../../state/settings/actions';
-import { settingsService } from '../../../state/settings/service';
-import { retrieveData, storeData } from '../utils/storage';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore, settle } from '@test/recordingStore';
+import { appStateFake } from '@/platform/appState/fake';
+import { setClockForTests } from '@/platform/clock';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { pushFake } from '@/platform/push/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateMainCustomState } from '@/state/main/actions';
+import { updateCustomState, updateCustomUserState } from '@/state/settings/actions';
+import { settingsService } from '@/state/settings/service';
+import { retrieveData, storeData } from '@/state/storage';
 import { SessionServices } from './SessionServices';
 import { addUsageSeconds } from './usageRecord';
 
@@ -137,7 +137,7 @@ describe('foreground time', () => {
 
   it('counts from the moment the app’s code starts, before anything mounts', () => {
     jest.isolateModules(() => {
-      const { setClockForTests: setClock } = require('../../../platform/clock');
+      const { setClockForTests: setClock } = require('@/platform/clock');
       let now = 1_000_000;
       setClock(() => now);
       const { foregroundSecondsAt } = require('./usageClock');

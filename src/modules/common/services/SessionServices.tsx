@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setting } from '../../../config/settings';
-import { appStateService } from '../../../platform/appState';
-import { deviceFacts } from '../../../platform/device';
-import { pushService } from '../../../platform/push';
-import { updateAppCustomState } from '../../../state/app/actions';
-import { mainService } from '../../../state/main/service';
-import type { UsageRecord } from '../../../state/main/types';
-import { postFirstSession } from '../../../state/settings/actions';
-import type { RootState } from '../../../state/store';
+import { selectProfile } from '@/state/settings/selectors';
+import { setting } from '@/config/settings';
+import { appStateService } from '@/platform/appState';
+import { deviceFacts } from '@/platform/device';
+import { pushService } from '@/platform/push';
+import { updateAppCustomState } from '@/state/app/actions';
+import { mainService } from '@/state/main/service';
+import type { UsageRecord } from '@/state/main/types';
+import { postFirstSession } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
 import { useAmplitude } from '../providers/AmplitudeProvider';
 import { removeDailyProgressData } from '../utils/storage';
 import { loadRatingHistory } from './loadRatingHistory';
@@ -26,7 +27,7 @@ export function SessionServices(): null {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const amplitude = useAmplitude();
-  const profile = useSelector((state: RootState) => state.settings.user);
+  const profile = useSelector(selectProfile);
   const user = profile?.user;
   const loaded = profile?.success === true;
   const uploadPending = useRef(true);

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { clock } from '../../../platform/clock';
-import { updateMyPlanCustomState } from '../../../state/myplan/actions';
-import { retrieveData } from '../utils/storage';
+import { clock } from '@/platform/clock';
+import { updateMyPlanCustomState } from '@/state/myplan/actions';
+import { retrieveData } from '@/state/storage';
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
-import type { AppLifecycleState } from '../../../platform/appState/types';
-import { clock } from '../../../platform/clock';
+import type { AppLifecycleState } from '@/platform/appState/types';
+import { clock } from '@/platform/clock';
 
 // The first foreground period opens when the app's code starts, before anything mounts.
 let periodStart = clock.now();

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../../config/AppConstants';
-import { retrieveData, storeData } from '../utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { retrieveData, storeData } from '@/state/storage';
 import { getDate } from '../utils/formats';
 
 type Counter = string | number | null | undefined;

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pushService } from '../../../platform/push';
-import { updateProfileProgressing } from '../../../state/auth/actions';
-import { setOneSignalId } from '../../../state/main/actions';
-import type { RootState } from '../../../state/store';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { selectPushUserId } from '@/state/main/selectors';
+import { selectProfile } from '@/state/settings/selectors';
+import { pushService } from '@/platform/push';
+import { updateProfileProgressing } from '@/state/auth/actions';
+import { setOneSignalId } from '@/state/main/actions';
 import { useAmplitude } from '../providers/AmplitudeProvider';
 import { logAmplitude } from '../utils/analytics';
 
@@ -15,9 +17,9 @@ import { logAmplitude } from '../utils/analytics';
 export function usePushSync(): void {
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
-  const profile = useSelector((state: RootState) => state.settings.user);
-  const token = useSelector((state: RootState) => state.auth.access_token);
-  const pushId = useSelector((state: RootState) => state.main.one_signal_user_id);
+  const profile = useSelector(selectProfile);
+  const token = useAccessToken();
+  const pushId = useSelector(selectPushUserId);
 
   useEffect(() => {
     if (profile?.success !== true) return;

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { deviceFacts } from '../../../platform/device';
+import { deviceFacts } from '@/platform/device';
 
 type Size = { width: number; height: number };
 

@@ -74,7 +74,7 @@ describe('device values read at start', () => {
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 });
-      require('../../../platform/device').deviceFake.set({ tablet: tabletKind });
+      require('@/platform/device').deviceFake.set({ tablet: tabletKind });
       loaded = require('./ScreenMetrics');
     });
     return loaded!;

@@ -1,8 +1,12 @@
-import { eventAnalytics } from '../../../config/RemoteConfig';
-import { productAnalytics, type EventProperties } from '../../../platform/productAnalytics';
+import type { AnalyticsEventName, AnalyticsEvents, PlainEventName } from '@/config/analyticsEvents';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { productAnalytics } from '@/platform/productAnalytics';
 
 /** Logs one event to the product-analytics client; never throws. */
-export function logAmplitude(event: string, properties?: EventProperties): void {
+export function logAmplitude<N extends AnalyticsEventName>(
+  event: N,
+  properties?: AnalyticsEvents[N],
+): void {
   try {
     productAnalytics.logEvent(event, properties);
   } catch (error) {
@@ -11,7 +15,7 @@ export function logAmplitude(event: string, properties?: EventProperties): void 
 }
 
 /** The same event, under the same name, to the product-analytics and the event-analytics client. */
-export function logToBothSinks(event: string): void {
+export function logToBothSinks(event: PlainEventName): void {
   logAmplitude(event);
   try {
     eventAnalytics.logEvent(event);

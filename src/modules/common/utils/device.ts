@@ -1,6 +1,6 @@
-import { haptics, type HapticType } from '../../../platform/haptics';
-import { getAppPlatform, isAndroid } from '../../../platform/os';
-import { statusBar } from '../../../platform/statusBar';
+import { haptics, type HapticType } from '@/platform/haptics';
+import { getAppPlatform, isAndroid } from '@/platform/os';
+import { statusBar } from '@/platform/statusBar';
 
 /** Platform flags, fixed when the module loads. */
 export const metrics = { isAndroid: getAppPlatform() === 'android' };

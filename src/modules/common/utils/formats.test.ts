@@ -1,5 +1,5 @@
-import { i18n } from '../../../i18n';
-import { setClockForTests } from '../../../platform/clock';
+import { i18n } from '@/i18n';
+import { setClockForTests } from '@/platform/clock';
 import {
   getDate,
   getNameWithControl,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { i18n } from '../../../i18n';
-import { clock } from '../../../platform/clock';
+import { i18n } from '@/i18n';
+import { clock } from '@/platform/clock';
 
 /** The local date and time as "YYYY-MM-DD HH:mm:ss". */
 export function getDate(): string {

@@ -1,8 +1,8 @@
-import { AppConstants } from '../../../config/AppConstants';
-import { setting } from '../../../config/settings';
-import { i18n } from '../../../i18n';
-import { links } from '../../../platform/links';
-import { isAndroid } from '../../../platform/os';
+import { AppConstants } from '@/config/AppConstants';
+import { setting } from '@/config/settings';
+import { i18n } from '@/i18n';
+import { links } from '@/platform/links';
+import { isAndroid } from '@/platform/os';
 
 /** Opens the privacy page of the current language (or the default one), or the terms page. */
 export function handleLinks(type: string): void {

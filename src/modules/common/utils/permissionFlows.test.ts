@@ -1,13 +1,13 @@
-import { eventAnalytics } from '../../../config/RemoteConfig';
-import { i18n } from '../../../i18n';
-import { appStateFake } from '../../../platform/appState/fake';
-import { hapticsFake } from '../../../platform/haptics/fake';
-import { linksFake } from '../../../platform/links/fake';
-import { setAppPlatformForTests } from '../../../platform/os';
-import { permissionsFake } from '../../../platform/permissions/fake';
-import { productAnalyticsFake } from '../../../platform/productAnalytics/fake';
-import { socialSdkFake } from '../../../platform/socialSdk/fake';
-import { statusBarFake } from '../../../platform/statusBar/fake';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { appStateFake } from '@/platform/appState/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
+import { linksFake } from '@/platform/links/fake';
+import { setAppPlatformForTests } from '@/platform/os';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { socialSdkFake } from '@/platform/socialSdk/fake';
+import { statusBarFake } from '@/platform/statusBar/fake';
 import {
   handleLinks,
   logAmplitude,

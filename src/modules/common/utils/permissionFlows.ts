@@ -1,9 +1,9 @@
-import { eventAnalytics } from '../../../config/RemoteConfig';
-import { appStateService } from '../../../platform/appState';
-import { links } from '../../../platform/links';
-import { isIOS } from '../../../platform/os';
-import { permissions } from '../../../platform/permissions';
-import { socialSdk } from '../../../platform/socialSdk';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { appStateService } from '@/platform/appState';
+import { links } from '@/platform/links';
+import { isIOS } from '@/platform/os';
+import { permissions } from '@/platform/permissions';
+import { socialSdk } from '@/platform/socialSdk';
 import { logAmplitude, logToBothSinks } from './analytics';
 
 /** The iOS tracking-transparency flow; every failure is swallowed. */
@@ -24,7 +24,7 @@ export async function requestAtt(): Promise<void> {
       socialSdk.initialize();
       await socialSdk.setAdvertiserTrackingEnabled(true);
       const enabled = await socialSdk.getAdvertiserTrackingEnabled();
-      logToBothSinks(`ATE_FACEBOOK_STATUS_${String(enabled)}`);
+      logToBothSinks(enabled ? 'ATE_FACEBOOK_STATUS_true' : 'ATE_FACEBOOK_STATUS_false');
     } else if (answer === 'blocked') {
       logToBothSinks('ATT_UNAVAILABLE_BLOCKED');
     }

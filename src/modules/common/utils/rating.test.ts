@@ -1,12 +1,12 @@
-import { AppConstants } from '../../../config/AppConstants';
-import { setClockForTests } from '../../../platform/clock';
-import { keyValueFake } from '../../../platform/keyValue/fake';
-import { productAnalyticsFake } from '../../../platform/productAnalytics/fake';
-import { storeReviewFake } from '../../../platform/storeReview/fake';
-import { updateMainCustomState } from '../../../state/main/actions';
-import { store } from '../../../state/storeInstance';
+import { AppConstants } from '@/config/AppConstants';
+import { setClockForTests } from '@/platform/clock';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { storeReviewFake } from '@/platform/storeReview/fake';
+import { updateMainCustomState } from '@/state/main/actions';
+import { store } from '@/state/storeInstance';
 import { callCustomRate, callNativeRate, callNativeRateWithTime } from './rating';
-import { retrieveData, storeData } from './storage';
+import { retrieveData, storeData } from '@/state/storage';
 
 const prompt = () => store.getState().main.generalEnjoyModalVisible;
 const closePrompt = () =>

@@ -1,12 +1,12 @@
-import { AppConstants } from '../../../config/AppConstants';
-import { clock } from '../../../platform/clock';
-import { productAnalytics } from '../../../platform/productAnalytics';
-import { storeReview } from '../../../platform/storeReview';
-import { updateMainCustomState } from '../../../state/main/actions';
-import type { RatePromptState } from '../../../state/main/types';
-import { store } from '../../../state/storeInstance';
+import { AppConstants } from '@/config/AppConstants';
+import { clock } from '@/platform/clock';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { storeReview } from '@/platform/storeReview';
+import { updateMainCustomState } from '@/state/main/actions';
+import type { RatePromptState } from '@/state/main/types';
+import { store } from '@/state/storeInstance';
 import { logAmplitude } from './analytics';
-import { retrieveData, storeData } from './storage';
+import { retrieveData, storeData } from '@/state/storage';
 
 /** Opens at the 5th, 10th and 15th useful event, then at every 15th. */
 export function opensAt(previous: number): boolean {

@@ -1,20 +1,16 @@
-import { setClockForTests } from '../../../platform/clock';
-import { keyValueFake } from '../../../platform/keyValue/fake';
-import { secureStoreFake } from '../../../platform/secureStore/fake';
+import { setClockForTests } from '@/platform/clock';
+import { retrieveData, storeData } from '@/state/storage';
 import {
   answeredSurvey,
   checkSurvey,
-  clearAll,
   feedDetailTracker,
   getHourDifference,
-  retrieveData,
   saveDailyProgressData,
   savePlanSession,
   saveQuiz,
   saveRateModal,
   shouldShowLeaveEarly,
   shouldShowPersonalPlanFeedback,
-  storeData,
 } from './storage';
 
 const HOUR = 3_600_000;
@@ -29,43 +25,6 @@ beforeEach(() => {
   setClockForTests(() => now);
 });
 afterAll(() => setClockForTests(null));
-
-describe('storage wrappers', () => {
-  it('writes every key under the prefix and the tokens only to the secure store', async () => {
-    await storeData('language', 'tr');
-    await storeData('access_token', 'secret-access');
-    await storeData('refresh_token', 'secret-refresh');
-    expect(keyValueFake.dump()).toEqual({ '@AuthStore:language': 'tr' });
-    expect(secureStoreFake.dump()).toEqual({
-      access_token: 'secret-access',
-      refresh_token: 'secret-refresh',
-    });
-    expect(await retrieveData('access_token')).toBe('secret-access');
-    expect(JSON.stringify(keyValueFake.dump())).not.toContain('secret');
-  });
-
-  it('gives no value for a key never written, and the text "null" after logout', async () => {
-    expect(await retrieveData('access_token')).toBeUndefined();
-    await storeData('access_token', 'null');
-    expect(await retrieveData('access_token')).toBe('null');
-  });
-
-  it('swallows storage failures', async () => {
-    keyValueFake.setFailing(true);
-    secureStoreFake.setFailing(true);
-    await expect(storeData('language', 'en')).resolves.toBeUndefined();
-    await expect(retrieveData('language')).resolves.toBeUndefined();
-    await expect(retrieveData('access_token')).resolves.toBeUndefined();
-  });
-
-  it('clears everything, tokens included, so the next start is signed out', async () => {
-    await storeData('language', 'en');
-    await storeData('access_token', 'tok');
-    expect(await clearAll()).toBe(true);
-    expect(await retrieveData('access_token')).toBeUndefined();
-    expect(keyValueFake.dump()).toEqual({});
-  });
-});
 
 describe('merges', () => {
   it('merges answers into the questionnaire record, starting one when none is stored', async () => {

@@ -1,82 +1,18 @@
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../../config/AppConstants';
-import { clock } from '../../../platform/clock';
-import { keyValueStore } from '../../../platform/keyValue';
-import { secureStore } from '../../../platform/secureStore';
-
-export const STORAGE_PREFIX = '@AuthStore:';
-
-const CREDENTIALS = new Set<string>([AppConstants.access_token, AppConstants.refresh_token]);
+import { AppConstants } from '@/config/AppConstants';
+import { clock } from '@/platform/clock';
+import {
+  isPlainRecord,
+  mergeInto,
+  readRecord,
+  removeData,
+  StorageKeys,
+  storeData,
+} from '@/state/storage';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 604_800_000;
-
-/** Writes a text value; tokens go to the secure store. Failures are swallowed. */
-export async function storeData(key: string, value: string): Promise<void> {
-  try {
-    if (CREDENTIALS.has(key)) await secureStore.set(key, value);
-    else await keyValueStore.setItem(STORAGE_PREFIX + key, value);
-  } catch {
-    // A failed write is ignored by design; callers treat the value as not stored.
-  }
-}
-
-/** The stored text, or undefined when absent or unreadable. */
-export async function retrieveData(key: string): Promise<string | undefined> {
-  try {
-    const value = CREDENTIALS.has(key)
-      ? await secureStore.get(key)
-      : await keyValueStore.getItem(STORAGE_PREFIX + key);
-    return value ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function removeData(key: string): Promise<void> {
-  try {
-    await keyValueStore.removeItem(STORAGE_PREFIX + key);
-  } catch {
-    // ignored like every other storage failure
-  }
-}
-
-/** A stored JSON record; text that does not parse counts as absent. */
-async function readRecord<T>(key: string): Promise<T | undefined> {
-  const raw = await retrieveData(key);
-  if (raw === undefined) return undefined;
-  try {
-    return JSON.parse(raw) as T;
-  } catch {
-    return undefined;
-  }
-}
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Empties the whole key-value store and removes both tokens. */
-export async function clearAll(): Promise<boolean> {
-  try {
-    await keyValueStore.clear();
-    await secureStore.remove(AppConstants.access_token);
-    await secureStore.remove(AppConstants.refresh_token);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function mergeInto(key: string, field: string, value: unknown, create: boolean) {
-  const record = await readRecord<unknown>(key);
-  if (!isPlainRecord(record)) {
-    if (!create) return;
-    await storeData(key, JSON.stringify({ [field]: value }));
-    return;
-  }
-  await storeData(key, JSON.stringify({ ...record, [field]: value }));
-}
 
 /**
  * Merges one answer into the questionnaire record. The goal pickers create the record; a
@@ -84,20 +20,20 @@ async function mergeInto(key: string, field: string, value: unknown, create: boo
  * the answer.
  */
 export function saveQuiz(field: string, value: unknown): Promise<void> {
-  return mergeInto('quizData', field, value, true);
+  return mergeInto(StorageKeys.quizData, field, value, true);
 }
 
 /** Merges one program's visit count; the detail screen creates the record on its first visit. */
 export function savePlanSession(programId: string | number, count: number): Promise<void> {
-  return mergeInto('planSession', String(programId), count, false);
+  return mergeInto(StorageKeys.planSession, String(programId), count, false);
 }
 
 export function saveRateModal(field: string, value: unknown): Promise<void> {
-  return mergeInto('rateModalHistory', field, value, true);
+  return mergeInto(StorageKeys.rateModalHistory, field, value, true);
 }
 
 export async function rateModalDate(): Promise<void> {
-  await storeData('rateModalDate', clock.date().toString());
+  await storeData(StorageKeys.rateModalDate, clock.date().toString());
 }
 
 export type DailyGoalProgressRecord = {
@@ -180,17 +116,17 @@ type FeedSession = { sessionNumber: number; date: string };
 
 /** Whether the feed detail shows its gesture guide: first opening, then at most twice a day apart. */
 export async function feedDetailTracker(): Promise<boolean> {
-  const record = await readRecord<FeedSession>('feedSessionData');
+  const record = await readRecord<FeedSession>(StorageKeys.feedSessionData);
   const now = clock.date().toJSON();
   if (!isPlainRecord(record) || Object.keys(record).length === 0) {
-    await storeData('feedSessionData', JSON.stringify({ sessionNumber: 1, date: now }));
+    await storeData(StorageKeys.feedSessionData, JSON.stringify({ sessionNumber: 1, date: now }));
     return true;
   }
   const sessionNumber = Number(record.sessionNumber) || 0;
   if (sessionNumber >= 3) return false;
   const hours = getHourDifference(record.date);
   await storeData(
-    'feedSessionData',
+    StorageKeys.feedSessionData,
     JSON.stringify({ sessionNumber: sessionNumber + 1, date: now }),
   );
   return hours >= 24;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { alertFake } from '../../../platform/alert/fake';
-import { keyValueFake } from '../../../platform/keyValue/fake';
-import { updateCustomState } from '../../../state/settings/actions';
-import { storeData } from '../../common/utils/storage';
+import { alertFake } from '@/platform/alert/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { updateCustomState } from '@/state/settings/actions';
+import { storeData } from '@/state/storage';
 import { TestDashboard } from './TestDashboard';
 
 function mount(id: unknown) {

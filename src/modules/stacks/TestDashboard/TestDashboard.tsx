@@ -10,13 +10,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { showAlert } from '../../../platform/alert';
-import type { RootState } from '../../../state/store';
+import { showAlert } from '@/platform/alert';
+import type { RootState } from '@/state/store';
 import { ScreenHeader } from '../../common/components/ScreenHeader';
 import { AppColors } from '../../common/theme/AppColors';
 import { fontFamily } from '../../common/theme/AppFonts';
 import { width } from '../../common/theme/ScreenMetrics';
-import { clearAll } from '../../common/utils/storage';
+import { clearAll } from '@/state/storage';
 
 type ItemProps = {
   label: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
 import { AppColors } from '../../theme/AppColors';
 import { width } from '../../theme/ScreenMetrics';
 import { DayItem } from '../DayItem';

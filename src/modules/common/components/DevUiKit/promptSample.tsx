@@ -1,7 +1,7 @@
 import { Provider, useDispatch } from 'react-redux';
 
-import { updateMainCustomState } from '../../../../state/main/actions';
-import { store } from '../../../../state/storeInstance';
+import { updateMainCustomState } from '@/state/main/actions';
+import { store } from '@/state/storeInstance';
 import { EnjoyPrompt } from '../EnjoyPrompt/EnjoyPrompt';
 import { PrimaryButton } from '../PrimaryButton';
 import { Section } from './Section';

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppConstants } from '../../../../config/AppConstants';
-import { eventAnalytics } from '../../../../config/RemoteConfig';
-import { i18n } from '../../../../i18n';
-import { keyValueFake } from '../../../../platform/keyValue/fake';
-import { linksFake } from '../../../../platform/links/fake';
-import { setAppPlatformForTests } from '../../../../platform/os';
-import { productAnalyticsFake } from '../../../../platform/productAnalytics/fake';
-import { updateMainCustomState } from '../../../../state/main/actions';
-import { store } from '../../../../state/storeInstance';
-import { STORAGE_PREFIX } from '../../utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { linksFake } from '@/platform/links/fake';
+import { setAppPlatformForTests } from '@/platform/os';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateMainCustomState } from '@/state/main/actions';
+import { store } from '@/state/storeInstance';
+import { STORAGE_PREFIX } from '@/state/storage';
 import { EnjoyPrompt } from './EnjoyPrompt';
 
 const promptState = () => store.getState().main.generalEnjoyModalVisible;

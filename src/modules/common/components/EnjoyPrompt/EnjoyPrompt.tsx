@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../../i18n';
-import type { RootState } from '../../../../state/store';
+import { selectEnjoyPrompt } from '@/state/main/selectors';
+import { i18n } from '@/i18n';
 import { AppColors } from '../../theme/AppColors';
 import { fontFamily, fontSize } from '../../theme/AppFonts';
 import ScreenMetrics, {
@@ -25,7 +25,7 @@ const SHAPE_HEIGHT = iTablet ? tabletWidth * 0.42 : width * 0.51;
 /** Asks a user who just did something useful whether they enjoy the app. */
 export function EnjoyPrompt() {
   const dispatch = useDispatch();
-  const { show, tag } = useSelector((state: RootState) => state.main.generalEnjoyModalVisible);
+  const { show, tag } = useSelector(selectEnjoyPrompt);
   const [slide] = useState(() => new Animated.Value(screenHeight));
 
   useEffect(() => {

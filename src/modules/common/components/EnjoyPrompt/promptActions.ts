@@ -1,9 +1,9 @@
-import { eventAnalytics } from '../../../../config/RemoteConfig';
-import { setting } from '../../../../config/settings';
-import { links } from '../../../../platform/links';
-import { isIOS } from '../../../../platform/os';
-import { updateMainCustomState } from '../../../../state/main/actions';
-import type { RatePromptState } from '../../../../state/main/types';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { setting } from '@/config/settings';
+import { links } from '@/platform/links';
+import { isIOS } from '@/platform/os';
+import { updateMainCustomState } from '@/state/main/actions';
+import type { RatePromptState } from '@/state/main/types';
 import { logAmplitude } from '../../utils/analytics';
 import { storePageUrl } from '../../utils/links';
 
@@ -25,7 +25,10 @@ export function feedbackMailUrl(): string {
   return `mailto:${setting('SUPPORT_MAIL')}?subject=${subject}&body=${body}`;
 }
 
-function logToBoth(event: string, tag: string | null): void {
+function logToBoth(
+  event: 'RateModalCustomFirstPositive' | 'RateModalCustomFirstNegative',
+  tag: string | null,
+): void {
   logAmplitude(event, { screen: tag });
   try {
     eventAnalytics.logEvent(event, { screen: tag });

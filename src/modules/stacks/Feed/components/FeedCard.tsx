@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import type { FeedDetailParams } from '../../../../navigation/types';
-import { VideoView } from '../../../../platform/videoView';
-import type { Physiotherapist } from '../../../../state/main/types';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import type { FeedDetailParams } from '@/navigation/types';
+import { VideoView } from '@/platform/videoView';
+import type { Physiotherapist } from '@/state/main/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { creatorName, isFeedPicture } from '../utils/feedMedia';
 
 export type FeedCardProps = {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SmallArrowIcon } from '../../../../assets/images/Feed/FeedIcons';
-import { i18n } from '../../../../i18n';
-import type { FeedCategoryRow, FeedPost } from '../../../../state/feed/types';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
+import { SmallArrowIcon } from '@/assets/images/Feed/FeedIcons';
+import { i18n } from '@/i18n';
+import type { FeedCategoryRow, FeedPost } from '@/state/feed/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { FeedCard } from './FeedCard';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { i18n } from '../../../../i18n';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
-import { TouchWatchView } from '../../../../platform/rawTouch';
+import { i18n } from '@/i18n';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { TouchWatchView } from '@/platform/rawTouch';
 
 export type FeedGestureGuideProps = { passInstruction: () => void };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadingDots } from '../../../../assets/images/Feed/loadingDots';
-import { LottieAnimation } from '../../../common/components/LottieAnimation';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
+import { loadingDots } from '@/assets/images/Feed/loadingDots';
+import { LottieAnimation } from '@/modules/common/components/LottieAnimation';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 /** The space under a feed list, with the loading animation while a page is on its way. */
 export function FeedListFooter({ loading }: { loading?: boolean }) {

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BookmarkIcon } from '../../../../assets/images/Feed/FeedIcons';
-import { i18n } from '../../../../i18n';
-import type { FeedTag } from '../../../../state/feed/types';
-import { useAmplitude } from '../../../common/providers/AmplitudeProvider';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
+import { BookmarkIcon } from '@/assets/images/Feed/FeedIcons';
+import { i18n } from '@/i18n';
+import type { FeedTag } from '@/state/feed/types';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 /** -1 All, -2 Favourites, 0 and up the server tag at that position. */
 export type FeedTabSelection = { index: number; id?: number };

@@ -5,10 +5,10 @@ import {
   RecommendationHappy,
   RecommendationNeutral,
   RecommendationSad,
-} from '../../../../assets/images/MyPlan/HomeIcons';
-import { i18n, type CatalogueKey } from '../../../../i18n';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
+} from '@/assets/images/MyPlan/HomeIcons';
+import { i18n, type CatalogueKey } from '@/i18n';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type RecommendationFeedbackProps = {
   onSad: () => void;

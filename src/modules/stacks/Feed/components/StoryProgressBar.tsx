@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/AppColors';
-import { hasNotch, widthPercentage } from '../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { hasNotch, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type StoryProgressBarProps = { length: number; currentIndex?: number };
 

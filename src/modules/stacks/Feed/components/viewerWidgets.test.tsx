@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { FeedGestureGuide } from './FeedGestureGuide';
 import { RecommendationFeedback } from './RecommendationFeedback';
 import { StoryProgressBar, segmentWidth } from './StoryProgressBar';

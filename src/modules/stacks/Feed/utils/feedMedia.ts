@@ -1,4 +1,4 @@
-import type { Physiotherapist } from '../../../../state/main/types';
+import type { Physiotherapist } from '@/state/main/types';
 
 /** Feed posts are pictures only when their address holds "jpg"; anything else is a clip. */
 export const isFeedPicture = (address: unknown): boolean =>

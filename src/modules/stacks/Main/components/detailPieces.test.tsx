@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../i18n';
-import { POST_EDIT_MY_PLAN } from '../../../../state/myplan/actionTypes';
-import type { ChallengeDay, ProgramExercise } from '../../../../state/myplan/types';
+import { i18n } from '@/i18n';
+import { POST_EDIT_MY_PLAN } from '@/state/myplan/actionTypes';
+import type { ChallengeDay, ProgramExercise } from '@/state/myplan/types';
 import { LevelTabBarV2 } from './ComponentV2/LevelTabBarV2';
 import { SupplementRowV2 } from './ComponentV2/SupplementRowV2';
 import { CompletionCircleView } from './DetailSheet/CompletionCircleView';

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
-import { i18n } from '../../../../i18n';
-import type { ProgramExercise } from '../../../../state/myplan/types';
-import { useAmplitude } from '../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { widthPercentage as wp } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import type { ProgramExercise } from '@/state/myplan/types';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { DetailSkeletonV2 } from '../components/ComponentV2/DetailSkeletonV2';
 import { HeaderTextBoxV2 } from '../components/ComponentV2/HeaderTextBoxV2';
 import { LevelTabBarV2 } from '../components/ComponentV2/LevelTabBarV2';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../../../navigation/placeholders';
+import { placeholder } from '@/navigation/placeholders';
 import { VideoPlayerScreen } from '../screens/VideoPlayerScreen/VideoPlayerScreen';
 
 // The player over the local backend's media, on its own: ?player=1 (&sets=, &reps=, &enrolled=1).

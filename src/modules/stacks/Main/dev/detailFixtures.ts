@@ -4,7 +4,7 @@ import type {
   ChallengeDetail,
   PersonalPlan,
   ProgramExercise,
-} from '../../../../state/myplan/types';
+} from '@/state/myplan/types';
 
 const picture = '/media/exercise.png';
 

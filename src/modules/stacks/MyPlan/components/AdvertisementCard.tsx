@@ -1,17 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { links } from '../../../../platform/links';
-import type {
-  AdvertisementPlacement,
-  AdvertisementPlacementName,
-} from '../../../../state/auth/types';
-import { useAppManagement } from '../../../../state/hooks/useAppManagement';
-import { AppColors } from '../../../common/theme/AppColors';
-import { widthPercentage } from '../../../common/theme/ScreenMetrics';
-import { logAmplitude } from '../../../common/utils/analytics';
-import { isOpenableAddress } from '../../../common/utils/openableAddress';
+import { i18n } from '@/i18n';
+import { links } from '@/platform/links';
+import type { AdvertisementPlacement, AdvertisementPlacementName } from '@/state/auth/types';
+import { useAppManagement } from '@/state/hooks/useAppManagement';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { isOpenableAddress } from '@/modules/common/utils/openableAddress';
 
 export type AdvertisementCardProps = {
   type: AdvertisementPlacementName;

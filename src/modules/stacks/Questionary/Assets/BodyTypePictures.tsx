@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { INK, SKIN, type Drawing, type DrawingProps } from './drawingTypes';
+import { INK, SKIN, type Drawing, type DrawingProps } from '@/assets/images/drawingTypes';
 
 // One outline, widened at the shoulders, waist and hips to tell the four builds apart.
 function bodyOf(shoulder: number, waist: number, hip: number): Drawing {

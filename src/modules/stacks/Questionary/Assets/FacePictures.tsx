@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ACCENT, INK, type DrawingProps } from './drawingTypes';
+import { ACCENT, INK, type DrawingProps } from '@/assets/images/drawingTypes';
 
 function Face({
   mouth,

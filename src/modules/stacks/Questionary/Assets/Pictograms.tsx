@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { INK, SOFT, type Drawing, type DrawingProps } from './drawingTypes';
+import { INK, SOFT, type Drawing, type DrawingProps } from '@/assets/images/drawingTypes';
 
 /** A pictogram drawn in a 48-unit box on a soft disc. */
 export function pictogram(paths: string[], disc = SOFT, ink = INK): Drawing {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { INK, SKIN, type Drawing, type DrawingProps } from './drawingTypes';
+import { INK, SKIN, type Drawing, type DrawingProps } from '@/assets/images/drawingTypes';
 
 // A side view: the head's place and the spine's curve are what differ between postures.
 function sideView(headX: number, spine: string): Drawing {

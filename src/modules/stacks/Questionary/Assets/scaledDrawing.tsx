@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Drawing, DrawingProps } from './drawingTypes';
+import type { Drawing, DrawingProps } from '@/assets/images/drawingTypes';
 
 /**
  * A drawing at its own size: `factor` of the usable width times its 64-point design size,

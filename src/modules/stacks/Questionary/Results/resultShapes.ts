@@ -1,4 +1,5 @@
-import type { DoctorEntry, PreviewImage, Review } from './resultSelectors';
+import type { DoctorEntry, Review } from '@/state/auth/selectors';
+import type { PreviewImage } from '@/state/main/selectors';
 
 // Server records the result screen draws, read where they are read: a piece of the wrong
 // shape (a text where a list belongs, a number where an address belongs, null) is left out.

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isIOS } from '../../../../platform/os';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { isIOS } from '@/platform/os';
 import { DoneMark } from './DoneMark';
 import { CIRCLE_COUNT, fillPercent, isCircleDone } from './progressBarGeometry';
-import { quizColors, quizFonts, quizMetrics } from './quizTheme';
+import { quizFonts, quizMetrics } from './quizTheme';
 
 const GREEN = 'rgb(51, 221, 140)';
 
@@ -42,7 +43,7 @@ export function ProgressBarDrawing({ current, total }: Props) {
                 borderRadius: circle / 2,
                 left: pct(8 + 26 * i),
                 top: -pct(2.75),
-                backgroundColor: done ? GREEN : quizColors.white,
+                backgroundColor: done ? GREEN : AppColors.white,
               },
             ]}
           >
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   track: { position: 'absolute', top: 0, height: 3, backgroundColor: '#fff' },
   fill: { height: 3, backgroundColor: GREEN },
   circle: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  number: { color: quizColors.secondaryGray, fontFamily: quizFonts.semiBold },
+  number: { color: AppColors.secondaryGray, fontFamily: quizFonts.semiBold },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/modules/common/theme/AppColors';
 import { QuizFieldTable } from '../quiz/QuizFieldTable';
 import { QuizIcon, type QuizIconSource } from './QuizIcon';
-import { quizColors, quizFonts, quizMetrics, softShadow } from './quizTheme';
+import { quizFonts, quizMetrics, softShadow } from './quizTheme';
 import { EMPTY_SELECTION, isLit, type Selection } from './selection';
 
 const values = QuizFieldTable.questionaries.survey_values;
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   row: {
     width: wp(83),
     height: wp(16),
-    backgroundColor: quizColors.white,
+    backgroundColor: AppColors.white,
     borderRadius: wp(1.5),
     marginBottom: wp(3),
     flexDirection: 'row',
@@ -102,15 +103,15 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(-1.4),
   },
   centred: { justifyContent: 'center' },
-  selected: { backgroundColor: '#c6d4f4', borderWidth: 1, borderColor: quizColors.blue },
+  selected: { backgroundColor: '#c6d4f4', borderWidth: 1, borderColor: AppColors.blue },
   restricted: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderWidth: 0 },
   icon: { marginLeft: wp(6.5) },
   texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   textsCentred: { justifyContent: 'center' },
-  bold: { fontFamily: quizFonts.bold, color: quizColors.secondaryBlack, fontSize: wp(3) },
+  bold: { fontFamily: quizFonts.bold, color: AppColors.secondaryBlack, fontSize: wp(3) },
   text: {
     fontFamily: quizFonts.semiBold,
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
     fontSize: wp(3),
     textAlign: 'center',
   },

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { quizColors, quizFonts, quizMetrics } from './quizTheme';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { quizFonts, quizMetrics } from './quizTheme';
 
 export type QuizContinueButtonProps = {
   isActive?: boolean;
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   active: {
-    backgroundColor: quizColors.blue,
-    shadowColor: quizColors.azul,
+    backgroundColor: AppColors.blue,
+    shadowColor: AppColors.azul,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,
     shadowRadius: 10,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   inactive: {
-    backgroundColor: quizColors.lightGreyBlue,
+    backgroundColor: AppColors.lightGreyBlue,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   },
   link: { position: 'absolute', alignSelf: 'center', zIndex: 2 },
   linkText: {
-    color: quizColors.secondaryGray,
+    color: AppColors.secondaryGray,
     fontFamily: quizFonts.medium,
     fontWeight: '600',
     fontSize: wp(4),

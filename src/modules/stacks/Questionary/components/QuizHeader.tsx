@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrow } from './BackArrow';
-import { quizColors, quizFonts, quizMetrics } from './quizTheme';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { BackArrow } from '@/modules/common/components/BackArrow';
+import { quizFonts, quizMetrics } from './quizTheme';
 import { useShowProgressBar } from './useShowProgressBar';
 
 export type QuizHeaderProps = {
@@ -39,7 +40,7 @@ export function QuizHeader({
         accessibilityLabel="back"
         testID="quiz-header-back"
       >
-        {closeButtonDisable ? null : <BackArrow />}
+        {closeButtonDisable ? null : <BackArrow size={24} />}
       </Pressable>
       <View style={styles.middle}>
         {header ? <Text style={styles.header}>{header}</Text> : null}
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   middle: { flex: 15 },
   header: {
     fontFamily: quizFonts.semiBold,
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
     fontSize: wp(4.65),
     textAlign: 'center',
     marginHorizontal: wp(5),
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   subHeader: {
     fontFamily: quizFonts.medium,
     fontWeight: '400',
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
     fontSize: wp(3.5),
     marginTop: hp(1),
     textAlign: 'center',

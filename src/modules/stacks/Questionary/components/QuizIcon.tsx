@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image } from 'react-native';
 
-import type { Drawing } from '../Assets/drawingTypes';
+import type { Drawing } from '@/assets/images/drawingTypes';
 
 /** A bitmap picture, or a drawing given as a component. */
 export type QuizIconSource = ImageSourcePropType | Drawing;

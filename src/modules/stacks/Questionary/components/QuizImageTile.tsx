@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '@/modules/common/theme/AppColors';
 import { QuizIcon, type QuizIconSource } from './QuizIcon';
 import { quizColors, quizFonts, quizMetrics, softShadow } from './quizTheme';
 import { EMPTY_SELECTION, isLit, type Selection } from './selection';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   tile: {
     width: wp(38),
     height: wp(36),
-    backgroundColor: quizColors.white,
+    backgroundColor: AppColors.white,
     borderRadius: wp(2.5),
     margin: wp(2),
     alignItems: 'center',
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
     ...softShadow,
   },
   six: { width: wp(28), height: wp(50), justifyContent: 'flex-start' },
-  selected: { backgroundColor: quizColors.selected, borderWidth: 1, borderColor: quizColors.blue },
+  selected: { backgroundColor: quizColors.selected, borderWidth: 1, borderColor: AppColors.blue },
   sixPicture: { marginTop: hp(1.2) },
   text: {
     fontFamily: quizFonts.semiBold,
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
     fontSize: wp(3.2),
     textAlign: 'center',
     marginTop: hp(1.5),

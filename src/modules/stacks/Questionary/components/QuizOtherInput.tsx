@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { quizColors, quizFonts, quizMetrics } from './quizTheme';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { quizFonts, quizMetrics } from './quizTheme';
 
 export type QuizOtherInputProps = {
   onChangeText?: (text: string) => void;
@@ -36,12 +37,12 @@ const styles = StyleSheet.create({
     height: iTablet ? wp(8) : wp(12),
     marginTop: wp(2),
     alignSelf: 'center',
-    backgroundColor: quizColors.white,
+    backgroundColor: AppColors.white,
     borderRadius: 5,
     paddingHorizontal: wp(3),
     fontFamily: quizFonts.medium,
     fontSize: iTablet ? wp(2.5) : quizFonts.textMX,
-    color: quizColors.secondaryBlue,
+    color: AppColors.secondaryBlue,
   },
-  focused: { borderWidth: 1, borderColor: quizColors.secondaryBlue },
+  focused: { borderWidth: 1, borderColor: AppColors.secondaryBlue },
 });

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   setShowProgressBarQuestion,
   updateMainCustomState,
   updateProgressBarQuestion,
-} from '../../../../state/main/actions';
+} from '@/state/main/actions';
 import { QuizProgressBar } from './QuizProgressBar';
 
 function renderBar(show: boolean, current: number, total: number) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { QuizAnswerButton } from './QuizAnswerButton';
 import { QuizContinueButton } from './QuizContinueButton';
 import { QuizHeader } from './QuizHeader';

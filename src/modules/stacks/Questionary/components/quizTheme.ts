@@ -1,6 +1,5 @@
-import { deviceFacts } from '../../../../platform/device';
-import { AppColors } from '../../../common/theme/AppColors';
-import { AppFonts } from '../../../common/theme/AppFonts';
+import { deviceFacts } from '@/platform/device';
+import { AppFonts } from '@/modules/common/theme/AppFonts';
 import {
   hasNotch,
   height,
@@ -11,7 +10,7 @@ import {
   width,
   widthPercentage,
   widthPercentageNoResize,
-} from '../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 
 // The questionnaire's short names for the shared metrics and palette.
 export const quizMetrics = {
@@ -28,15 +27,8 @@ export const quizMetrics = {
   screenHeight: tabletHeight,
 };
 
+// The questionnaire's one colour of its own; the rest come from AppColors.
 export const quizColors = {
-  newDefaultBackground: AppColors.newDefaultBackground,
-  white: AppColors.white,
-  blue: AppColors.blue,
-  azul: AppColors.azul,
-  lightGreyBlue: AppColors.lightGreyBlue,
-  secondaryBlack: AppColors.secondaryBlack,
-  secondaryGray: AppColors.secondaryGray,
-  secondaryBlue: AppColors.secondaryBlue,
   selected: '#c6d4f4',
 };
 

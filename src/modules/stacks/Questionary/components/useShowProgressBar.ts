@@ -1,6 +1,5 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../state/store';
+import { selectShowProgressBar } from '@/state/main/selectors';
 
-export const useShowProgressBar = (): boolean =>
-  useSelector((state: RootState) => state.main.showProgressBar === true);
+export const useShowProgressBar = (): boolean => useSelector(selectShowProgressBar);

@@ -1,5 +1,5 @@
-import { keyValueFake } from '../../../../platform/keyValue/fake';
-import { storeData } from '../../../common/utils/storage';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { storeData } from '@/state/storage';
 import { readQuizData, saveQuizAnswer, startQuizData } from './QuizData';
 import { answerCode, QuizFieldTable } from './QuizFieldTable';
 

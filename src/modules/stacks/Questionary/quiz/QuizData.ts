@@ -1,4 +1,5 @@
-import { retrieveData, saveQuiz, storeData } from '../../../common/utils/storage';
+import { saveQuiz } from '@/modules/common/utils/storage';
+import { retrieveData, StorageKeys, storeData } from '@/state/storage';
 
 /** One-digit answer code from `QuizFieldTable.questionaries.survey_values`. */
 export type AnswerCode = string;
@@ -46,7 +47,7 @@ export type QuizData = {
 
 export type QuizKey = keyof QuizData;
 
-export const QUIZ_DATA_KEY = 'quizData';
+export const QUIZ_DATA_KEY = StorageKeys.quizData;
 
 /** The Launch goal choice: a new record holding only the aim, replacing any earlier one. */
 export function startQuizData(aim: string): Promise<void> {

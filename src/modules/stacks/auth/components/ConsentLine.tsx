@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n, type CatalogueKey } from '../../../../i18n';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { i18n, type CatalogueKey } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { legalPageUrl, openLegalPage } from '../flows/legalPages';
 
 const FRAGMENTS: Record<string, CatalogueKey> = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/theme/AppColors';
+import { AppColors } from '@/modules/common/theme/AppColors';
 
 type Props = { children: ReactNode; testID?: string; spread?: boolean };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { width } from '../../../common/theme/ScreenMetrics';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { logSignInDone, SignInForm } from './SignInForm';
 
 type Props = { onSignUp: () => void };

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = { visible: boolean; description: string; onOk: () => void };
 

@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../config/RemoteConfig';
-import { i18n } from '../../../../i18n';
-import { isAndroid } from '../../../../platform/os';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { isAndroid } from '@/platform/os';
 import {
   loginAppleCallProgressing,
   loginCallProgressing,
   loginGoogleCallProgressing,
   updateAuthCustomState,
-} from '../../../../state/auth/actions';
-import type { RootState } from '../../../../state/store';
-import { PrimaryButton } from '../../../common/components/PrimaryButton';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
-import { validate } from '../../../common/utils/validate';
+} from '@/state/auth/actions';
+import type { RootState } from '@/state/store';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { validate } from '@/modules/common/utils/validate';
 import { logBoth, logSignInShown, type AuthMethod } from '../flows/analytics';
 import { textOf } from '../flows/errorsText';
 import { appleCredential, googleAccessToken } from '../flows/socialFlows';

@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { eventAnalytics } from '../../../../config/RemoteConfig';
-import { i18n } from '../../../../i18n';
-import { showAlert } from '../../../../platform/alert';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import {
   handleAssociatedUser,
   updateProfileProgressing,
   updateUserState,
-} from '../../../../state/auth/actions';
-import type { SocialProvider } from '../../../../state/auth/types';
-import type { RootState } from '../../../../state/store';
-import { PrimaryButton } from '../../../common/components/PrimaryButton';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
-import { validate } from '../../../common/utils/validate';
+} from '@/state/auth/actions';
+import type { SocialProvider } from '@/state/auth/types';
+import type { RootState } from '@/state/store';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { validate } from '@/modules/common/utils/validate';
 import { logBoth, type AuthMethod } from '../flows/analytics';
 import { errorsText } from '../flows/errorsText';
 import {

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appleSignIn } from '../../../../platform/appleSignIn';
-import { AppColors } from '../../../common/theme/AppColors';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { AppleMark } from './AppleMark';
 import { GoogleMark } from './GoogleMark';
 

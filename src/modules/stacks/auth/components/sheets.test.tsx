@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../test/backend';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { eventAnalytics } from '../../../../config/RemoteConfig';
-import { alertFake } from '../../../../platform/alert/fake';
-import { googleSignInFake } from '../../../../platform/googleSignIn/fake';
-import { productAnalyticsFake } from '../../../../platform/productAnalytics/fake';
-import { updateAuthCustomState } from '../../../../state/auth/actions';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { alertFake } from '@/platform/alert/fake';
+import { googleSignInFake } from '@/platform/googleSignIn/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
 import {
   authSettled,
   cannedReply,

@@ -1,10 +1,14 @@
-import { eventAnalytics } from '../../../../config/RemoteConfig';
-import { productAnalytics } from '../../../../platform/productAnalytics';
+import type { AnalyticsEventName, AnalyticsEvents } from '@/config/analyticsEvents';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { productAnalytics } from '@/platform/productAnalytics';
 
 export type AuthMethod = 'signup' | 'login' | 'facebook' | 'google' | 'apple';
 
 /** One event to both analytics clients. */
-export function logBoth(event: string, properties?: Record<string, unknown>): void {
+export function logBoth<N extends AnalyticsEventName>(
+  event: N,
+  properties?: AnalyticsEvents[N],
+): void {
   try {
     eventAnalytics.logEvent(event, properties);
     productAnalytics.logEvent(event, properties);

@@ -1,5 +1,5 @@
-import { API_URL } from '../../../../config/apiUrl';
-import { links } from '../../../../platform/links';
+import { API_URL } from '@/config/apiUrl';
+import { links } from '@/platform/links';
 
 const PATHS = { privacy: 'gizlilik-sozlesmesi', terms: 'kullanim-haklari-sozlesmesi' } as const;
 

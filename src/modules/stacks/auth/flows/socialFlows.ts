@@ -1,8 +1,8 @@
-import { logError } from '../../../../config/ErrorLog';
-import { appleSignIn } from '../../../../platform/appleSignIn';
-import { facebookLogin } from '../../../../platform/facebookLogin';
-import { googleSignIn } from '../../../../platform/googleSignIn';
-import { showAlert } from '../../../../platform/alert';
+import { logError } from '@/config/ErrorLog';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { showAlert } from '@/platform/alert';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
-import type { RootState } from '../../../../state/store';
+import type { RootState } from '@/state/store';
 
 export type TokenOutcome = {
   /** this request's answer stored a new access token */

@@ -3,8 +3,8 @@ import { issueToken } from '../../../../../dev-backend/checks';
 import { createUser } from '../../../../../dev-backend/fixtures/authUsers';
 
 import type { startTestBackend } from '../../../../../test/backend';
-import { updateAuthCustomState } from '../../../../state/auth/actions';
-import type { AppStore } from '../../../../state/store';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import type { AppStore } from '@/state/store';
 
 type Api = ReturnType<typeof startTestBackend>;
 

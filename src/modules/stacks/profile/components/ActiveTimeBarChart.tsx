@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { ChartCard, valueText } from './ChartCard';
 import { DaySlider } from './DaySlider';
 

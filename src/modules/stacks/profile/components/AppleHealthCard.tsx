@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = { requestAppleHealthKit: () => void };
 
-const PICTURE = require('../../../../assets/images/profile/AppleHealth.png');
+const PICTURE = require('@/assets/images/profile/AppleHealth.png');
 
 /** Invites an iOS user to let the app read and write step counts. */
 export function AppleHealthCard({ requestAppleHealthKit }: Props) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../../../../platform/os';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { isAndroid } from '@/platform/os';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { SignInBlurOverlay } from './SignInBlurOverlay';
 
 type Props = {

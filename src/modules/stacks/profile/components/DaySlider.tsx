@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { width } from '../../../common/theme/ScreenMetrics';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = {
   value: number;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = { visible: boolean; onCancel: () => void; onDelete: () => void };
 

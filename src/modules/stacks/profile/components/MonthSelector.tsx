@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { width } from '../../../common/theme/ScreenMetrics';
-import { monthGenerator } from '../../../common/utils/CommonUtils';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { monthGenerator } from '@/modules/common/utils/CommonUtils';
 
 export type MonthItem = {
   id: number;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { height, width } from '../../../common/theme/ScreenMetrics';
+import { height, width } from '@/modules/common/theme/ScreenMetrics';
 
 type WebViewType = ComponentType<{ source: { uri: string }; style?: object }>;
 

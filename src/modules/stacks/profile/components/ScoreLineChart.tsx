@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { iTablet, width } from '../../../common/theme/ScreenMetrics';
+import { iTablet, width } from '@/modules/common/theme/ScreenMetrics';
 import { ChartCard, valueText } from './ChartCard';
 import { DaySlider } from './DaySlider';
 

@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { i18n } from '../../../../i18n';
-import { AppColors } from '../../../common/theme/AppColors';
-import { fontFamily } from '../../../common/theme/AppFonts';
-import { iTablet, width } from '../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { iTablet, width } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = { extraStyle?: StyleProp<ViewStyle>; onPress: () => void };
 
-const BLURRED_CHART = require('../../../../assets/images/profile/BlurredChart.png');
+const BLURRED_CHART = require('@/assets/images/profile/BlurredChart.png');
 
 /** Covers a chart for a user without an e-mail account and invites them to sign in. */
 export function SignInBlurOverlay({ extraStyle, onPress }: Props) {

@@ -1,9 +1,9 @@
 import type { Action, Store } from 'redux';
 
-import { i18n } from '../../../../i18n';
-import { showAlert } from '../../../../platform/alert';
-import { updateCustomUserState } from '../../../../state/settings/actions';
-import type { RootState } from '../../../../state/store';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { updateCustomUserState } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
 
 const WAIT_MS = 30_000;
 

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import type { startTestBackend } from '../../../../../test/backend';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { updateAuthCustomState } from '../../../../state/auth/actions';
-import { updateCustomState } from '../../../../state/settings/actions';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateCustomState } from '@/state/settings/actions';
 import { deviceAccountToken } from '../../auth/testing/authTestKit';
 
 type Api = ReturnType<typeof startTestBackend>;

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { FeedCategoryRow, FeedPost } from '../../../../../state/feed/types';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import type { FeedCategoryRow, FeedPost } from '@/state/feed/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { FeedCard } from '../FeedCard';
 
 export type HomeFeedRowProps = { data: FeedCategoryRow | null | undefined };

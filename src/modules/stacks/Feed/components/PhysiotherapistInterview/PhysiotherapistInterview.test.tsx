@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { linksFake } from '../../../../../platform/links/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import { linksFake } from '@/platform/links/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { PhysiotherapistInterview } from './PhysiotherapistInterview';
 
 jest.mock('./BookingWebView', () => ({

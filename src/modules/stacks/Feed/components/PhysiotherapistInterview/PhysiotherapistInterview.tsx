@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { setting } from '../../../../../config/settings';
-import { i18n } from '../../../../../i18n';
-import type { RootScreenProps } from '../../../../../navigation/types';
-import { links } from '../../../../../platform/links';
-import { BottomPillButton } from '../../../../common/components/BottomPillButton';
-import { ScreenHeader } from '../../../../common/components/ScreenHeader';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { iTablet, tabletWidth, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { isOpenableAddress } from '../../../../common/utils/openableAddress';
+import { setting } from '@/config/settings';
+import { i18n } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { links } from '@/platform/links';
+import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
+import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { iTablet, tabletWidth, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { isOpenableAddress } from '@/modules/common/utils/openableAddress';
 import { BookingWebView } from './BookingWebView';
 
 export type PhysiotherapistInterviewParams = {

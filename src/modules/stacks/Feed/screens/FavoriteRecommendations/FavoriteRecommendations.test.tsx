@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issueToken } from '../../../../../../dev-backend/checks';
 import { startTestBackend } from '../../../../../../test/backend';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { createAppStore } from '../../../../../state/store';
+import { alertFake } from '@/platform/alert/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { createAppStore } from '@/state/store';
 import { FavoriteRecommendations } from './FavoriteRecommendations';
 import { acceptedSavedList, contentPreview } from './savedPages';
 

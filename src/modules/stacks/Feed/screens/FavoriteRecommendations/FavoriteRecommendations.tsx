@@ -11,18 +11,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BookmarkIcon } from '../../../../../assets/images/Feed/FeedIcons';
-import { i18n } from '../../../../../i18n';
-import type { ExerciseScreenProps } from '../../../../../navigation/types';
-import { showAlert } from '../../../../../platform/alert';
-import { VideoView } from '../../../../../platform/videoView';
-import { getSavedNotification } from '../../../../../state/main/actions';
-import { deleteSavedNotification } from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { PageHeader } from '../../../../common/components/PageHeader';
-import { AppColors, defaultShadow } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { BookmarkIcon } from '@/assets/images/Feed/FeedIcons';
+import { i18n } from '@/i18n';
+import type { ExerciseScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { VideoView } from '@/platform/videoView';
+import { getSavedNotification } from '@/state/main/actions';
+import { deleteSavedNotification } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { PageHeader } from '@/modules/common/components/PageHeader';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { acceptedSavedList, contentPreview, type SavedPage } from './savedPages';
 
 const keyOf = (entry: SavedPage[], index: number) => `${entry[0]?.identfier ?? ''}-${index}`;

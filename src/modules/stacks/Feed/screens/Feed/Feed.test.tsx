@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { issueToken } from '../../../../../../dev-backend/checks';
 import { startTestBackend } from '../../../../../../test/backend';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { updateFeedCustomState } from '../../../../../state/feed/actions';
-import { createAppStore } from '../../../../../state/store';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateFeedCustomState } from '@/state/feed/actions';
+import { createAppStore } from '@/state/store';
 import { ViewAllFeed } from '../ViewAllFeed/ViewAllFeed';
 import { Feed } from './Feed';
 

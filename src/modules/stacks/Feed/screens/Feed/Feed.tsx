@@ -5,28 +5,23 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { FeedScreenProps } from '../../../../../navigation/types';
+import type { FeedScreenProps } from '@/navigation/types';
 import {
   getFeedTabData,
   getHorizontalFeed,
   getTagsFeed,
   updateFeedCustomState,
-} from '../../../../../state/feed/actions';
-import type {
-  FeedCategoryRow,
-  FeedPost,
-  FeedTabData,
-  TagPage,
-} from '../../../../../state/feed/types';
-import { useAppManagement } from '../../../../../state/hooks/useAppManagement';
-import { getSavedNotification } from '../../../../../state/main/actions';
-import type { SavedRecommendation } from '../../../../../state/main/types';
-import { saveRouteFocus } from '../../../../../state/nav/actions';
-import { profileCallProgressing } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { AdvertisementCard } from '../../../MyPlan/components/AdvertisementCard';
+} from '@/state/feed/actions';
+import type { FeedCategoryRow, FeedPost, FeedTabData, TagPage } from '@/state/feed/types';
+import { useAppManagement } from '@/state/hooks/useAppManagement';
+import { getSavedNotification } from '@/state/main/actions';
+import type { SavedRecommendation } from '@/state/main/types';
+import { saveRouteFocus } from '@/state/nav/actions';
+import { profileCallProgressing } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { FeedCard } from '../../components/FeedCard';
 import { FeedCategoryRowView } from '../../components/FeedCategoryRowView';
 import { FeedListFooter } from '../../components/FeedListFooter';

@@ -6,7 +6,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { tabBarTarget } from '../../utils/tabBarShift';
 
 /** The tag bar slides away on a quick scroll down and back on a quick scroll up or at the top. */

@@ -5,44 +5,41 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BookmarkIcon } from '../../../../../assets/images/Feed/FeedIcons';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type { FeedScreenProps } from '../../../../../navigation/types';
-import { backHandler } from '../../../../../platform/backHandler';
-import { clock } from '../../../../../platform/clock';
-import { permissions } from '../../../../../platform/permissions';
-import { TouchWatchView, type TouchPoint } from '../../../../../platform/rawTouch';
-import { VideoView } from '../../../../../platform/videoView';
+import { BookmarkIcon } from '@/assets/images/Feed/FeedIcons';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { FeedScreenProps } from '@/navigation/types';
+import { backHandler } from '@/platform/backHandler';
+import { clock } from '@/platform/clock';
+import { permissions } from '@/platform/permissions';
+import { TouchWatchView, type TouchPoint } from '@/platform/rawTouch';
+import { VideoView } from '@/platform/videoView';
 import {
   notificationOpen,
   pushRecommendProgress,
   pushRecommendResultClear,
   saveRecommendSettingsProgress,
   setShowProgressBarQuestion,
-} from '../../../../../state/main/actions';
-import type { Recommendation } from '../../../../../state/main/types';
-import {
-  deleteSavedNotification,
-  postSavedNotification,
-} from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { BackArrow } from '../../../../common/components/BackArrow';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
+} from '@/state/main/actions';
+import type { Recommendation } from '@/state/main/types';
+import { deleteSavedNotification, postSavedNotification } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { BackArrow } from '@/modules/common/components/BackArrow';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
 import {
   hasNotch,
   heightPercentage,
   heightPercentageNoResize,
   width as usableWidth,
   widthPercentage,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 import {
   callCustomRate,
   callNativeRate,
   callNativeRateWithTime,
-} from '../../../../common/utils/rating';
-import { requestNotificationPermissions } from '../../../../common/utils/permissionFlows';
-import { feedDetailTracker } from '../../../../common/utils/storage';
+} from '@/modules/common/utils/rating';
+import { requestNotificationPermissions } from '@/modules/common/utils/permissionFlows';
+import { feedDetailTracker } from '@/modules/common/utils/storage';
 import { FeedGestureGuide } from '../../components/FeedGestureGuide';
 import { StoryProgressBar } from '../../components/StoryProgressBar';
 import { isClipAddress } from '../../utils/feedMedia';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CrossIcon } from '../../../../../assets/images/Feed/FeedIcons';
-import { i18n } from '../../../../../i18n';
-import { TouchWatchView, type TouchPoint } from '../../../../../platform/rawTouch';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { hasNotch, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { CrossIcon } from '@/assets/images/Feed/FeedIcons';
+import { i18n } from '@/i18n';
+import { TouchWatchView, type TouchPoint } from '@/platform/rawTouch';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { hasNotch, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { RecommendationFeedback } from '../../components/RecommendationFeedback';
 
 type Props = {

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Recommendation } from '../../../../../state/main/types';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { hasNotch, iTablet, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { AdvertisementCard } from '../../../MyPlan/components/AdvertisementCard';
+import type { Recommendation } from '@/state/main/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { hasNotch, iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { numberedLines } from '../../utils/viewerTaps';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { appStateService } from '../../../../../platform/appState';
-import { clock } from '../../../../../platform/clock';
-import { addAdviceSeconds } from '../../../../common/services/usageRecord';
+import { appStateService } from '@/platform/appState';
+import { clock } from '@/platform/clock';
+import { addAdviceSeconds } from '@/modules/common/services/usageRecord';
 
 /**
  * Reading time goes into the usage record when the app leaves the foreground and when the viewer

@@ -2,13 +2,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { FeedScreenProps } from '../../../../../navigation/types';
-import { getHorizontalFeed } from '../../../../../state/feed/actions';
-import type { FeedCategoryRow, FeedPost } from '../../../../../state/feed/types';
-import type { RootState } from '../../../../../state/store';
-import { PageHeader } from '../../../../common/components/PageHeader';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { iTablet, tabletWidth, width } from '../../../../common/theme/ScreenMetrics';
+import type { FeedScreenProps } from '@/navigation/types';
+import { getHorizontalFeed } from '@/state/feed/actions';
+import type { FeedCategoryRow, FeedPost } from '@/state/feed/types';
+import type { RootState } from '@/state/store';
+import { PageHeader } from '@/modules/common/components/PageHeader';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { iTablet, tabletWidth, width } from '@/modules/common/theme/ScreenMetrics';
 import { FeedCard } from '../../components/FeedCard';
 
 const keyOf = (_post: FeedPost, index: number) => String(index);

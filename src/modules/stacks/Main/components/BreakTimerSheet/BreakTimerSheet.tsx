@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import type { CatalogueKey } from '../../../../../i18n/types';
-import { LottieAnimation } from '../../../../common/components/LottieAnimation';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import type { CatalogueKey } from '@/i18n/types';
+import { LottieAnimation } from '@/modules/common/components/LottieAnimation';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { breakCountdown } from './breakCountdown';
 
-const bothSidesAnimation = require('../../../../../assets/animations/both-sides.json');
+const bothSidesAnimation = require('@/assets/animations/both-sides.json');
 
 export type BreakTimerSheetProps = {
   isVisible: boolean;

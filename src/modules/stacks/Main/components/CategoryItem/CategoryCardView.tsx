@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import type { CategoryCard } from '../../../../../state/main/types';
-import { AppColors, defaultShadow } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import type { CategoryCard } from '@/state/main/types';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { DifficultyFlag } from './DifficultyFlag';
 import { activeFlags, cardClass, cardRightMargin, pictureAddress, pictureSize } from './cardSizes';
 

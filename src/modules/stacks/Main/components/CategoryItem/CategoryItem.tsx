@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryCard, MainCategory } from '../../../../../state/main/types';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import type { CategoryCard, MainCategory } from '@/state/main/types';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { animationKind } from '../../screens/Excersices/libraryRules';
 import { CategoryCardView } from './CategoryCardView';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { ExerciseScreenProps } from '../../../../../navigation/types';
-import type { MainCategory } from '../../../../../state/main/types';
-import { AppColors } from '../../../../common/theme/AppColors';
+import type { ExerciseScreenProps } from '@/navigation/types';
+import type { MainCategory } from '@/state/main/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
 import { CategoryItem } from './CategoryItem';
 
 /** The category opened as a route: its `item` parameter as a grid; nothing without one. */

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 const ACTIVE = '#1759e6';
 const INACTIVE = '#ffffff';

@@ -1,4 +1,4 @@
-import type { CategoryCard } from '../../../../../state/main/types';
+import type { CategoryCard } from '@/state/main/types';
 
 type Size = { width: number; height: number };
 export type CardClass = 'small' | 'medium' | 'large';

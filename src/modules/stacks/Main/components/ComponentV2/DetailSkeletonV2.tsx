@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '../../../../common/components/SkeletonBox';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { SkeletonBox } from '@/modules/common/components/SkeletonBox';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import {
   renderHeaderTextBoxSkeleton,
   renderSupplementElementsSkeleton,

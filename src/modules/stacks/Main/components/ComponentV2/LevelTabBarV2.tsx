@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { levelLabel, sliderGeometry } from './levelTabs';
 
 type Props = {

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
 import {
   getDpFromPxForDeviceHeight,
   getDpFromPxForDeviceWidth,
   heightPercentage as hp,
   widthPercentage as wp,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 
 type Props = { url?: string | null; joined_count?: number | null };
 

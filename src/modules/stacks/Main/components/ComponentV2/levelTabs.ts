@@ -1,4 +1,4 @@
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 
 /** The label of level tab i (from 0): the catalogue key TEXT_LEVEL_ and i + 1. */
 export const levelLabel = (index: number): string => i18n.tBuilt(`TEXT_LEVEL_${index + 1}`);

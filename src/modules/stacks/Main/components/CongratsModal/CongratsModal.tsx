@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { LottieAnimation } from '../../../../common/components/LottieAnimation';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { iTablet, tabletWidth, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { LottieAnimation } from '@/modules/common/components/LottieAnimation';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { iTablet, tabletWidth, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
-const congratulationsAnimation = require('../../../../../assets/animations/congratulations.json');
+const congratulationsAnimation = require('@/assets/animations/congratulations.json');
 
 export type CongratsModalProps = {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChallengeDay } from '../../../../../state/myplan/types';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import type { ChallengeDay } from '@/state/myplan/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { completionCircle } from './detailRules';
 
 type Props = {

@@ -4,14 +4,10 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-n
 import type { SharedValue } from 'react-native-reanimated';
 import type { Dispatch } from 'redux';
 
-import type { ProductAnalyticsClient } from '../../../../../platform/productAnalytics';
-import type {
-  ChallengeDetail,
-  DetailRecord,
-  ProgramExercise,
-} from '../../../../../state/myplan/types';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { height, widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics';
+import type { ChallengeDetail, DetailRecord, ProgramExercise } from '@/state/myplan/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { height, widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { UPPER_STOP } from './detailRules';
 import { DetailSheetHeader } from './DetailSheetHeaderV2';
 import { DetailSheetItem, type DetailSheetItemProps, type SheetRow } from './DetailSheetItem';

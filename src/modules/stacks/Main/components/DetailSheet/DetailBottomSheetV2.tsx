@@ -3,16 +3,12 @@ import type { RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
-import type {
-  ChallengeDay,
-  ChallengeDetail,
-  ProgramExercise,
-} from '../../../../../state/myplan/types';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import type { ChallengeDay, ChallengeDetail, ProgramExercise } from '@/state/myplan/types';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { UPPER_STOP } from './detailRules';
 import { DetailSheetHeaderV2 } from './DetailSheetHeaderV2';
 import { DetailSheetItem, type SheetRow } from './DetailSheetItem';

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 import type {
   ChallengeDay,
   ChallengeDetail,
   DetailRecord,
   ProgramExercise,
-} from '../../../../../state/myplan/types';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+} from '@/state/myplan/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { CompletionCircleView } from './CompletionCircleView';
 import { cut, setsAndReps } from './detailRules';
 import { rowStyles as styles } from './rowStyles';

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import type { SheetRow } from './DetailSheetItem';
 
 type Props<T extends SheetRow> = {

@@ -1,12 +1,8 @@
 import { Image } from 'expo-image';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import type {
-  ChallengeDay,
-  ChallengeDetail,
-  ProgramExercise,
-} from '../../../../../state/myplan/types';
+import { i18n } from '@/i18n';
+import type { ChallengeDay, ChallengeDetail, ProgramExercise } from '@/state/myplan/types';
 import { CompletionCircleView } from './CompletionCircleView';
 import { setsAndReps } from './detailRules';
 import { rowStyles as styles } from './rowStyles';

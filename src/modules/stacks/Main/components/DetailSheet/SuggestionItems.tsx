@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import type { ProgramExercise } from '../../../../../state/myplan/types';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import type { ProgramExercise } from '@/state/myplan/types';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { cut, setsAndReps } from './detailRules';
 import type { SheetRow } from './DetailSheetItem';
 import { rowStyles as styles } from './rowStyles';

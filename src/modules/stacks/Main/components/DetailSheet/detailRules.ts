@@ -1,9 +1,5 @@
-import type {
-  ChallengeDay,
-  PlanEditEntry,
-  ProgramExercise,
-} from '../../../../../state/myplan/types';
-import { heightPercentageNoResize } from '../../../../common/theme/ScreenMetrics';
+import type { ChallengeDay, PlanEditEntry, ProgramExercise } from '@/state/myplan/types';
+import { heightPercentageNoResize } from '@/modules/common/theme/ScreenMetrics';
 
 export const UPPER_STOP = '80%';
 // the lowest a lower stop may sit: the sheet's header stays in reach

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { postEditPersonalPlan } from '../../../../../state/myplan/actions';
-import type { ProgramExercise } from '../../../../../state/myplan/types';
-import type { ProductAnalyticsClient } from '../../../../../platform/productAnalytics';
+import { postEditPersonalPlan } from '@/state/myplan/actions';
+import type { ProgramExercise } from '@/state/myplan/types';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics';
 import { buildPlanEditEntries, moveItem } from './detailRules';
 
 export type PlanReorder = {

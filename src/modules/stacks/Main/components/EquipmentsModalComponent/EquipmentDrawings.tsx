@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { EQUIPMENT_GLYPHS, EQUIPMENT_SIZE, isEquipmentKey } from './equipments';
 
 const INK = AppColors.tabIconSelected;

@@ -1,5 +1,5 @@
-import { i18n } from '../../../../../i18n';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 
 /** The equipment keys in table order, with the Ionicons glyph that stands for each. */
 export const EQUIPMENT_GLYPHS = {

@@ -3,10 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import type { PlayerExercise } from '../../screens/VideoPlayerScreen/session/types';
 import { AdviceIcon, SkipForwardIcon } from '../PlayerIcons/PlayerIcons';
 import { EnrollButton } from './EnrollButton';

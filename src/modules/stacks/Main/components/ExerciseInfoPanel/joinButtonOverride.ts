@@ -1,5 +1,5 @@
-import { AppConstants } from '../../../../../config/AppConstants';
-import { retrieveData } from '../../../../common/utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { retrieveData } from '@/state/storage';
 
 export type JoinButtonOverride = { buttonText: string | null; buttonIcon: string | null };
 

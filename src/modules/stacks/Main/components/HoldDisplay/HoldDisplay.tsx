@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { i18n } from '../../../../../i18n';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type HoldDisplayProps = {
   holdTick: number;

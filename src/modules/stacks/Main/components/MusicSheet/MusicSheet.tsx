@@ -12,10 +12,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { ValueSlider } from '../../../../../platform/slider';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { iTablet, width, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { ValueSlider } from '@/platform/slider';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { iTablet, width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import type { BackgroundMusic } from '../../screens/VideoPlayerScreen/session/types';
 import { SpeakerIcon } from '../PlayerIcons/PlayerIcons';
 import { MusicTile } from './MusicTile';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { makeVibration } from '../../../../common/utils/device';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { makeVibration } from '@/modules/common/utils/device';
 import type { BackgroundMusic } from '../../screens/VideoPlayerScreen/session/types';
 
 export type MusicTileProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { hapticsFake } from '../../../../../platform/haptics/fake';
-import { sliderFake } from '../../../../../platform/slider/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
+import { sliderFake } from '@/platform/slider/fake';
 import { MusicSheet } from './MusicSheet';
 
 const musics = [

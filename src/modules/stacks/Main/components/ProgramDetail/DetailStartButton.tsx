@@ -1,5 +1,5 @@
-import { i18n } from '../../../../../i18n';
-import type { ChallengeDetail, DetailRecord } from '../../../../../state/myplan/types';
+import { i18n } from '@/i18n';
+import type { ChallengeDetail, DetailRecord } from '@/state/myplan/types';
 import { StartButtonV2 } from '../ComponentV2/StartButtonV2';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 import {
   EquipmentGlyph,
   NoEquipmentDrawing,

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
 import {
   heightPercentageNoResize,
   widthPercentage as wp,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 import { EquipmentGlyph } from '../EquipmentsModalComponent/EquipmentDrawings';
 import { equipmentCardStyles } from '../EquipmentsModalComponent/EquipmentsModalComponent';
 import { equipmentCaption, isNoneEntry } from '../EquipmentsModalComponent/equipments';

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { setting } from '../../../../../config/settings';
-import { i18n } from '../../../../../i18n';
-import { SkeletonBox } from '../../../../common/components/SkeletonBox';
-import { AppColors } from '../../../../common/theme/AppColors';
+import { setting } from '@/config/settings';
+import { i18n } from '@/i18n';
+import { SkeletonBox } from '@/modules/common/components/SkeletonBox';
+import { AppColors } from '@/modules/common/theme/AppColors';
 import {
   getDpFromPxForDeviceHeight,
   getDpFromPxForDeviceWidth,
   heightPercentage as hp,
   widthPercentage as wp,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 import { headerTextStyles } from '../ComponentV2/HeaderTextBoxV2';
 import { categoryOf, challengeOf, planOf, type DetailRecords } from './detailRecords';
 

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { levelTabStyles } from '../ComponentV2/LevelTabBarV2';
 import { levelLabel } from '../ComponentV2/levelTabs';
 import { categoryOf, type DetailRecords } from './detailRecords';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { SupplementDrawing } from '../EquipmentsModalComponent/EquipmentDrawings';
 import { categoryOf, challengeOf, planMinutes, planOf, type DetailRecords } from './detailRecords';
 import { EquipmentIcon, equipmentCaptionText } from './EquipmentFirstGen';

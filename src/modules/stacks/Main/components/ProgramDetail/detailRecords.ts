@@ -3,7 +3,7 @@ import type {
   ChallengeDetail,
   DetailRecord,
   PersonalPlan,
-} from '../../../../../state/myplan/types';
+} from '@/state/myplan/types';
 
 /** The three detail records the first-generation screen reads, as the slice keeps them. */
 export type DetailRecords = {

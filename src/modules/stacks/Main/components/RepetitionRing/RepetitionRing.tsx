@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { ringFill } from './ringFill';
 
 export type RepetitionRingProps = {

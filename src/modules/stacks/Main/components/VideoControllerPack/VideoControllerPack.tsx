@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { CaptionIcon, ChevronIcon, MusicIcon, PlayPauseIcon } from '../PlayerIcons/PlayerIcons';
 import { centreButton } from './centreButton';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { width } from '../../../../common/theme/ScreenMetrics';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { ChevronIcon, DiscIcon, PlayPauseIcon } from '../PlayerIcons/PlayerIcons';
 
 export type LandscapeControlsProps = {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { heightPercentage, width } from '../../../../common/theme/ScreenMetrics';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, width } from '@/modules/common/theme/ScreenMetrics';
 import type { PlayerExercise } from '../../screens/VideoPlayerScreen/session/types';
 
 export type LandscapeExerciseStripProps = {

@@ -9,9 +9,9 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import type { PlayerExercise } from '../../screens/VideoPlayerScreen/session/types';
 import { LandscapeControls } from './LandscapeControls';
 import { LandscapeExerciseStrip } from './LandscapeExerciseStrip';

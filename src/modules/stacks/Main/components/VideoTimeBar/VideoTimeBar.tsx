@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { CaptionIcon, FullScreenIcon } from '../PlayerIcons/PlayerIcons';
 import { SeekSlider } from './SeekSlider';
 import { nextSpeed, remainingText, timeText, type TrackLayout } from './timeText';

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VideoSurface, type VideoSurfaceHandle } from '../../../../../platform/video';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import type { TextTrack } from '../../screens/VideoPlayerScreen/session/types';
 import { useSubtitleCues } from './useSubtitleCues';
 import { cueAt } from './webVtt';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import * as T from '../../../../../state/myplan/actionTypes';
+import * as T from '@/state/myplan/actionTypes';
 import { challengeDay, challengeFixture, quietDetailStore } from '../shared/detailTestKit';
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 

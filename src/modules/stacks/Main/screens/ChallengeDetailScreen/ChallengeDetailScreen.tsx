@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
-import { getChallengeDetails } from '../../../../../state/myplan/actions';
-import type { ChallengeDetail } from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { getChallengeDetails } from '@/state/myplan/actions';
+import type { ChallengeDetail } from '@/state/myplan/types';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';

@@ -2,22 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { updateAppCustomState } from '../../../../../state/app/actions';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { SETTINGS_UPDATE_PROFILE_PROGRESS } from '../../../../../state/auth/actionTypes';
-import * as M from '../../../../../state/main/actionTypes';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import type { CategoryCard, MainCategory } from '../../../../../state/main/types';
-import type { AnyRecordAction } from '../../../../../state/request/watchers';
-import { updateCustomState } from '../../../../../state/settings/actions';
-import { rootReducer, type AppStore } from '../../../../../state/store';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateAppCustomState } from '@/state/app/actions';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { SETTINGS_UPDATE_PROFILE_PROGRESS } from '@/state/auth/actionTypes';
+import * as M from '@/state/main/actionTypes';
+import { updateMainCustomState } from '@/state/main/actions';
+import type { CategoryCard, MainCategory } from '@/state/main/types';
+import type { AnyRecordAction } from '@/state/request/watchers';
+import { updateCustomState } from '@/state/settings/actions';
+import { rootReducer, type AppStore } from '@/state/store';
 import { deviceLinkBody } from './deviceLink';
 import { Excersices } from './Excersices';
 import { animationKind } from './libraryRules';
 
-jest.mock('../../../MyPlan/components/AdvertisementCard', () => ({
+jest.mock('@/modules/stacks/MyPlan/components/AdvertisementCard', () => ({
   AdvertisementCard: ({ type }: { type: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID={`ad-${type}`}>ad</MockText>;

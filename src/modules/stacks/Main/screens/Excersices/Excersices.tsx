@@ -3,25 +3,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type { ExerciseScreenProps } from '../../../../../navigation/types';
-import { updateProfileProgressing } from '../../../../../state/auth/actions';
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
-import { useAppManagement } from '../../../../../state/hooks/useAppManagement';
-import { useDeviceUid } from '../../../../../state/hooks/useDeviceUid';
-import {
-  getMainAndSecondCategoriesProgressing,
-  updateMainCustomState,
-} from '../../../../../state/main/actions';
-import type { MainCategory } from '../../../../../state/main/types';
-import { saveRouteFocus } from '../../../../../state/nav/actions';
-import { profileCallProgressing } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { useProgramStart } from '../../../../common/programStart';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { setCustomStatusbar } from '../../../../common/utils/device';
-import { AdvertisementCard } from '../../../MyPlan/components/AdvertisementCard';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { ExerciseScreenProps } from '@/navigation/types';
+import { updateProfileProgressing } from '@/state/auth/actions';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { useAppManagement } from '@/state/hooks/useAppManagement';
+import { useDeviceUid } from '@/state/hooks/useDeviceUid';
+import { getMainAndSecondCategoriesProgressing, updateMainCustomState } from '@/state/main/actions';
+import type { MainCategory } from '@/state/main/types';
+import { saveRouteFocus } from '@/state/nav/actions';
+import { profileCallProgressing } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { useProgramStart } from '@/modules/common/programStart';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { setCustomStatusbar } from '@/modules/common/utils/device';
+import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { CategoryItem } from '../../components/CategoryItem/CategoryItem';
 import { deviceLinkBody } from './deviceLink';
 import { exercisesStyles as styles } from './exercisesStyles';

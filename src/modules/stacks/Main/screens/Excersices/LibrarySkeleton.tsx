@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SkeletonBox } from '../../../../common/components/SkeletonBox';
+import { SkeletonBox } from '@/modules/common/components/SkeletonBox';
 import { exercisesStyles as styles } from './exercisesStyles';
 
 const BLOCKS = [0, 1, 2, 3, 4, 5];

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { i18n } from '../../../../../i18n';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { exercisesStyles as styles } from './exercisesStyles';
 
 export function SeeAllLink({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { height, width, widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { height, width, widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 
 /** The exercise tab's own styles. */
 export const exercisesStyles = StyleSheet.create({

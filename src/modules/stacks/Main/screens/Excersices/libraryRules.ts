@@ -1,4 +1,4 @@
-import type { CategoryCard, MainCategory } from '../../../../../state/main/types';
+import type { CategoryCard, MainCategory } from '@/state/main/types';
 
 /** A row gets its see-all link from this many cards on. */
 export const SEE_ALL_FROM = 8;

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
-import { getMyProgramDetails } from '../../../../../state/myplan/actions';
-import type { DetailRecord, MyProgramDetail } from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
+import { i18n } from '@/i18n';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { getMyProgramDetails } from '@/state/myplan/actions';
+import type { DetailRecord, MyProgramDetail } from '@/state/myplan/types';
+import type { RootState } from '@/state/store';
 import {
   playerParams,
   preferredVoiceOrFirst,
   useProgramStart,
-} from '../../../../common/programStart';
+} from '@/modules/common/programStart';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
 import { ownData } from '../shared/detailRecord';

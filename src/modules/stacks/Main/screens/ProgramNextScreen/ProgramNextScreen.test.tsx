@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import * as T from '../../../../../state/myplan/actionTypes';
-import type { CategoryDetail, ProgramExercise } from '../../../../../state/myplan/types';
+import * as T from '@/state/myplan/actionTypes';
+import type { CategoryDetail, ProgramExercise } from '@/state/myplan/types';
 import { PublicProgramDetailScreen } from '../PublicProgramDetailScreen/PublicProgramDetailScreen';
 import { challengeFixture, quietDetailStore } from '../shared/detailTestKit';
 import { ProgramNextScreen } from './ProgramNextScreen';

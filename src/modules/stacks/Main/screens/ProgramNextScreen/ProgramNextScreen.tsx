@@ -5,35 +5,35 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
 import {
   getChallengeDetails,
   getPersonalPlan,
   getSubCategoryDetails,
   updateMyPlanCustomState,
-} from '../../../../../state/myplan/actions';
+} from '@/state/myplan/actions';
 import type {
   CategoryDetail,
   ChallengeDetail,
   PersonalPlan,
   ProgramExercise,
-} from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
-import { SkeletonBox } from '../../../../common/components/SkeletonBox';
-import { ScreenHeader } from '../../../../common/components/ScreenHeader';
+} from '@/state/myplan/types';
+import type { RootState } from '@/state/store';
+import { SkeletonBox } from '@/modules/common/components/SkeletonBox';
+import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
 import {
   EMPTY_SELECTED_PROGRAM,
   playerParams,
   useProgramStart,
-} from '../../../../common/programStart';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
+} from '@/modules/common/programStart';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
 import {
   heightPercentageNoResize,
   widthPercentage as wp,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 import { DetailBottomSheet } from '../../components/DetailSheet/DetailBottomSheet';
 import type { SheetRow } from '../../components/DetailSheet/DetailSheetItem';
 import { DetailStartButton } from '../../components/ProgramDetail/DetailStartButton';
@@ -52,7 +52,7 @@ import { LevelTabBar, sliderPlace } from '../../components/ProgramDetail/LevelTa
 import { SupplementElement } from '../../components/ProgramDetail/SupplementElement';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { EMPTY_DETAIL, ownData } from '../shared/detailRecord';
-import { updateMainCustomState } from '../../../../../state/main/actions';
+import { updateMainCustomState } from '@/state/main/actions';
 import { useChallengeStart } from '../shared/useChallengeStart';
 import { useRowPlace } from '../shared/useRowPlace';
 import { usePlanEditing, type PlanEditing } from './usePlanEditing';

@@ -3,7 +3,7 @@ import type {
   ChallengeDetail,
   PersonalPlan,
   ProgramExercise,
-} from '../../../../../state/myplan/types';
+} from '@/state/myplan/types';
 import { splitEquipments } from '../../components/EquipmentsModalComponent/equipments';
 import { daysOf } from '../shared/challengeDays';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
+import type { PersonalPlan, ProgramExercise } from '@/state/myplan/types';
 import type { SheetRow } from '../../components/DetailSheet/DetailSheetItem';
 import { splitPlan, type Mode, type ProgramNextParams } from './programNextModel';
 

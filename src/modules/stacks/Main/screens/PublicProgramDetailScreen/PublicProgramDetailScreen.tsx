@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
-import { getSubCategoryDetails } from '../../../../../state/myplan/actions';
-import type { CategoryDetail } from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { getSubCategoryDetails } from '@/state/myplan/actions';
+import type { CategoryDetail } from '@/state/myplan/types';
+import type { RootState } from '@/state/store';
 import {
   playerParams,
   preferredVoiceOrFirst,
   useProgramStart,
-} from '../../../../common/programStart';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+} from '@/modules/common/programStart';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { LevelTabBarV2 } from '../../components/ComponentV2/LevelTabBarV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';

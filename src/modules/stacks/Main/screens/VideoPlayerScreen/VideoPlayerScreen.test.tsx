@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { audioFake } from '../../../../../platform/audio/fake';
-import { backHandlerFake } from '../../../../../platform/backHandler/fake';
-import { keepAwakeFake } from '../../../../../platform/keepAwake/fake';
-import { orientationFake } from '../../../../../platform/orientation/fake';
-import { videoFake } from '../../../../../platform/video/fake';
+import { audioFake } from '@/platform/audio/fake';
+import { backHandlerFake } from '@/platform/backHandler/fake';
+import { keepAwakeFake } from '@/platform/keepAwake/fake';
+import { orientationFake } from '@/platform/orientation/fake';
+import { videoFake } from '@/platform/video/fake';
 import { exercise } from './session/testing';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 

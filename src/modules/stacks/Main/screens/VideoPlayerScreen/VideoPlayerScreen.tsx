@@ -12,21 +12,21 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { VideoPlayerParams } from '../../../../../navigation/types';
-import { appStateService } from '../../../../../platform/appState';
-import { backHandler } from '../../../../../platform/backHandler';
-import { keepAwake } from '../../../../../platform/keepAwake';
-import { orientation } from '../../../../../platform/orientation';
-import type { VideoSurfaceHandle } from '../../../../../platform/video';
-import type { RootState } from '../../../../../state/store';
+import { i18n } from '@/i18n';
+import type { VideoPlayerParams } from '@/navigation/types';
+import { appStateService } from '@/platform/appState';
+import { backHandler } from '@/platform/backHandler';
+import { keepAwake } from '@/platform/keepAwake';
+import { orientation } from '@/platform/orientation';
+import type { VideoSurfaceHandle } from '@/platform/video';
+import type { RootState } from '@/state/store';
 import {
   heightPercentage,
   iTablet,
   width,
   widthPercentage,
-} from '../../../../common/theme/ScreenMetrics';
-import { setCustomStatusbar } from '../../../../common/utils/device';
+} from '@/modules/common/theme/ScreenMetrics';
+import { setCustomStatusbar } from '@/modules/common/utils/device';
 import { ExerciseInfoPanel } from '../../components/ExerciseInfoPanel/ExerciseInfoPanel';
 import { HoldDisplay } from '../../components/HoldDisplay/HoldDisplay';
 import type { MusicSheetHandle } from '../../components/MusicSheet/MusicSheet';

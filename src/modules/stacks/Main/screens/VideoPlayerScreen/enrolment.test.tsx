@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { i18n } from '../../../../../i18n';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { videoFake } from '../../../../../platform/video/fake';
-import { watchFake } from '../../../../../platform/watch/fake';
-import type { AppStore } from '../../../../../state/store';
-import * as MAIN from '../../../../../state/main/actionTypes';
-import { updateCustomState } from '../../../../../state/settings/actions';
+import { i18n } from '@/i18n';
+import { alertFake } from '@/platform/alert/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { videoFake } from '@/platform/video/fake';
+import { watchFake } from '@/platform/watch/fake';
+import type { AppStore } from '@/state/store';
+import * as MAIN from '@/state/main/actionTypes';
+import { updateCustomState } from '@/state/settings/actions';
 import { exercise } from './session/testing';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 

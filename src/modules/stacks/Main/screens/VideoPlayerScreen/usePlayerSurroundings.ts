@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import type { VideoPlayerParams } from '../../../../../navigation/types';
-import { showAlert } from '../../../../../platform/alert';
-import { appStateService } from '../../../../../platform/appState';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import type { VideoPlayerParams } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { appStateService } from '@/platform/appState';
 import {
   deleteDisenrollProgramProgress,
   postEnrollProgramProgress,
   resetEnrollState,
-} from '../../../../../state/main/actions';
-import { getMyPlanCategoriesProgressing } from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { logAmplitude } from '../../../../common/utils/analytics';
-import { callCustomRate } from '../../../../common/utils/rating';
+} from '@/state/main/actions';
+import { getMyPlanCategoriesProgressing } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { callCustomRate } from '@/modules/common/utils/rating';
 import type { SessionMachine } from './session/SessionMachine';
 import type { SessionState } from './session/types';
 import { createUsageClock } from './usage/playerUsage';

@@ -1,14 +1,15 @@
+import type { AnalyticsEvents } from '@/config/analyticsEvents';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { clipPlayer, musicPlayer } from '../../../../../platform/audio';
-import { attribution } from '../../../../../platform/attribution';
-import type { VideoSurfaceHandle } from '../../../../../platform/video';
-import { logAmplitude } from '../../../../common/utils/analytics';
-import { setCustomStatusbar } from '../../../../common/utils/device';
-import { shouldShowLeaveEarly } from '../../../../common/utils/storage';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { clipPlayer, musicPlayer } from '@/platform/audio';
+import { attribution } from '@/platform/attribution';
+import type { VideoSurfaceHandle } from '@/platform/video';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { setCustomStatusbar } from '@/modules/common/utils/device';
+import { shouldShowLeaveEarly } from '@/modules/common/utils/storage';
 import type { MusicSheetHandle } from '../../components/MusicSheet/MusicSheet';
 import { startLoopingMusic, stopMusic } from './audio/backgroundMusic';
 import { playCountingClip } from './audio/countingClips';
@@ -59,7 +60,9 @@ export function useVideoSession(
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
-      logEvent: (name, properties) => logAmplitude(name, properties),
+      // the session's effects name their events; their properties are the session's own
+      logEvent: (name, properties) =>
+        logAmplitude(name, properties as AnalyticsEvents[typeof name]),
       logScreen: (name) => {
         eventAnalytics.logEvent(name);
         eventAnalytics.logScreenView({ screen_class: name, screen_name: name });

@@ -1,6 +1,6 @@
-import { i18n } from '../../../../../i18n';
-import type { CatalogueKey } from '../../../../../i18n/types';
-import { watch, type WatchMessage } from '../../../../../platform/watch';
+import { i18n } from '@/i18n';
+import type { CatalogueKey } from '@/i18n/types';
+import { watch, type WatchMessage } from '@/platform/watch';
 
 export type WatchFields = {
   setCounter: number;

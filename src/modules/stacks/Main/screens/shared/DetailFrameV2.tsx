@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../../../common/components/ScreenHeader';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
+import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 import { DetailSkeletonV2 } from '../../components/ComponentV2/DetailSkeletonV2';
 import { HeaderTextBoxV2 } from '../../components/ComponentV2/HeaderTextBoxV2';
 import { StartButtonV2 } from '../../components/ComponentV2/StartButtonV2';

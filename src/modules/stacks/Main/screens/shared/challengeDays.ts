@@ -1,4 +1,4 @@
-import type { ChallengeDay, ChallengeDetail } from '../../../../../state/myplan/types';
+import type { ChallengeDay, ChallengeDetail } from '@/state/myplan/types';
 
 export const daysOf = (challenge: ChallengeDetail | undefined): ChallengeDay[] =>
   Array.isArray(challenge?.programs) ? challenge.programs : [];

@@ -1,4 +1,4 @@
-import type { DetailRecord } from '../../../../../state/myplan/types';
+import type { DetailRecord } from '@/state/myplan/types';
 
 /** The record's data when it loaded for `id`; another item's record counts as not loaded. */
 export function ownData<T>(record: DetailRecord<T> | undefined, id: unknown): T | undefined {

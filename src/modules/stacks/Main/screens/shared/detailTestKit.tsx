@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { MAIN_GET_USER_PROGRAM_FROM_ID } from '../../../../../state/main/actionTypes';
-import * as T from '../../../../../state/myplan/actionTypes';
-import type { ChallengeDay, ChallengeDetail } from '../../../../../state/myplan/types';
-import type { AnyRecordAction } from '../../../../../state/request/watchers';
-import { rootReducer, type AppStore } from '../../../../../state/store';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { MAIN_GET_USER_PROGRAM_FROM_ID } from '@/state/main/actionTypes';
+import * as T from '@/state/myplan/actionTypes';
+import type { ChallengeDay, ChallengeDetail } from '@/state/myplan/types';
+import type { AnyRecordAction } from '@/state/request/watchers';
+import { rootReducer, type AppStore } from '@/state/store';
 
 /** A store without request workers, signed in: the test answers requests itself. */
 export function quietDetailStore() {

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
 import {
   getChallengeDetails,
   getMyPlanCategoriesProgressing,
   postJoinChallenge,
   setChallengeCompletion,
   updateMyPlanCustomState,
-} from '../../../../../state/myplan/actions';
-import type { ChallengeDetail } from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
-import { playerParams, useProgramStart } from '../../../../common/programStart';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { callCustomRate } from '../../../../common/utils/rating';
+} from '@/state/myplan/actions';
+import type { ChallengeDetail } from '@/state/myplan/types';
+import type { RootState } from '@/state/store';
+import { playerParams, useProgramStart } from '@/modules/common/programStart';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { callCustomRate } from '@/modules/common/utils/rating';
 import { daysOf, dayToStart } from './challengeDays';
 
 type Options = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import type { DailyItem } from '../../../../../state/myplan/types';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import type { DailyItem } from '@/state/myplan/types';
 import { DailyStirrPair, type DailyStirrPairProps } from './DailyStirrPair';
 
 // The icon font loads after the first draw; its late update only adds noise here.

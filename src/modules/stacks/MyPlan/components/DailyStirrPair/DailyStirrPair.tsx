@@ -4,13 +4,13 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import type { DailyItem } from '../../../../../state/myplan/types';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors, defaultShadow } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { urlConverterToJson } from '../../../../common/utils/formats';
+import { i18n } from '@/i18n';
+import type { DailyItem } from '@/state/myplan/types';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { urlConverterToJson } from '@/modules/common/utils/formats';
 import { LoopingVideo } from './LoopingVideo';
 
 export type DailyStirrPairProps = {

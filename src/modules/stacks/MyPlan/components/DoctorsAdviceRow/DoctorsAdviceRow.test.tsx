@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
+import { eventAnalytics } from '@/config/RemoteConfig';
 import { DoctorsAdviceRow, type AdviceRecord } from './DoctorsAdviceRow';
 
 const advice = (identifier: number, over: Partial<AdviceRecord> = {}): AdviceRecord => ({

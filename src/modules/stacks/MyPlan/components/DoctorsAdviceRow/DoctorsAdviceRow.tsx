@@ -3,15 +3,15 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { AppColors, defaultShadow } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
 import {
   getDpFromPxForDeviceHeight,
   iTablet,
   widthPercentage,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 import { SponsoredBadge } from './SponsoredBadge';
 
 export type AdviceRecord = {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import type { CategoryCard } from '../../../../../state/myplan/types';
+import type { CategoryCard } from '@/state/myplan/types';
 import { difficultyFlags, MyChallengesRow } from './MyChallengesRow';
 
 const card = (id: number, over: Partial<CategoryCard> = {}) =>

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlagOff, FlagOn } from '../../../../../assets/images/MyPlan/ChallengeFlags';
-import { i18n } from '../../../../../i18n';
-import type { CategoryCard } from '../../../../../state/myplan/types';
-import { AppColors, defaultShadow } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { FlagOff, FlagOn } from '@/assets/images/MyPlan/ChallengeFlags';
+import { i18n } from '@/i18n';
+import type { CategoryCard } from '@/state/myplan/types';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type MyChallengesRowProps = {
   challenges?: CategoryCard[] | null;

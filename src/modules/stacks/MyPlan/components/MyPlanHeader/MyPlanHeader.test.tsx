@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import type { PlanDay } from '../../../../../state/myplan/types';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import type { PlanDay } from '@/state/myplan/types';
 import { MyPlanHeader, type MyPlanHeaderProps } from './MyPlanHeader';
 import { stripPages, todayIndex } from './stripPages';
 

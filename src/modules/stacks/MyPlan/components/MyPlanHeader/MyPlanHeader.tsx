@@ -11,16 +11,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { StreakOff, StreakOn } from '../../../../../assets/images/MyPlan/StreakIcons';
-import { Note } from '../../../../../assets/images/MyPlan/HomeIcons';
-import { isLocal, isStaging } from '../../../../../config/apiUrl';
-import { i18n } from '../../../../../i18n';
-import type { PlanDay } from '../../../../../state/myplan/types';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { getDpFromPxForDeviceWidth, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { getNameWithControl } from '../../../../common/utils/formats';
+import { StreakOff, StreakOn } from '@/assets/images/MyPlan/StreakIcons';
+import { Note } from '@/assets/images/MyPlan/HomeIcons';
+import { isLocal, isStaging } from '@/config/apiUrl';
+import { i18n } from '@/i18n';
+import type { PlanDay } from '@/state/myplan/types';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { getDpFromPxForDeviceWidth, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { getNameWithControl } from '@/modules/common/utils/formats';
 import { DayChip, type ChipLook } from './DayChip';
 import { stripPages, todayIndex } from './stripPages';
 

@@ -1,4 +1,4 @@
-import type { PlanDay } from '../../../../../state/myplan/types';
+import type { PlanDay } from '@/state/myplan/types';
 
 export const DAYS_PER_PAGE = 7;
 

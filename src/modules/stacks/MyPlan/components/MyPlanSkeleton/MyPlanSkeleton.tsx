@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '../../../../common/components/SkeletonBox';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { SkeletonBox } from '@/modules/common/components/SkeletonBox';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 /** The home's blocks as shimmering shapes while the plan loads. */
 export function MyPlanSkeleton() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { JoinedProgram } from '../../../../../state/myplan/types';
+import type { JoinedProgram } from '@/state/myplan/types';
 
 export type MyProgramsProps = {
   data: JoinedProgram[];

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { width } from '../../../../common/theme/ScreenMetrics';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 
 export type PostureResultEntry = {
   correct_posture_duration: number;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 import { divertStyles } from './divertStyles';
-import { getDpFromPxForDeviceWidth as dp } from '../../../../common/theme/ScreenMetrics';
+import { getDpFromPxForDeviceWidth as dp } from '@/modules/common/theme/ScreenMetrics';
 
 /** The "Redirecting" card laid over a screen while it leads the user on. */
 export function DivertItem() {

@@ -8,16 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { Note } from '../../../../../assets/images/MyPlan/HomeIcons';
-import { i18n } from '../../../../../i18n';
-import { isIOS } from '../../../../../platform/os';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
+import { Note } from '@/assets/images/MyPlan/HomeIcons';
+import { i18n } from '@/i18n';
+import { isIOS } from '@/platform/os';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
 import {
   getDpFromPxForDeviceWidth as dp,
   iTablet,
   widthPercentage,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 
 export type ProgramCodeModalProps = {
   isVisible: boolean;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import {
   getDpFromPxForDeviceWidth as dp,
   tabletHeight,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 
 /** The redirecting card: centred, its top 50 design pixels above the window's middle. */
 export const divertStyles = StyleSheet.create({

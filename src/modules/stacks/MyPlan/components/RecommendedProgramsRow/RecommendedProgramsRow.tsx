@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { CategoryCard } from '../../../../../state/myplan/types';
+import type { CategoryCard } from '@/state/myplan/types';
 
 export type RecommendedProgramsRowProps = {
   data: CategoryCard[];

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SurveyItem } from '../../../../../state/myplan/types';
+import type { SurveyItem } from '@/state/myplan/types';
 
 export type MyPlanSurveyProps = { surveys: SurveyItem[] };
 

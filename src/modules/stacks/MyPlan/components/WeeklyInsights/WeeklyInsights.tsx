@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ExercisesDoneIcon, TimeSpentIcon } from '../../../../../assets/images/MyPlan/InsightIcons';
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { ExercisesDoneIcon, TimeSpentIcon } from '@/assets/images/MyPlan/InsightIcons';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type WeeklyInsightsProps = {
   totalParsedHours?: number | string | null;

@@ -13,21 +13,19 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getRemoteValue } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import type { FeedCategoryRow } from '../../../../../state/feed/types';
-import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import {
-  getMyPlanCategoriesProgressing,
-  updateMyPlanCustomState,
-} from '../../../../../state/myplan/actions';
-import type { MyPlanData, SurveyItem } from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { heightPercentage, iTablet, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { checkSurvey, retrieveData, storeData } from '../../../../common/utils/storage';
-import { HomeFeedRow } from '../../../Feed/components/HomeFeedRow/HomeFeedRow';
+import { getRemoteValue } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import type { FeedCategoryRow } from '@/state/feed/types';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { getMyPlanCategoriesProgressing, updateMyPlanCustomState } from '@/state/myplan/actions';
+import type { MyPlanData, SurveyItem } from '@/state/myplan/types';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { heightPercentage, iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { checkSurvey } from '@/modules/common/utils/storage';
+import { retrieveData, storeData } from '@/state/storage';
+import { HomeFeedRow } from '@/modules/stacks/Feed/components/HomeFeedRow/HomeFeedRow';
 import { AdvertisementCard } from '../../components/AdvertisementCard';
 import { ConsultPhysioRow } from '../../components/ConsultPhysioRow/ConsultPhysioRow';
 import { DailyGoals } from '../../components/DailyGoals/DailyGoals';

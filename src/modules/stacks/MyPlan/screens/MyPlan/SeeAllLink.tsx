@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { SeeAllArrow } from '../../../../../assets/images/MyPlan/SeeAllArrow';
-import { i18n } from '../../../../../i18n';
-import { iTablet, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { SeeAllArrow } from '@/assets/images/MyPlan/SeeAllArrow';
+import { i18n } from '@/i18n';
+import { iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { myPlanStyles } from './myPlanStyles';
 
 export type SeeAllLinkProps = { title: string; onPress: (title: string) => void };

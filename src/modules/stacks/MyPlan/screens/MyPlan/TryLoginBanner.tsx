@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 import { WarningIcon } from '../../components/WarningIcon/WarningIcon';
 import { myPlanStyles } from './myPlanStyles';
 

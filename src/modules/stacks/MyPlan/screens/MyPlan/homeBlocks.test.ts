@@ -1,4 +1,4 @@
-import type { MyPlanData } from '../../../../../state/myplan/types';
+import type { MyPlanData } from '@/state/myplan/types';
 import { homeBlocks, rateCondition, type HomeBlockInputs } from './homeBlocks';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));

@@ -1,4 +1,4 @@
-import type { MyPlanData, SurveyItem } from '../../../../../state/myplan/types';
+import type { MyPlanData, SurveyItem } from '@/state/myplan/types';
 
 export const SEE_ALL_FROM = 8;
 

@@ -1,4 +1,4 @@
-import type { ParsedDeepLink } from '../../../../common/deeplinks';
+import type { ParsedDeepLink } from '@/modules/common/deeplinks';
 import { appLinkParts, routeDeepLink, routeNotification, type HomeRouter } from './homeRouting';
 
 /** A router that writes down every call it gets, in order. */

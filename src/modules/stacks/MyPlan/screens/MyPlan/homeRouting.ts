@@ -1,12 +1,13 @@
-import type { ParsedDeepLink } from '../../../../common/deeplinks';
-import { isOpenableAddress } from '../../../../common/utils/openableAddress';
-import { urlConverterToJson } from '../../../../common/utils/formats';
-import type { PushNotification } from '../../../../../platform/push';
+import type { AnalyticsEventName, AnalyticsEvents } from '@/config/analyticsEvents';
+import type { ParsedDeepLink } from '@/modules/common/deeplinks';
+import { isOpenableAddress } from '@/modules/common/utils/openableAddress';
+import { urlConverterToJson } from '@/modules/common/utils/formats';
+import type { PushNotification } from '@/platform/push';
 
 /** What the home's routers may do; the home hands them its openers and navigation. */
 export type HomeRouter = {
   navigate: (route: string, params?: Record<string, unknown>) => void;
-  logEvent: (name: string, properties?: Record<string, unknown>) => void;
+  logEvent: <N extends AnalyticsEventName>(name: N, properties?: AnalyticsEvents[N]) => void;
   openAddress: (address: string) => void;
   openProgramPlayer: (programId: number, fromLink: boolean) => void;
   navigateToBreathing: (identifier: string, fromLink: boolean) => void;

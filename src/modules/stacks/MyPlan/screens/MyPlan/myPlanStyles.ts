@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
 import {
   getDpFromPxForDeviceWidth,
   iTablet,
   tabletHeight,
   tabletWidth,
   widthPercentage,
-} from '../../../../common/theme/ScreenMetrics';
+} from '@/modules/common/theme/ScreenMetrics';
 
 export const myPlanStyles = StyleSheet.create({
   onErrorInAccessToken: {

@@ -1,7 +1,7 @@
-import { setting } from '../../../../../config/settings';
-import { links } from '../../../../../platform/links';
-import type { ProductAnalyticsClient } from '../../../../../platform/productAnalytics';
-import { isOpenableAddress } from '../../../../common/utils/openableAddress';
+import { setting } from '@/config/settings';
+import { links } from '@/platform/links';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics';
+import { isOpenableAddress } from '@/modules/common/utils/openableAddress';
 
 /** The companion app's card: logs the tap, then hands its link to the system. */
 export async function openPelvana(analytics: ProductAnalyticsClient): Promise<void> {

@@ -2,17 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { links } from '../../../../../platform/links';
-import type { ForegroundNotificationEvent, PushNotification } from '../../../../../platform/push';
-import { showAlert } from '../../../../../platform/alert';
-import { notificationOpen, updateMainCustomState } from '../../../../../state/main/actions';
-import type { RootState } from '../../../../../state/store';
+import { links } from '@/platform/links';
+import type { ForegroundNotificationEvent, PushNotification } from '@/platform/push';
+import { showAlert } from '@/platform/alert';
+import { notificationOpen, updateMainCustomState } from '@/state/main/actions';
+import type { RootState } from '@/state/store';
 import {
   deepLinkBackgroundListener,
   linkParser,
   unsubscribedListener,
-} from '../../../../common/deeplinks';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+} from '@/modules/common/deeplinks';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { routeDeepLink, routeNotification, type HomeRouter } from './homeRouting';
 import type { useProgramOpeners } from './useProgramOpeners';
 

@@ -2,31 +2,22 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { crashCollector, crashReporter } from '../../../../../platform/crashReporting';
-import { pushService } from '../../../../../platform/push';
-import { getFeedTabData } from '../../../../../state/feed/actions';
-import { useDeviceUid } from '../../../../../state/hooks/useDeviceUid';
-import {
-  getMainAndSecondCategoriesProgressing,
-  updateMainCustomState,
-} from '../../../../../state/main/actions';
-import { getMyPlanCategoriesProgressing, setDeviceUid } from '../../../../../state/myplan/actions';
-import { saveRouteFocus } from '../../../../../state/nav/actions';
-import {
-  profileCallProgressing,
-  updateLanguageProgressing,
-} from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { setCustomStatusbar } from '../../../../common/utils/device';
-import {
-  requestAtt,
-  requestNotificationPermissions,
-} from '../../../../common/utils/permissionFlows';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { crashCollector, crashReporter } from '@/platform/crashReporting';
+import { pushService } from '@/platform/push';
+import { getFeedTabData } from '@/state/feed/actions';
+import { useDeviceUid } from '@/state/hooks/useDeviceUid';
+import { getMainAndSecondCategoriesProgressing, updateMainCustomState } from '@/state/main/actions';
+import { getMyPlanCategoriesProgressing, setDeviceUid } from '@/state/myplan/actions';
+import { saveRouteFocus } from '@/state/nav/actions';
+import { profileCallProgressing, updateLanguageProgressing } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { setCustomStatusbar } from '@/modules/common/utils/device';
+import { requestAtt, requestNotificationPermissions } from '@/modules/common/utils/permissionFlows';
+import { retrieveData, storeData } from '@/state/storage';
 
 export const SURVEY_COUNT = 5;
 

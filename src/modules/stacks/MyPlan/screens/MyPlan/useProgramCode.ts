@@ -2,12 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { showAlert } from '../../../../../platform/alert';
-import { postProgramCodeProgressing } from '../../../../../state/main/actions';
-import type { ProgramCodeResult } from '../../../../../state/main/types';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { postProgramCodeProgressing } from '@/state/main/actions';
+import type { ProgramCodeResult } from '@/state/main/types';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 
 const SUCCESS_ALERT_MS = 250;
 /** Codes of 5 characters or fewer are not real codes and are not posted. */

@@ -2,22 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import {
-  getUserProgramFromIdentifier,
-  updateMainCustomState,
-} from '../../../../../state/main/actions';
-import type { SelectedUserProgram } from '../../../../../state/main/reducer';
-import type { UserProgram } from '../../../../../state/main/types';
-import type { RootState } from '../../../../../state/store';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { getUserProgramFromIdentifier, updateMainCustomState } from '@/state/main/actions';
+import type { SelectedUserProgram } from '@/state/main/reducer';
+import type { UserProgram } from '@/state/main/types';
+import type { RootState } from '@/state/store';
 import {
   EMPTY_SELECTED_PROGRAM,
   playerParams,
   preferredVoiceOrFirst,
   useProgramStart,
-} from '../../../../common/programStart';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+} from '@/modules/common/programStart';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 
 /** 'kegel' for the pelvic-floor family (parent ids 8, 208, …), 'dailyCalm' for the calm item. */
 export function animationType(parentId: unknown): 'kegel' | 'dailyCalm' | 'animation' {

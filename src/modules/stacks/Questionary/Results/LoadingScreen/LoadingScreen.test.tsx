@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { attributionFake } from '../../../../../platform/attribution/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { MAIN_POST_ADDITIONAL_DATA } from '../../../../../state/main/actionTypes';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
-import {
-  answerPost,
-  createQuietStore,
-  failPost,
-  fakeNavigation,
-  renderInStore,
-  type QuietStore,
-} from '../testing/resultTestKit';
+import { attributionFake } from '@/platform/attribution/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { MAIN_POST_ADDITIONAL_DATA } from '@/state/main/actionTypes';
+import { retrieveData, storeData } from '@/state/storage';
+import { answerPost, failPost } from '../testing/resultTestKit';
+import { createQuietStore, renderInStore, type QuietStore } from '@test/quietStore';
+import { fakeNavigation } from '@test/fakeNavigation';
 import { LoadingScreen, type LoadingScreenParams } from './LoadingScreen';
 
 const READY = 'Your personal plan is ready!';

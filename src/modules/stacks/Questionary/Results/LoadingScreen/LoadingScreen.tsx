@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { attribution } from '../../../../../platform/attribution';
-import { updateProfileProgressing } from '../../../../../state/auth/actions';
-import { setShowProgressBarQuestion } from '../../../../../state/main/actions';
-import { keptUntilDelivered } from '../../../../../state/settings/profileOutbox';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { saveQuiz } from '../../../../common/utils/storage';
+import { i18n } from '@/i18n';
+import { attribution } from '@/platform/attribution';
+import { updateProfileProgressing } from '@/state/auth/actions';
+import { setShowProgressBarQuestion } from '@/state/main/actions';
+import { keptUntilDelivered } from '@/state/settings/profileOutbox';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { saveQuiz } from '@/modules/common/utils/storage';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
 import { QuitIcon } from '../drawings/QuitIcon';
 import {
@@ -23,7 +23,8 @@ import {
   tabsStep,
   type PlanNavigation,
 } from '../navigation/planRoutes';
-import { selectPlanInfo, selectResultConfig, selectToken } from '../resultSelectors';
+import { selectResultConfig, selectAccessToken } from '@/state/auth/selectors';
+import { selectPlanInfo } from '@/state/main/selectors';
 import { LoadingView } from './LoadingView';
 import { usePlanPost } from './usePlanPost';
 import { LAST_STEP, useStepTimer } from './useStepTimer';
@@ -57,7 +58,7 @@ export function LoadingScreen({ navigation, route }: Props) {
     dispatch(setShowProgressBarQuestion(false));
     dispatch(
       keptUntilDelivered(
-        updateProfileProgressing(selectToken(store.getState()), { language: i18n.locale }),
+        updateProfileProgressing(selectAccessToken(store.getState()), { language: i18n.locale }),
       ),
     );
     const pending = timers.current;

@@ -2,13 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { saveQuiz } from '../../../../common/utils/storage';
-import { postAdditionalData } from '../../../../../state/main/actions';
-import { flushProfilePosts } from '../../../../../state/settings/profileOutbox';
-import type { RootState } from '../../../../../state/store';
+import { saveQuiz } from '@/modules/common/utils/storage';
+import { postAdditionalData } from '@/state/main/actions';
+import { flushProfilePosts } from '@/state/settings/profileOutbox';
+import type { RootState } from '@/state/store';
 import { readQuizData } from '../../quiz/QuizData';
 import { buildAdditionalQuizData, type AdditionalQuizData } from '../../scores/additionalQuizData';
-import { selectPlanInfo, selectProfileGender, selectToken } from '../resultSelectors';
+import { selectAccessToken } from '@/state/auth/selectors';
+import { selectPlanInfo } from '@/state/main/selectors';
+import { selectProfileGender } from '@/state/settings/selectors';
 
 /**
  * `none`: no answers were stored, so nothing was posted; `pending` until the post answers;
@@ -63,7 +65,7 @@ export function usePlanPost(): { state: PlanPostState; retry: () => void } {
       setReadDone(true);
       await outboxIdle(store);
       if (!alive) return;
-      dispatch(postAdditionalData(selectToken(store.getState()), built));
+      dispatch(postAdditionalData(selectAccessToken(store.getState()), built));
       setPosted(true);
       await saveQuiz('resultSeen', 'false');
     })();
@@ -76,7 +78,7 @@ export function usePlanPost(): { state: PlanPostState; retry: () => void } {
     const state = store.getState();
     if (state.settings.profileOutbox.failed) dispatch(flushProfilePosts());
     if (!answers || state.main.additionalData.success === true) return;
-    dispatch(postAdditionalData(selectToken(state), answers));
+    dispatch(postAdditionalData(selectAccessToken(state), answers));
   }, [dispatch, store, answers]);
 
   let state: PlanPostState;

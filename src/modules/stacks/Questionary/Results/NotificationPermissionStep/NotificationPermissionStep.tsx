@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { permissions } from '../../../../../platform/permissions';
-import { PrimaryButton } from '../../../../common/components/PrimaryButton';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import ScreenMetrics, { hasNotch, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { permissions } from '@/platform/permissions';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import ScreenMetrics, { hasNotch, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { QuizHeader } from '../../components/QuizHeader';
 import {
   FlameIcon,

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../../../../../platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
 import { runPermissionStep } from './permissionStepFlow';
 
 function setup(check: PermissionStatus | Error, answer?: PermissionStatus | Error) {

@@ -1,11 +1,12 @@
-import type { PermissionStatus } from '../../../../../platform/permissions';
+import type { PlainEventName } from '@/config/analyticsEvents';
+import type { PermissionStatus } from '@/platform/permissions';
 
 export type PermissionStepDeps = {
   check(): Promise<PermissionStatus>;
   /** Asks for alerts and sounds. */
   request(): Promise<PermissionStatus>;
-  logEventAnalytics(name: string): void;
-  logProductAnalytics(name: string): void;
+  logEventAnalytics(name: PlainEventName): void;
+  logProductAnalytics(name: PlainEventName): void;
   finish(): void;
   /** Where a step that had to give up says why. */
   warn(message: string, detail?: unknown): void;

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { helperStyles } from '../../../../common/theme/helperStyles';
-import { height, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { helperStyles } from '@/modules/common/theme/helperStyles';
+import { height, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { CloseOutlineIcon } from '../drawings/CloseOutlineIcon';
 import { ReviewerBadgeIcon } from '../drawings/ReviewerBadgeIcon';
-import type { Review } from '../resultSelectors';
+import type { Review } from '@/state/auth/selectors';
 
 const HIDDEN = -height;
 const OPEN_AT = height / 3.5;

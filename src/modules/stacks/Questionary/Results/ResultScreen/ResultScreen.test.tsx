@@ -1,24 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAppPlatformForTests } from '../../../../../platform/os';
-import { permissionsFake } from '../../../../../platform/permissions/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { MAIN_GET_PERSONAL_PLAN_INFO } from '../../../../../state/main/actionTypes';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
-import {
-  answerPlanInfo,
-  createQuietStore,
-  failPlanInfo,
-  fakeNavigation,
-  planAnswer,
-  renderInStore,
-  type QuietStore,
-} from '../testing/resultTestKit';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { RootNavigator } from '../../../../../navigation/RootStack';
-import type { AppStore } from '../../../../../state/store';
+import { setAppPlatformForTests } from '@/platform/os';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { MAIN_GET_PERSONAL_PLAN_INFO } from '@/state/main/actionTypes';
+import { updateMainCustomState } from '@/state/main/actions';
+import { retrieveData, storeData } from '@/state/storage';
+import { answerPlanInfo, failPlanInfo, planAnswer } from '../testing/resultTestKit';
+import { createQuietStore, renderInStore, type QuietStore } from '@test/quietStore';
+import { fakeNavigation } from '@test/fakeNavigation';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { RootNavigator } from '@/navigation/RootStack';
+import type { AppStore } from '@/state/store';
 import { ResultScreen, type ResultScreenParams } from './ResultScreen';
 
 const ROOT = [
@@ -290,10 +284,12 @@ describe('ResultScreen body', () => {
 describe('ResultScreen web-to-app road', () => {
   const web2appConfig = { ...CONFIG, web2app: { access_token: 'w' } };
 
-  it('on Android drops the step 10 ms in and leads on once the plan has arrived', async () => {
-    setAppPlatformForTests('android');
-    jest.useFakeTimers();
-    try {
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('on Android drops the step 10 ms in and leads on once the plan has arrived', async () => {
+      setAppPlatformForTests('android');
       const nav = await mount({
         params: { fromMyPlan: true },
         routeNames: HOME_STACK,
@@ -309,9 +305,7 @@ describe('ResultScreen web-to-app road', () => {
       await act(async () => {});
       expect(nav.calls()).toEqual([MY_PLAN, PLAN]);
       expect(screen.queryByTestId('result-close')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('on iOS asks for notifications first, then leads on by itself', async () => {

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { isAndroid } from '../../../../../platform/os';
-import { updateProfileProgressing } from '../../../../../state/auth/actions';
-import { getPersonalPlanInfo, setShowProgressBarQuestion } from '../../../../../state/main/actions';
-import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { saveQuiz } from '../../../../common/utils/storage';
+import { i18n } from '@/i18n';
+import { isAndroid } from '@/platform/os';
+import { updateProfileProgressing } from '@/state/auth/actions';
+import { getPersonalPlanInfo, setShowProgressBarQuestion } from '@/state/main/actions';
+import type { RootState } from '@/state/store';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { saveQuiz } from '@/modules/common/utils/storage';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
 import { readQuizData, type QuizData } from '../../quiz/QuizData';
 import { checkoutScreenScoreCalculator } from '../../scores/quizScores';
@@ -26,12 +26,8 @@ import {
   type PlanNavigation,
 } from '../navigation/planRoutes';
 import { NotificationPermissionStep } from '../NotificationPermissionStep/NotificationPermissionStep';
-import {
-  selectIsWeb2App,
-  selectPlanInfo,
-  selectResultConfig,
-  selectToken,
-} from '../resultSelectors';
+import { selectIsWeb2App, selectResultConfig, selectAccessToken } from '@/state/auth/selectors';
+import { selectPlanInfo } from '@/state/main/selectors';
 import { ReadMoreSheet, useReadMoreSheet } from './ReadMoreSheet';
 import { useResultContent } from './useResultContent';
 
@@ -66,7 +62,7 @@ export function ResultScreen({ navigation, route }: Props) {
   useEffect(() => {
     const timer = isAndroid() ? setTimeout(() => setStepShown(false), HIDE_STEP_MS) : undefined;
     void readQuizData().then(setQuiz);
-    const token = selectToken(store.getState());
+    const token = selectAccessToken(store.getState());
     if (fromMyPlan) dispatch(getPersonalPlanInfo(token));
     dispatch(updateProfileProgressing(token, { language: i18n.locale }));
     if (fromMyPlan) dispatch(setShowProgressBarQuestion(false));
@@ -107,7 +103,7 @@ export function ResultScreen({ navigation, route }: Props) {
 
   const close = () => runSteps(navigation, [homeStep(canReachRoute(navigation, 'MyPlan'))]);
 
-  const retry = () => dispatch(getPersonalPlanInfo(selectToken(store.getState())));
+  const retry = () => dispatch(getPersonalPlanInfo(selectAccessToken(store.getState())));
 
   if (stepShown && isWeb2App) {
     return <NotificationPermissionStep setShowPermissionScreen={setStepShown} />;

@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { getMyPlanCategoriesProgressing } from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { getMyPlanCategoriesProgressing } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import {
+  selectAccessToken,
   selectResultConfig,
-  selectSessionCount,
-  selectToken,
   type DoctorEntry,
-  type PlanInfoState,
-  type PreviewImage,
   type ResultConfig,
   type Review,
-} from '../resultSelectors';
+} from '@/state/auth/selectors';
+import { selectSessionCount, type PlanInfoState, type PreviewImage } from '@/state/main/selectors';
 import { doctorsOf, previewsOf, reviewsOf, textsOf } from '../resultShapes';
 
 const SURVEY_COUNT = 5;
@@ -110,7 +108,11 @@ export function useResultContent(planInfo: PlanInfoState, fromMyPlan: boolean | 
     const success = planInfo.success === true;
     if (success && !wasSuccess.current) {
       dispatch(
-        getMyPlanCategoriesProgressing(selectToken(state), selectSessionCount(state), SURVEY_COUNT),
+        getMyPlanCategoriesProgressing(
+          selectAccessToken(state),
+          selectSessionCount(state),
+          SURVEY_COUNT,
+        ),
       );
     }
     if (success) {

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { helperStyles } from '../../../../common/theme/helperStyles';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import type { PreviewImage } from '../resultSelectors';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { helperStyles } from '@/modules/common/theme/helperStyles';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import type { PreviewImage } from '@/state/main/selectors';
 
 /** A blurred glimpse of what the plan holds; it does not respond to touches. */
 export function BlurredPreviewTile({ item }: { item: PreviewImage }) {

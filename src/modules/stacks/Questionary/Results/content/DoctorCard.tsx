@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { helperStyles } from '../../../../common/theme/helperStyles';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import type { DoctorEntry } from '../resultSelectors';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { helperStyles } from '@/modules/common/theme/helperStyles';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import type { DoctorEntry } from '@/state/auth/selectors';
 
 /** The matched doctor; drawn empty when there is none, so the layout does not jump. */
 export function DoctorCard({ doctor }: { doctor?: DoctorEntry }) {

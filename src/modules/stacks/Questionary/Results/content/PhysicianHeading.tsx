@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import type { DoctorEntry } from '../resultSelectors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import type { DoctorEntry } from '@/state/auth/selectors';
 import { physicianFor } from './physicians';
 import { titleStyle } from './ResultContent';
 

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { brandLogos } from '../drawings/BrandLogos';
 import { LeafBadge } from '../drawings/LeafBadge';
 import { PlanPointIcon } from '../drawings/PlanPointIcon';
-import type { PreviewImage } from '../resultSelectors';
+import type { PreviewImage } from '@/state/main/selectors';
 import { BlurredPreviewTile } from './BlurredPreviewTile';
 import { ResultReviewCard } from './ResultReviewCard';
 import type { ResultContentProps } from './types';

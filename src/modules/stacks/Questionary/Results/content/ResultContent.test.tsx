@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../../../../i18n';
-import type { DoctorEntry, Review } from '../resultSelectors';
+import { i18n } from '@/i18n';
+import type { DoctorEntry, Review } from '@/state/auth/selectors';
 import { ResultContent } from './ResultContent';
 import { cutComment } from './reviewCut';
 import { TurkishResultContent } from './TurkishResultContent';

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { helperStyles } from '../../../../common/theme/helperStyles';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { helperStyles } from '@/modules/common/theme/helperStyles';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { ReviewerBadgeIcon } from '../drawings/ReviewerBadgeIcon';
-import type { Review } from '../resultSelectors';
+import type { Review } from '@/state/auth/selectors';
 import { cutComment } from './reviewCut';
 
 export type ReviewActions = {

@@ -1,4 +1,4 @@
-import { i18n } from '../../../../../i18n';
+import { i18n } from '@/i18n';
 import { DoctorCard } from './DoctorCard';
 import { PhysicianHeading } from './PhysicianHeading';
 import { Heading, PreviewStrip, ResultBlocks } from './ResultBlocks';

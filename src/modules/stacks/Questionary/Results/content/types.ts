@@ -1,4 +1,5 @@
-import type { DoctorEntry, PreviewImage, Review } from '../resultSelectors';
+import type { DoctorEntry, Review } from '@/state/auth/selectors';
+import type { PreviewImage } from '@/state/main/selectors';
 import type { ReviewActions } from './ResultReviewCard';
 
 /** What the result screen hands to either body. */

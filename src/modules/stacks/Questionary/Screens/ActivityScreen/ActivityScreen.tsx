@@ -1,7 +1,7 @@
-import { permissions } from '../../../../../platform/permissions';
-import { socialSdk } from '../../../../../platform/socialSdk';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { permissions } from '@/platform/permissions';
+import { socialSdk } from '@/platform/socialSdk';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { ActivityDrawings } from '../../Assets/Pictograms';
 import { scaledDrawing } from '../../Assets/scaledDrawing';
 import { quizMetrics } from '../../components/quizTheme';

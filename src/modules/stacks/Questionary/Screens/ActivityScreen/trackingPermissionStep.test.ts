@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../../../../../platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
 import { runTrackingPermissionStep, type TrackingStepDeps } from './trackingPermissionStep';
 
 function deps(

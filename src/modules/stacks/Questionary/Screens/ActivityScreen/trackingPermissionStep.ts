@@ -1,4 +1,5 @@
-import type { PermissionStatus } from '../../../../../platform/permissions';
+import type { PlainEventName } from '@/config/analyticsEvents';
+import type { PermissionStatus } from '@/platform/permissions';
 
 export type TrackingStatus = PermissionStatus;
 
@@ -6,7 +7,7 @@ export type TrackingStepDeps = {
   check(): Promise<TrackingStatus>;
   request(): Promise<TrackingStatus>;
   /** Logs one event to product analytics, then to event analytics. */
-  logBoth(name: string): void;
+  logBoth(name: PlainEventName): void;
   /** Starts the social SDK with advertiser tracking on and reads the flag back. */
   enableAdvertiserTracking(): Promise<boolean>;
   advance(): void;

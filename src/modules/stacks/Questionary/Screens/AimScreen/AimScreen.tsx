@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { setShowProgressBarQuestion } from '../../../../../state/main/actions';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { setShowProgressBarQuestion } from '@/state/main/actions';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AimCard } from '../../components/AimPicker/AimCard';
 import { QuizHeader } from '../../components/QuizHeader';
-import { quizColors, quizMetrics, softShadow } from '../../components/quizTheme';
+import { quizMetrics, softShadow } from '../../components/quizTheme';
 import { useShowProgressBar } from '../../components/useShowProgressBar';
 import { saveQuizAnswer } from '../../quiz/QuizData';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
@@ -67,7 +68,7 @@ export function AimScreen({ navigate }: QuestionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: quizColors.newDefaultBackground },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.newDefaultBackground },
   grid: { alignItems: 'center', gap: wp(4) },
   row: { flexDirection: 'row', gap: wp(4) },
 });

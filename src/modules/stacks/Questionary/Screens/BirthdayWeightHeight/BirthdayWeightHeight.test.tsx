@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { createRecordingStore } from '../../../../../../test/recordingStore';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { setClockForTests } from '../../../../../platform/clock';
-import { deviceFake } from '../../../../../platform/device/fake';
-import { setAppPlatformForTests } from '../../../../../platform/os';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
+import { createRecordingStore } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { alertFake } from '@/platform/alert/fake';
+import { setClockForTests } from '@/platform/clock';
+import { deviceFake } from '@/platform/device/fake';
+import { setAppPlatformForTests } from '@/platform/os';
+import { updateAuthCustomState } from '@/state/auth/actions';
 import {
   SETTINGS_UPDATE_HEIGHT,
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
   SETTINGS_UPDATE_WEIGHT,
-} from '../../../../../state/settings/actionTypes';
-import { updateCustomUserState } from '../../../../../state/settings/actions';
+} from '@/state/settings/actionTypes';
+import { updateCustomUserState } from '@/state/settings/actions';
 import * as QuizDataModule from '../../quiz/QuizData';
 import { readQuizData } from '../../quiz/QuizData';
 import { quizMetrics } from '../../components/quizTheme';

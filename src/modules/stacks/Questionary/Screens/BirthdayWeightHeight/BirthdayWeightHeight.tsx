@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { showAlert } from '../../../../../platform/alert';
-import { clock } from '../../../../../platform/clock';
-import { isIOS } from '../../../../../platform/os';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { selectProfileName } from '@/state/settings/selectors';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { isIOS } from '@/platform/os';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
 import { QuizHeader } from '../../components/QuizHeader';
-import { quizColors, quizMetrics } from '../../components/quizTheme';
+import { quizMetrics } from '../../components/quizTheme';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 import { useFlowGuard } from '../SingleAnswer/useFlowGuard';
 import { MeasurementPicker } from './MeasurementPicker';
@@ -28,9 +30,8 @@ export function BirthdayWeightHeight({ navigate, goBack, counter, isAgain }: Que
   const dispatch = useDispatch();
   const amplitude = useAmplitude();
   const guard = useFlowGuard();
-  const token = useSelector((s: RootState) => s.auth.access_token);
-  const name = useSelector((s: RootState) => s.settings.user?.user?.name) as
-    string | null | undefined;
+  const token = useAccessToken();
+  const name = useSelector(selectProfileName) as string | null | undefined;
   const { state, highlighted, setHighlighted, choose, mark, pick } = useMeasurements();
   const [open, setOpen] = useState<Row | null>(null);
   const [saving, setSaving] = useState(false);
@@ -119,5 +120,5 @@ export function BirthdayWeightHeight({ navigate, goBack, counter, isAgain }: Que
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: quizColors.newDefaultBackground },
+  page: { flex: 1, width: '100%', backgroundColor: AppColors.newDefaultBackground },
 });

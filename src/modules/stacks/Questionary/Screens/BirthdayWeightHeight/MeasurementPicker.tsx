@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { quizColors, quizFonts, quizMetrics } from '../../components/quizTheme';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { quizFonts, quizMetrics } from '../../components/quizTheme';
 import type { PickerItem } from './measurements';
 
 type Value = number | string;
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', paddingBottom: wp(8) },
   done: { alignSelf: 'flex-end', padding: wp(4) },
   list: { marginHorizontal: wp(6) },
-  doneText: { fontFamily: quizFonts.semiBold, fontSize: wp(4), color: quizColors.blue },
+  doneText: { fontFamily: quizFonts.semiBold, fontSize: wp(4), color: AppColors.blue },
 });

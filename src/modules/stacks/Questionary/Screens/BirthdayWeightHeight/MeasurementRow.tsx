@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { quizColors, quizFonts, quizMetrics } from '../../components/quizTheme';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { i18n } from '@/i18n';
+import { quizFonts, quizMetrics } from '../../components/quizTheme';
 
 type Props = {
   testID: string;
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     marginTop: wp(3),
     alignSelf: 'center',
   },
-  highlighted: { backgroundColor: '#e3ecfd', borderWidth: 1, borderColor: quizColors.blue },
-  title: { fontFamily: quizFonts.regular, fontSize: wp(3.8), color: quizColors.secondaryBlack },
-  value: { fontFamily: quizFonts.regular, fontSize: wp(3.8), color: quizColors.secondaryBlack },
+  highlighted: { backgroundColor: '#e3ecfd', borderWidth: 1, borderColor: AppColors.blue },
+  title: { fontFamily: quizFonts.regular, fontSize: wp(3.8), color: AppColors.secondaryBlack },
+  value: { fontFamily: quizFonts.regular, fontSize: wp(3.8), color: AppColors.secondaryBlack },
   medium: { fontFamily: quizFonts.medium },
-  grey: { color: quizColors.secondaryGray },
+  grey: { color: AppColors.secondaryGray },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import { quizColors, quizFonts, quizMetrics } from '../../components/quizTheme';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { quizFonts, quizMetrics } from '../../components/quizTheme';
 import type { UnitSystem } from './measurements';
 
 type Props = { system: UnitSystem; onChoose: (system: UnitSystem) => void };
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: quizFonts.regular,
     fontSize: wp(3.6),
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
   },
   chosen: { fontFamily: quizFonts.medium },
 });

@@ -5,10 +5,10 @@ import {
   updateHeightProgressing,
   updateProfileInputFieldProgressing,
   updateWeightProgressing,
-} from '../../../../../state/settings/actions';
-import { keptUntilDelivered } from '../../../../../state/settings/profileOutbox';
-import type { ProfileFields } from '../../../../../state/settings/types';
-import type { ProductAnalyticsClient } from '../../../../../platform/productAnalytics';
+} from '@/state/settings/actions';
+import { keptUntilDelivered } from '@/state/settings/profileOutbox';
+import type { ProfileFields } from '@/state/settings/types';
+import type { ProductAnalyticsClient } from '@/platform/productAnalytics';
 import { saveQuizAnswer } from '../../quiz/QuizData';
 import { birthdateForAge, totalInches } from './measurements';
 import type { Measurements } from './measurementState';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { deviceFacts } from '../../../../../platform/device';
+import { deviceFacts } from '@/platform/device';
 import type { UnitSystem } from './measurements';
 import { initialMeasurements, switchSystem, type Measurements } from './measurementState';
 

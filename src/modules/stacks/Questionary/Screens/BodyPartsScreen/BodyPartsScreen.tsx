@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type { CatalogueKey } from '../../../../../i18n';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { selectProfileGender } from '@/state/settings/selectors';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { CatalogueKey } from '@/i18n';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { QuizAnswerButton } from '../../components/QuizAnswerButton';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
 import { QuizHeader } from '../../components/QuizHeader';
 import { quizText } from '../../components/quizText';
-import { quizColors, quizMetrics } from '../../components/quizTheme';
+import { quizMetrics } from '../../components/quizTheme';
 import { QuizFieldTable } from '../../quiz/QuizFieldTable';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 import { useFlowGuard } from '../SingleAnswer/useFlowGuard';
@@ -47,7 +48,7 @@ const { wp } = quizMetrics;
 export function BodyPartsScreen({ navigate, goBack }: QuestionPageProps) {
   const amplitude = useAmplitude();
   const guard = useFlowGuard();
-  const gender = useSelector((state: RootState) => state.settings.user?.user?.gender);
+  const gender = useSelector(selectProfileGender);
   const { selection, tap, save } = useMultiAnswer({ field: 'body_parts', rule: { max: 2 } });
 
   const onContinue = () =>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     alignItems: 'center',
-    backgroundColor: quizColors.newDefaultBackground,
+    backgroundColor: AppColors.newDefaultBackground,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { zIndex: 1 },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setShowProgressBarQuestion } from '../../../../../state/main/actions';
+import { setShowProgressBarQuestion } from '@/state/main/actions';
 import { BodyTypePictures } from '../../Assets/BodyTypePictures';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 import { SingleAnswerPage, type SingleAnswerConfig } from '../SingleAnswer/SingleAnswerPage';

@@ -1,24 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n, type CatalogueKey } from '../../../../../i18n';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { AppConstants } from '@/config/AppConstants';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n, type CatalogueKey } from '@/i18n';
 import {
   updateCustomUserState,
   updateProfileInputFieldProgressing,
-} from '../../../../../state/settings/actions';
-import { keptUntilDelivered } from '../../../../../state/settings/profileOutbox';
-import type { ProfileFields } from '../../../../../state/settings/types';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+} from '@/state/settings/actions';
+import { keptUntilDelivered } from '@/state/settings/profileOutbox';
+import type { ProfileFields } from '@/state/settings/types';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { GenderDrawings } from '../../Assets/Pictograms';
 import { scaledDrawing } from '../../Assets/scaledDrawing';
 import { QuizAnswerButton } from '../../components/QuizAnswerButton';
 import { QuizHeader } from '../../components/QuizHeader';
 import { quizText } from '../../components/quizText';
-import { quizColors, quizMetrics } from '../../components/quizTheme';
+import { quizMetrics } from '../../components/quizTheme';
 import { EMPTY_SELECTION, type Selection } from '../../components/selection';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 import { genderLabel } from './genderLabel';
@@ -41,7 +43,7 @@ export function GenderScreen({ navigate, goBack }: QuestionPageProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const amplitude = useAmplitude();
-  const token = useSelector((state: RootState) => state.auth.access_token);
+  const token = useAccessToken();
   // The profile is read this once; the gender is kept there, not in the quiz answers.
   const [selection, setSelection] = useState<Selection>(() => {
     const gender = store.getState().settings.user?.user?.gender as unknown;
@@ -102,5 +104,5 @@ export function GenderScreen({ navigate, goBack }: QuestionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: quizColors.newDefaultBackground },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.newDefaultBackground },
 });

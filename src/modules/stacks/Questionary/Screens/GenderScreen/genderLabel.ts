@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../../../config/AppConstants';
+import { AppConstants } from '@/config/AppConstants';
 
 /** The analytics word for a profile gender code. */
 export function genderLabel(code: string): 'Male' | 'Female' | 'Other' {

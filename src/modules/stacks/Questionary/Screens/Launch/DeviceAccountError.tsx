@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { AppFonts } from '../../../../common/theme/AppFonts';
-import { hasNotch, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { AppFonts } from '@/modules/common/theme/AppFonts';
+import { hasNotch, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = { onRetry: () => void };
 

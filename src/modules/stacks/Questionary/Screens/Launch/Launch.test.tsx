@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../../../../../test/backend';
-import { createRecordingStore, settle } from '../../../../../../test/recordingStore';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { deviceFake } from '../../../../../platform/device/fake';
-import { dynamicLinksFake } from '../../../../../platform/dynamicLinks/fake';
-import { keyValueFake } from '../../../../../platform/keyValue/fake';
-import { permissionsFake } from '../../../../../platform/permissions/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { remoteConfigFake, remoteConfigService } from '../../../../../platform/remoteConfig/fake';
-import { secureStoreFake } from '../../../../../platform/secureStore/fake';
-import * as T from '../../../../../state/auth/actionTypes';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import { HANDLE_AUTH } from '../../../../../state/settings/actionTypes';
-import { updateCustomState } from '../../../../../state/settings/actions';
-import { storeData } from '../../../../common/utils/storage';
-import type { AppManagementData } from '../../../../../state/auth/types';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore, settle } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { alertFake } from '@/platform/alert/fake';
+import { deviceFake } from '@/platform/device/fake';
+import { dynamicLinksFake } from '@/platform/dynamicLinks/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { remoteConfigFake, remoteConfigService } from '@/platform/remoteConfig/fake';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+import * as T from '@/state/auth/actionTypes';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateMainCustomState } from '@/state/main/actions';
+import { HANDLE_AUTH } from '@/state/settings/actionTypes';
+import { updateCustomState } from '@/state/settings/actions';
+import { storeData } from '@/state/storage';
+import type { AppManagementData } from '@/state/auth/types';
 import { Launch } from './Launch';
 
 const api = startTestBackend();
@@ -368,6 +368,7 @@ describe('sign-in line', () => {
 });
 
 describe('remote values', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -381,7 +382,6 @@ describe('remote values', () => {
   ])('are read a second after mount: %j', async (values, pn, join, asked) => {
     remoteConfigFake.setValues(values);
     await remoteConfigService.fetchAndActivate();
-    jest.useFakeTimers();
     mountLaunch();
     const notificationDialogs = () =>
       permissionsFake.requests().filter((r) => r.kind === 'notifications');

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { deviceFacts } from '../../../../../platform/device';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { deviceFacts } from '@/platform/device';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { retrieveData, storeData } from '@/state/storage';
 
 const SUPPORTED = ['tr', 'en', 'es', 'pt', 'de', 'fr', 'ja', 'ru'];
 

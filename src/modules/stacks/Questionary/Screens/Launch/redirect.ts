@@ -1,16 +1,13 @@
 import type { Dispatch } from 'redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type {
-  ProductAnalyticsClient,
-  UserPropertyValue,
-} from '../../../../../platform/productAnalytics';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import type { AppManagementData } from '../../../../../state/auth/types';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { ProductAnalyticsClient, UserPropertyValue } from '@/platform/productAnalytics';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import type { AppManagementData } from '@/state/auth/types';
+import { retrieveData, storeData } from '@/state/storage';
 import { mergePairs } from './mergePairs';
-import { isTokenShaped } from './webToAppLink';
+import { isTokenShaped } from './tokenShape';
 
 export type RedirectState = 'undecided' | 'tabs' | 'picker';
 export type PickerVariant = 'turkish' | 'global';

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { getAppManagement } from '../../../../../state/auth/actions';
-import { useGetStoreValues } from '../../../../../state/hooks/useGetStoreValues';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import type { RootState } from '../../../../../state/store';
-import { retrieveData } from '../../../../common/utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { getAppManagement } from '@/state/auth/actions';
+import { useGetStoreValues } from '@/state/hooks/useGetStoreValues';
+import { updateMainCustomState } from '@/state/main/actions';
+import type { RootState } from '@/state/store';
+import { retrieveData } from '@/state/storage';
 import { variantFor, type PickerVariant, type RedirectState } from './redirect';
 
 type Setters = {

@@ -1,15 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { i18n } from '../../../../../i18n';
-import { showAlert } from '../../../../../platform/alert';
-import { getAppManagement } from '../../../../../state/auth/actions';
-import type { AppManagementAnswer, AppManagementData } from '../../../../../state/auth/types';
-import type { RootState } from '../../../../../state/store';
-
-export const selectAppManagement = (state: RootState): AppManagementAnswer | undefined =>
-  (state.auth as { appManagementResult?: AppManagementAnswer }).appManagementResult;
+import { AppConstants } from '@/config/AppConstants';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { getAppManagement } from '@/state/auth/actions';
+import { selectAppManagement } from '@/state/auth/selectors';
+import type { AppManagementData } from '@/state/auth/types';
 
 /**
  * Runs `onAnswer` at mount and whenever a request for the app-management answer ends well.

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from 'redux';
 
-import { isSessionToken } from '../../../../../state/request/http';
-import type { RootState } from '../../../../../state/store';
+import { isSessionToken } from '@/state/request/http';
+import type { RootState } from '@/state/store';
 
 let lastRequest = 0;
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { eventAnalytics, getRemoteValue } from '../../../../../config/RemoteConfig';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import { setCustomStatusbar } from '../../../../common/utils/device';
-import { requestNotificationPermissions } from '../../../../common/utils/permissionFlows';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { eventAnalytics, getRemoteValue } from '@/config/RemoteConfig';
+import { updateMainCustomState } from '@/state/main/actions';
+import { setCustomStatusbar } from '@/modules/common/utils/device';
+import { requestNotificationPermissions } from '@/modules/common/utils/permissionFlows';
+import { retrieveData, storeData } from '@/state/storage';
 
 export const REMOTE_READ_DELAY_MS = 1000;
 

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../../state/store';
+import { selectWebToApp } from '@/state/auth/selectors';
 import {
   deepLinkBackgroundListener,
   linkParser,
   unsubscribedListener,
   type ParsedDeepLink,
-} from '../../../../common/deeplinks';
+} from '@/modules/common/deeplinks';
 import { handleWebToAppLink } from './webToAppLink';
 import type { RedirectState } from './redirect';
 
@@ -22,7 +22,7 @@ type Options = {
  */
 export function useWebToAppLinks({ setRedirect, openTabs }: Options): void {
   const dispatch = useDispatch();
-  const isWebToApp = useSelector((state: RootState) => state.auth.is_web2app);
+  const isWebToApp = useSelector(selectWebToApp);
   const [listening] = useState(isWebToApp === false);
   const [parsed, setParsed] = useState<ParsedDeepLink | undefined>(undefined);
   const firstPass = useRef(true);

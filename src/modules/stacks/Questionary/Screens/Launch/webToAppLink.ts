@@ -1,10 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { dynamicLinks } from '../../../../../platform/dynamicLinks';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { retrieveData, storeData } from '@/state/storage';
 import { isSignedOutToken, type RedirectState } from './redirect';
+import { isTokenShaped } from './tokenShape';
 
 export type LinkContext = {
   dispatch: Dispatch;
@@ -13,13 +14,6 @@ export type LinkContext = {
 };
 
 type ParsedLinkLike = { type?: unknown; data?: unknown } | null | undefined;
-
-/**
- * A text shaped like an access token: printable characters with no blank or control
- * character, of a token's length. Anything else from outside is not a token.
- */
-export const isTokenShaped = (token: unknown): token is string =>
-  typeof token === 'string' && /^[\x21-\x7e]{8,4096}$/.test(token) && token !== 'null';
 
 /** The token a web-to-app link carries, or undefined for every other link. */
 export function webToAppToken(link: ParsedLinkLike): string | undefined {

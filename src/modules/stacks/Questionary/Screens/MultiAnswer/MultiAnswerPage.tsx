@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CatalogueKey } from '../../../../../i18n';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import type { AnswerEventName } from '@/config/analyticsEvents';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import type { CatalogueKey } from '@/i18n';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { QuizAnswerButton, type RestrictScreen } from '../../components/QuizAnswerButton';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
 import { QuizHeader } from '../../components/QuizHeader';
 import { QuizOtherInput } from '../../components/QuizOtherInput';
 import { quizText } from '../../components/quizText';
-import { quizColors, quizMetrics } from '../../components/quizTheme';
+import { quizMetrics } from '../../components/quizTheme';
 import type { QuizKey } from '../../quiz/QuizData';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 import { logAnswer } from '../SingleAnswer/logAnswer';
@@ -23,7 +25,7 @@ export type MultiAnswerConfig = {
   field: QuizKey;
   otherField?: 'pain_area_other' | 'diseases_risk_other';
   otherCode?: string;
-  event: string;
+  event: AnswerEventName;
   rule: MultiRule;
   screen: RestrictScreen;
   /** Top to bottom; `restrict` rows dim while None is picked. */
@@ -96,7 +98,7 @@ export function MultiAnswerPage({ config, navigate, goBack, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: quizColors.newDefaultBackground },
+  page: { flex: 1, width: '100%', backgroundColor: AppColors.newDefaultBackground },
   content: { alignItems: 'center' },
   // Room to scroll the last answers clear of the floating CONTINUE.
   clearance: { height: hp(18) },

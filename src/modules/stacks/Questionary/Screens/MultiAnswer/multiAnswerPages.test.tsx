@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { readQuizData } from '../../quiz/QuizData';
 import { BodyPartsScreen } from '../BodyPartsScreen/BodyPartsScreen';
 import { DiseasesScreen } from '../DiseasesScreen/DiseasesScreen';

@@ -1,4 +1,4 @@
-import { selectionItemsHelper } from '../../../../../state/hooks/selectionItemsHelper';
+import { selectionItemsHelper } from '@/state/hooks/selectionItemsHelper';
 
 export type MultiRule = { max: number; none?: string };
 

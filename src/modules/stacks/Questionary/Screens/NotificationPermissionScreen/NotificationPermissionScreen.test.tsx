@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { permissions, permissionsFake } from '../../../../../platform/permissions/fake';
-import type { PermissionStatus } from '../../../../../platform/permissions/types';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { permissions, permissionsFake } from '@/platform/permissions/fake';
+import type { PermissionStatus } from '@/platform/permissions/types';
+import { updateAuthCustomState } from '@/state/auth/actions';
 import { recordPageEffects } from '../SingleAnswer/pageTestKit';
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
 

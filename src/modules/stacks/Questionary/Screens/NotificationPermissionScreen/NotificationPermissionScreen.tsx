@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import { permissions } from '../../../../../platform/permissions';
-import type { RootState } from '../../../../../state/store';
-import { PrimaryButton } from '../../../../common/components/PrimaryButton';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { selectAuthFetching } from '@/state/auth/selectors';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import { permissions } from '@/platform/permissions';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { QuizHeader } from '../../components/QuizHeader';
-import { quizColors, quizFonts, quizMetrics } from '../../components/quizTheme';
+import { quizFonts, quizMetrics } from '../../components/quizTheme';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 import { useFlowGuard } from '../SingleAnswer/useFlowGuard';
 import { FlameIcon, SparklesIcon, StretchFigureIcon } from './drawings/BenefitIcons';
@@ -21,7 +22,7 @@ const ICON = wp(8);
 export function NotificationPermissionScreen({ navigate, goBack }: QuestionPageProps) {
   const amplitude = useAmplitude();
   const guard = useFlowGuard();
-  const fetching = useSelector((state: RootState) => state.auth.isFetching === true);
+  const fetching = useSelector(selectAuthFetching);
 
   // The button and the link ask alike; a tap while the system prompt is open is dropped.
   const ask = () =>
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     alignItems: 'center',
-    backgroundColor: quizColors.newDefaultBackground,
+    backgroundColor: AppColors.newDefaultBackground,
   },
   // The illustration overlaps the header's area; the back button stays on top.
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, alignItems: 'center' },
   title: {
     fontFamily: quizFonts.semiBold,
     fontSize: wp(4.65),
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
     textAlign: 'center',
     marginHorizontal: wp(8),
   },
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
     marginLeft: wp(3),
     fontFamily: quizFonts.regular,
     fontSize: wp(3.5),
-    color: quizColors.secondaryGray,
+    color: AppColors.secondaryGray,
   },
   later: { marginTop: hp(1.5), padding: wp(2) },
-  laterText: { fontFamily: quizFonts.medium, fontSize: wp(3.8), color: quizColors.secondaryGray },
+  laterText: { fontFamily: quizFonts.medium, fontSize: wp(3.8), color: AppColors.secondaryGray },
 });

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../../../../../platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
 import { runNotificationPermissionFlow } from './notificationPermissionFlow';
 
 const is = (status: PermissionStatus) => async () => status;

@@ -1,4 +1,5 @@
-import type { PermissionStatus } from '../../../../../platform/permissions';
+import type { PlainEventName } from '@/config/analyticsEvents';
+import type { PermissionStatus } from '@/platform/permissions';
 
 export type NotificationStatus = PermissionStatus;
 
@@ -7,7 +8,7 @@ export type NotificationFlowDeps = {
   /** Shows the system prompt for alerts and sounds. */
   request(): Promise<NotificationStatus>;
   /** Logs one event to event analytics, then to product analytics. */
-  logBoth(name: string): void;
+  logBoth(name: PlainEventName): void;
   navigate(): void;
 };
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushFake, pushService } from '../../../../../platform/push/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import { captureBackButton, renderHost } from './hostHarness';
+import { pushFake, pushService } from '@/platform/push/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateMainCustomState } from '@/state/main/actions';
+import { captureBackButton } from '@test/backButton';
+
+import { renderHost } from './hostHarness';
 
 jest.mock('./questionPages', () => ({
   questionPages: require('./fakeQuestionPages').fakeQuestionPages,

@@ -4,15 +4,16 @@ import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getRemoteValue } from '../../../../../config/RemoteConfig';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { getRemoteValue } from '@/config/RemoteConfig';
 import {
   setShowProgressBarQuestion,
   updateMainCustomState,
   updateProgressBarQuestion,
-} from '../../../../../state/main/actions';
-import type { RootState } from '../../../../../state/store';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { quizColors } from '../../components/quizTheme';
+} from '@/state/main/actions';
+import type { RootState } from '@/state/store';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+
 import { capturePushId } from './capturePushId';
 import { backMove, forwardMove, isPageMounted, type HostMove } from './hostMoves';
 import { pageListFor } from './pageLists';
@@ -115,5 +116,5 @@ export function QuestionaryHost({ params, routeKey, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: quizColors.newDefaultBackground },
+  safe: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
 });

@@ -1,9 +1,9 @@
 import type { Store } from 'redux';
 
-import { pushService } from '../../../../../platform/push';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import { updateCustomUserState } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
+import { pushService } from '@/platform/push';
+import { updateMainCustomState } from '@/state/main/actions';
+import { updateCustomUserState } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
 
 /**
  * Picks up the push service's device id once the user has a token and the id is still

@@ -1,37 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../../../../../test/recordingStore';
-import { AmplitudeProvider } from '../../../../common/providers/AmplitudeProvider';
-import { placeholder } from '../../../../../navigation/placeholders';
+import { createRecordingStore } from '@test/recordingStore';
+import { AmplitudeProvider } from '@/modules/common/providers/AmplitudeProvider';
+import { placeholder } from '@/navigation/placeholders';
 import { MainQuestionaryScreen } from '../MainQuestionaryScreen';
 
 type ParamList = Record<string, object | undefined>;
-
-/** Captures hardware-back listeners so a test can press the button: the last added is asked first. */
-export function captureBackButton() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const at = handlers.indexOf(handler);
-        if (at >= 0) handlers.splice(at, 1);
-      },
-    };
-  });
-  return {
-    press() {
-      act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
-      });
-    },
-    count: () => handlers.length,
-  };
-}
 
 function Opener({
   navigation,

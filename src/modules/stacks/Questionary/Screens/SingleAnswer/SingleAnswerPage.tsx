@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogueKey } from '../../../../../i18n';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import type { AnswerEventName } from '@/config/analyticsEvents';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import type { CatalogueKey } from '@/i18n';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { QuizAnswerButton } from '../../components/QuizAnswerButton';
 import type { QuizIconSource } from '../../components/QuizIcon';
 import { QuizHeader } from '../../components/QuizHeader';
 import { QuizImageTile } from '../../components/QuizImageTile';
 import { quizText } from '../../components/quizText';
-import { quizColors } from '../../components/quizTheme';
+
 import { EMPTY_SELECTION, type Selection } from '../../components/selection';
 import { saveQuizAnswer, type QuizKey } from '../../quiz/QuizData';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
@@ -32,7 +34,7 @@ export type SingleAnswerConfig = {
   header: CatalogueKey;
   subHeader?: CatalogueKey;
   field: QuizKey;
-  event: string;
+  event: AnswerEventName;
   control: SingleAnswerControl;
   /** Answers row by row, top to bottom. */
   rows: AnswerSpec[][];
@@ -117,7 +119,7 @@ export function SingleAnswerPage({ config, navigate, goBack, afterSave }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: quizColors.newDefaultBackground },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.newDefaultBackground },
   tileRow: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center' },
 });

@@ -1,8 +1,6 @@
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type {
-  ProductAnalyticsClient,
-  UserPropertyValue,
-} from '../../../../../platform/productAnalytics';
+import type { AnswerEventName } from '@/config/analyticsEvents';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { ProductAnalyticsClient, UserPropertyValue } from '@/platform/productAnalytics';
 
 /**
  * An answered page: the user property first, then the event with `answer` to event analytics
@@ -10,7 +8,7 @@ import type {
  */
 export function logAnswer(
   amplitude: ProductAnalyticsClient,
-  event: string,
+  event: AnswerEventName,
   answer: UserPropertyValue,
   userProperty: string = event,
 ): void {

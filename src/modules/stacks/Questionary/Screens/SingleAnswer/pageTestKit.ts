@@ -1,13 +1,10 @@
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { productAnalytics } from '../../../../../platform/productAnalytics';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { productAnalytics } from '@/platform/productAnalytics';
 import * as QuizDataModule from '../../quiz/QuizData';
 import { readQuizData, type QuizData } from '../../quiz/QuizData';
-import { storeData } from '../../../../common/utils/storage';
+import { storeData } from '@/state/storage';
 
 export type TimelineEntry = string;
-
-// Every file that records page effects starts each test from the real modules.
-afterEach(() => jest.restoreAllMocks());
 
 /**
  * One timeline of what a page does after a tap: the navigate calls (with the stored answers

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { readQuizData } from '../../quiz/QuizData';
 import { AccidentScreen } from '../AccidentScreen/AccidentScreen';
 import { BodyTypeScreen } from '../BodyTypeScreen/BodyTypeScreen';
@@ -18,6 +18,9 @@ import { StressLevelScreen } from '../StressLevelScreen/StressLevelScreen';
 import { SuitableTimeScreen } from '../SuitableTimeScreen/SuitableTimeScreen';
 import { TypicalDayScreen } from '../TypicalDayScreen/TypicalDayScreen';
 import { recordPageEffects, seedQuizData } from './pageTestKit';
+
+// Spies on page effects are undone between tests.
+afterEach(() => jest.restoreAllMocks());
 
 type Page = ComponentType<QuestionPageProps>;
 type Order = 'advanceThenLog' | 'logThenAdvance';
@@ -230,17 +233,20 @@ describe('single-answer page behaviour', () => {
     for (const code of ['0', '1', '2', '3', '4', '5']) expect(isLit(`tile-${code}`)).toBe(false);
   });
 
-  it('shows the bar 150 ms after the body-type page mounts', async () => {
-    jest.useFakeTimers();
-    const effects = recordPageEffects();
-    const { store } = renderWithProviders(
-      <BodyTypeScreen navigate={effects.navigate} goBack={effects.goBack} />,
-    );
-    act(() => jest.advanceTimersByTime(140));
-    expect(store.getState().main.showProgressBar).toBe(false);
-    act(() => jest.advanceTimersByTime(20));
-    expect(store.getState().main.showProgressBar).toBe(true);
-    jest.useRealTimers();
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the bar 150 ms after the body-type page mounts', async () => {
+      const effects = recordPageEffects();
+      const { store } = renderWithProviders(
+        <BodyTypeScreen navigate={effects.navigate} goBack={effects.goBack} />,
+      );
+      act(() => jest.advanceTimersByTime(140));
+      expect(store.getState().main.showProgressBar).toBe(false);
+      act(() => jest.advanceTimersByTime(20));
+      expect(store.getState().main.showProgressBar).toBe(true);
+    });
   });
 
   it('goes one page back from the header', async () => {

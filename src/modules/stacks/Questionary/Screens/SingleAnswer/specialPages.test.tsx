@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createRecordingStore } from '../../../../../../test/recordingStore';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { permissionsFake } from '../../../../../platform/permissions/fake';
-import { socialSdkFake } from '../../../../../platform/socialSdk/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { SETTINGS_UPDATE_PROFILE_INPUT_FIELD } from '../../../../../state/settings/actionTypes';
-import { updateCustomUserState } from '../../../../../state/settings/actions';
+import { createRecordingStore } from '@test/recordingStore';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { socialSdkFake } from '@/platform/socialSdk/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { SETTINGS_UPDATE_PROFILE_INPUT_FIELD } from '@/state/settings/actionTypes';
+import { updateCustomUserState } from '@/state/settings/actions';
 import { readQuizData } from '../../quiz/QuizData';
 import { ActivityScreen } from '../ActivityScreen/ActivityScreen';
 import { AimScreen } from '../AimScreen/AimScreen';
@@ -17,6 +17,9 @@ import { PainScreen } from '../PainScreen/PainScreen';
 import { SmallStepsBigChangesScreen } from '../SmallStepsBigChangesScreen/SmallStepsBigChangesScreen';
 import { SuccessAverageScreen } from '../SuccessAverageScreen/SuccessAverageScreen';
 import { recordPageEffects, seedQuizData } from './pageTestKit';
+
+// Spies on page effects are undone between tests.
+afterEach(() => jest.restoreAllMocks());
 
 const answerLog = (event: string, answer: string) => [
   `identify:${JSON.stringify({ [event]: answer })}`,
@@ -118,40 +121,41 @@ describe('GenderScreen', () => {
     ]);
   });
 
-  it.each([
-    ['1', 'Male'],
-    ['2', 'Female'],
-    ['0', 'Other'],
-  ])('posts %s to the profile 100 ms after the tap, then logs %s and advances', (code, label) => {
-    jest.useFakeTimers();
-    const { actions, state, effects } = renderGender();
-    fireEvent.press(screen.getByTestId(`answer-${code}`));
-    expect(isLit(code)).toBe(true);
-    act(() => jest.advanceTimersByTime(90));
-    expect(effects.navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(10));
-    const post = actions.find((a) => a.type === SETTINGS_UPDATE_PROFILE_INPUT_FIELD.PROGRESS);
-    expect(post).toMatchObject({ token: 'token-9', user: { gender: code } });
-    expect(Object.keys(post?.user as object)).toEqual(['gender']);
-    expect(state().settings.user.user?.gender).toBe(code);
-    expect(effects.timeline).toEqual([
-      `identify:${JSON.stringify({ gender: label })}`,
-      `event:QZ_GenderEntered:${JSON.stringify({ gender: label })}`,
-      `product:QZ_GenderEntered:${JSON.stringify({ gender: label })}`,
-      'navigate()',
-    ]);
-    jest.useRealTimers();
-  });
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('drops a second tap while the first answer is on its way', () => {
-    jest.useFakeTimers();
-    const { effects } = renderGender();
-    fireEvent.press(screen.getByTestId('answer-1'));
-    fireEvent.press(screen.getByTestId('answer-2'));
-    act(() => jest.advanceTimersByTime(200));
-    expect(effects.navigate).toHaveBeenCalledTimes(1);
-    expect(isLit('1')).toBe(true);
-    jest.useRealTimers();
+    it.each([
+      ['1', 'Male'],
+      ['2', 'Female'],
+      ['0', 'Other'],
+    ])('posts %s to the profile 100 ms after the tap, then logs %s and advances', (code, label) => {
+      const { actions, state, effects } = renderGender();
+      fireEvent.press(screen.getByTestId(`answer-${code}`));
+      expect(isLit(code)).toBe(true);
+      act(() => jest.advanceTimersByTime(90));
+      expect(effects.navigate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(10));
+      const post = actions.find((a) => a.type === SETTINGS_UPDATE_PROFILE_INPUT_FIELD.PROGRESS);
+      expect(post).toMatchObject({ token: 'token-9', user: { gender: code } });
+      expect(Object.keys(post?.user as object)).toEqual(['gender']);
+      expect(state().settings.user.user?.gender).toBe(code);
+      expect(effects.timeline).toEqual([
+        `identify:${JSON.stringify({ gender: label })}`,
+        `event:QZ_GenderEntered:${JSON.stringify({ gender: label })}`,
+        `product:QZ_GenderEntered:${JSON.stringify({ gender: label })}`,
+        'navigate()',
+      ]);
+    });
+
+    it('drops a second tap while the first answer is on its way', () => {
+      const { effects } = renderGender();
+      fireEvent.press(screen.getByTestId('answer-1'));
+      fireEvent.press(screen.getByTestId('answer-2'));
+      act(() => jest.advanceTimersByTime(200));
+      expect(effects.navigate).toHaveBeenCalledTimes(1);
+      expect(isLit('1')).toBe(true);
+    });
   });
 });
 

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import type { CatalogueKey } from '../../../../../i18n';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import type { Drawing } from '../../Assets/drawingTypes';
+import type { PlainEventName } from '@/config/analyticsEvents';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import type { CatalogueKey } from '@/i18n';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import type { Drawing } from '@/assets/images/drawingTypes';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
 import { QuizHeader } from '../../components/QuizHeader';
 import { quizText } from '../../components/quizText';
-import { quizColors, quizFonts, quizMetrics } from '../../components/quizTheme';
+import { quizFonts, quizMetrics } from '../../components/quizTheme';
 import type { QuestionPageProps } from '../QuestionaryHost/questionPageProps';
 
 type Props = QuestionPageProps & {
@@ -15,7 +17,7 @@ type Props = QuestionPageProps & {
   Picture: Drawing;
   heading: CatalogueKey;
   text: CatalogueKey;
-  event: string;
+  event: PlainEventName;
 };
 
 const { wp, hp } = quizMetrics;
@@ -50,19 +52,19 @@ export function InformationPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: quizColors.newDefaultBackground },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.newDefaultBackground },
   picture: { width: wp(75), height: hp(40), alignItems: 'center', justifyContent: 'center' },
   heading: {
     fontFamily: quizFonts.semiBold,
     fontSize: wp(5),
-    color: quizColors.secondaryBlack,
+    color: AppColors.secondaryBlack,
     textAlign: 'center',
     marginHorizontal: wp(8),
   },
   text: {
     fontFamily: quizFonts.regular,
     fontSize: wp(3.6),
-    color: quizColors.secondaryGray,
+    color: AppColors.secondaryGray,
     textAlign: 'center',
     marginTop: hp(1.5),
     marginHorizontal: wp(8),

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { AppFonts } from '../../../../common/theme/AppFonts';
-import { helperStyles } from '../../../../common/theme/helperStyles';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { AppFonts } from '@/modules/common/theme/AppFonts';
+import { helperStyles } from '@/modules/common/theme/helperStyles';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { GOAL_DRAWINGS } from './GoalDrawings';
 import { GOAL_CARDS } from './goalCards';
 

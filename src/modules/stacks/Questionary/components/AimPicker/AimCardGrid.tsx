@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { AimCard } from './AimCard';
 import { useWalkingHighlight } from './useWalkingHighlight';
 

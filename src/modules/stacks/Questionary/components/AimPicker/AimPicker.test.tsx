@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { createAppStore } from '../../../../../state/store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { createAppStore } from '@/state/store';
 import { HIGHLIGHT } from './AimCard';
 import { AimPicker } from './AimPicker';
 import { AimPickerWithExperts } from './AimPickerWithExperts';

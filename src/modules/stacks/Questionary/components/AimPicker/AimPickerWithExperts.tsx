@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { lazyComponent, withSharedChunk } from '../../../../../platform/chunks';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { AppFonts } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { lazyComponent, withSharedChunk } from '@/platform/chunks';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { AppFonts } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { BrandLogo } from '../BrandLogo';
 import { AimCardGrid } from './AimCardGrid';
 import { PICKER_GRADIENT } from './AimPicker';

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AutoCarousel } from '../../../../../platform/carousel';
-import { isIOS } from '../../../../../platform/os';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { AppFonts } from '../../../../common/theme/AppFonts';
-import { width, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { AutoCarousel } from '@/platform/carousel';
+import { isIOS } from '@/platform/os';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { AppFonts } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import type { Expert } from './useExpertsList';
 
 const SCROLL_MS = 2000;

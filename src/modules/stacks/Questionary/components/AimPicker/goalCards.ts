@@ -1,4 +1,4 @@
-import type { CatalogueKey } from '../../../../../i18n';
+import type { CatalogueKey } from '@/i18n';
 
 /** The four goal cards in order; a card's index is its goal code. */
 export const GOAL_CARDS: { title: CatalogueKey; description: CatalogueKey }[] = [

@@ -1,5 +1,5 @@
-import { isAndroid } from '../../../../../platform/os';
-import { hasNotch, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { isAndroid } from '@/platform/os';
+import { hasNotch, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 /** The logo's top margin: fixed on Android, by notch on iOS (percentages of the width). */
 export function logoTopMargin(iosNotch: number, iosPlain: number): number {

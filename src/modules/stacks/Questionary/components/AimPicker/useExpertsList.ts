@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { AppManagementAnswer, ExpertRecord } from '../../../../../state/auth/types';
+import { selectAppManagement } from '@/state/auth/selectors';
+import { i18n } from '@/i18n';
+import type { AppManagementAnswer, ExpertRecord } from '@/state/auth/types';
 import { imageAddress } from '../../Results/resultShapes';
-import type { RootState } from '../../../../../state/store';
+import type { RootState } from '@/state/store';
 
 export type Expert = Pick<ExpertRecord, 'name' | 'branch' | 'image'>;
 
@@ -25,9 +26,6 @@ export function appendExperts(list: Expert[], entries: unknown): Expert[] {
   }
   return next;
 }
-
-const selectAppManagement = (state: RootState) =>
-  (state.auth as { appManagementResult?: AppManagementAnswer }).appManagementResult;
 
 /** The experts of the current locale; grows with every successful answer while mounted. */
 export function useExpertsList(): Expert[] {

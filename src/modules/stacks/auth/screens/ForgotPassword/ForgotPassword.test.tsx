@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { alertFake } from '../../../../../platform/alert/fake';
+import { alertFake } from '@/platform/alert/fake';
 import { authSettled, isDisabled, press, type } from '../../testing/authTestKit';
 import { ForgotPassword } from './ForgotPassword';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import {
   authSettled,
   cannedReply,

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../../../navigation/types';
-import { FormHeader } from '../../../../common/components/FormHeader';
-import { width } from '../../../../common/theme/ScreenMetrics';
+import type { RootScreenProps } from '@/navigation/types';
+import { FormHeader } from '@/modules/common/components/FormHeader';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { FormScreen } from '../../components/FormScreen';
 import { logSignInDone, SignInForm } from '../../components/SignInForm';
 

@@ -3,9 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { alertFake } from '@/platform/alert/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import {
   authSettled,
   cannedReply,

@@ -2,25 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { eventAnalytics } from '../../../../../config/RemoteConfig';
-import { i18n } from '../../../../../i18n';
-import type { RootScreenProps } from '../../../../../navigation/types';
-import { showAlert } from '../../../../../platform/alert';
-import { deviceFacts } from '../../../../../platform/device';
+import { eventAnalytics } from '@/config/RemoteConfig';
+import { i18n } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { deviceFacts } from '@/platform/device';
 import {
   loginAppleCallProgressing,
   loginFacebookCallProgressing,
   loginGoogleCallProgressing,
   registerProgressing,
   updateUserState,
-} from '../../../../../state/auth/actions';
-import type { RootState } from '../../../../../state/store';
-import { FormHeader } from '../../../../common/components/FormHeader';
-import { PrimaryButton } from '../../../../common/components/PrimaryButton';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
-import { validate } from '../../../../common/utils/validate';
+} from '@/state/auth/actions';
+import type { RootState } from '@/state/store';
+import { FormHeader } from '@/modules/common/components/FormHeader';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { validate } from '@/modules/common/utils/validate';
 import { AuthField } from '../../components/AuthField';
 import { ConsentLine } from '../../components/ConsentLine';
 import { FormScreen } from '../../components/FormScreen';

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../../../../test/backend';
-import { i18n } from '../../../../../i18n';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { keyValueFake } from '../../../../../platform/keyValue/fake';
-import { updateCustomState } from '../../../../../state/settings/actions';
+import { i18n } from '@/i18n';
+import { alertFake } from '@/platform/alert/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { updateCustomState } from '@/state/settings/actions';
 import { enabled, mountOverProfile, tap } from '../../testing/editorKit';
 import { LanguageSelection } from './LanguageSelection';
 

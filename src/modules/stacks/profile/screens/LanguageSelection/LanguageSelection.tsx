@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { ProfileScreenProps } from '../../../../../navigation/types';
-import { showAlert } from '../../../../../platform/alert';
-import { updateLanguageProgressing } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { Divider } from '../../../../common/components/Divider';
-import { PageHeader } from '../../../../common/components/PageHeader';
-import { PrimaryButton } from '../../../../common/components/PrimaryButton';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
-import { storeData } from '../../../../common/utils/storage';
+import { i18n } from '@/i18n';
+import type { ProfileScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { updateLanguageProgressing } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { Divider } from '@/modules/common/components/Divider';
+import { PageHeader } from '@/modules/common/components/PageHeader';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { storeData } from '@/state/storage';
 import { useSettingsRequest } from '../../flows/useSettingsRequest';
 import { langs, type LanguageEntry } from '../../languages/langs';
 

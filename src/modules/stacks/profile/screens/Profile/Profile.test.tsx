@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { hapticsFake } from '../../../../../platform/haptics/fake';
-import { powerFake } from '../../../../../platform/power/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { SETTINGS_GET_USAGE_TOTALLY } from '../../../../../state/settings/actionTypes';
-import { updateCustomState } from '../../../../../state/settings/actions';
-import { SignUpSheet } from '../../../auth/components/SignUpSheet';
-import { cannedReply } from '../../../auth/testing/authTestKit';
+import { hapticsFake } from '@/platform/haptics/fake';
+import { powerFake } from '@/platform/power/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { SETTINGS_GET_USAGE_TOTALLY } from '@/state/settings/actionTypes';
+import { updateCustomState } from '@/state/settings/actions';
+import { SignUpSheet } from '@/modules/stacks/auth/components/SignUpSheet';
+import { cannedReply } from '@/modules/stacks/auth/testing/authTestKit';
 import { Profile } from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -13,21 +13,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { ProfileScreenProps } from '../../../../../navigation/types';
-import { health } from '../../../../../platform/health';
-import { isIOS } from '../../../../../platform/os';
-import { productAnalytics } from '../../../../../platform/productAnalytics';
-import { saveRouteFocus } from '../../../../../state/nav/actions';
-import { profileCallProgressing, getUsageTotally } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { width } from '../../../../common/theme/ScreenMetrics';
-import { setCustomStatusbar } from '../../../../common/utils/CommonUtils';
+import { i18n } from '@/i18n';
+import type { ProfileScreenProps } from '@/navigation/types';
+import { health } from '@/platform/health';
+import { isIOS } from '@/platform/os';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { saveRouteFocus } from '@/state/nav/actions';
+import { profileCallProgressing, getUsageTotally } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { setCustomStatusbar } from '@/modules/common/utils/CommonUtils';
 import {
   PostureResultsChart,
   type PostureResultEntry,
-} from '../../../MyPlan/components/PostureResultsChart/PostureResultsChart';
+} from '@/modules/stacks/MyPlan/components/PostureResultsChart/PostureResultsChart';
 import { ActiveTimeBarChart } from '../../components/ActiveTimeBarChart';
 import { AppleHealthCard } from '../../components/AppleHealthCard';
 import { MonthSelector, type MonthItem } from '../../components/MonthSelector';

@@ -2,11 +2,11 @@ import BottomSheet, { type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
-import { LoginSheet } from '../../../auth/components/LoginSheet';
-import { SignUpSheet } from '../../../auth/components/SignUpSheet';
+import { i18n } from '@/i18n';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { LoginSheet } from '@/modules/stacks/auth/components/LoginSheet';
+import { SignUpSheet } from '@/modules/stacks/auth/components/SignUpSheet';
 
 export type SheetMode = 'signup' | 'login';
 

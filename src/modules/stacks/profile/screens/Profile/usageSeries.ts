@@ -1,4 +1,4 @@
-import type { PowerState } from '../../../../../platform/power';
+import type { PowerState } from '@/platform/power';
 
 type Entry = Record<string, unknown> | null | undefined;
 

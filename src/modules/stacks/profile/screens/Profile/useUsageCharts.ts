@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { power, type PowerState } from '../../../../../platform/power';
-import { getUsageMonthly } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { width } from '../../../../common/theme/ScreenMetrics';
-import { makeVibration, monthGenerator } from '../../../../common/utils/CommonUtils';
+import { power, type PowerState } from '@/platform/power';
+import { getUsageMonthly } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { makeVibration, monthGenerator } from '@/modules/common/utils/CommonUtils';
 import type { MonthItem } from '../../components/MonthSelector';
 import {
   barScale,

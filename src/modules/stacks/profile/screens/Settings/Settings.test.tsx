@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { appRestartFake } from '../../../../../platform/appRestart/fake';
-import { keyValueFake } from '../../../../../platform/keyValue/fake';
-import { linksFake } from '../../../../../platform/links/fake';
-import { secureStoreFake } from '../../../../../platform/secureStore/fake';
-import { updateAuthCustomState } from '../../../../../state/auth/actions';
-import { updateCustomState } from '../../../../../state/settings/actions';
-import { deviceAccountToken } from '../../../auth/testing/authTestKit';
+import { alertFake } from '@/platform/alert/fake';
+import { appRestartFake } from '@/platform/appRestart/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
+import { linksFake } from '@/platform/links/fake';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateCustomState } from '@/state/settings/actions';
+import { deviceAccountToken } from '@/modules/stacks/auth/testing/authTestKit';
 import { Settings } from './Settings';
 
 jest.mock('react-native-webview', () => {

@@ -1,13 +1,13 @@
 import type { Store } from 'redux';
 
-import { i18n } from '../../../../../i18n';
-import { showAlert } from '../../../../../platform/alert';
-import { appRestart } from '../../../../../platform/appRestart';
-import { logoutProgressing, updateAuthCustomState } from '../../../../../state/auth/actions';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import { deleteAccount, updateCustomState } from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { storeData } from '../../../../common/utils/storage';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { appRestart } from '@/platform/appRestart';
+import { logoutProgressing, updateAuthCustomState } from '@/state/auth/actions';
+import { updateMainCustomState } from '@/state/main/actions';
+import { deleteAccount, updateCustomState } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { storeData } from '@/state/storage';
 
 /** How long a sign-out waits for the backend before it restarts all the same. */
 export const SIGN_OUT_REQUEST_WAIT_MS = 3000;

@@ -2,10 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageHeader } from '../../../../common/components/PageHeader';
-import { PrimaryButton } from '../../../../common/components/PrimaryButton';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { width } from '../../../../common/theme/ScreenMetrics';
+import { PageHeader } from '@/modules/common/components/PageHeader';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 
 type Props = {
   title: string;

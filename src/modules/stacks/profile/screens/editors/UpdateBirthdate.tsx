@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { ProfileScreenProps } from '../../../../../navigation/types';
-import { clock } from '../../../../../platform/clock';
-import { productAnalytics } from '../../../../../platform/productAnalytics';
-import { updateProfileInputFieldProgressing } from '../../../../../state/settings/actions';
-import type { ProfileFields } from '../../../../../state/settings/types';
-import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import type { ProfileScreenProps } from '@/navigation/types';
+import { clock } from '@/platform/clock';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { updateProfileInputFieldProgressing } from '@/state/settings/actions';
+import type { ProfileFields } from '@/state/settings/types';
+import type { RootState } from '@/state/store';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
 import { saveProfileField } from '../../flows/saveProfileField';
 import { EditorScreen, useDelayedBack } from './EditorScreen';
 

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { AppConstants } from '../../../../../config/AppConstants';
-import { i18n } from '../../../../../i18n';
-import type { ProfileScreenProps } from '../../../../../navigation/types';
-import { productAnalytics } from '../../../../../platform/productAnalytics';
-import { updateProfileInputFieldProgressing } from '../../../../../state/settings/actions';
-import type { ProfileFields } from '../../../../../state/settings/types';
-import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
-import { GenderDrawings } from '../../../Questionary/Assets/Pictograms';
+import { AppConstants } from '@/config/AppConstants';
+import { i18n } from '@/i18n';
+import type { ProfileScreenProps } from '@/navigation/types';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { updateProfileInputFieldProgressing } from '@/state/settings/actions';
+import type { ProfileFields } from '@/state/settings/types';
+import type { RootState } from '@/state/store';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import { GenderDrawings } from '@/modules/stacks/Questionary/Assets/Pictograms';
 import { saveProfileField } from '../../flows/saveProfileField';
 import { EditorScreen, useDelayedBack } from './EditorScreen';
 

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../../../../test/backend';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { setClockForTests } from '../../../../../platform/clock';
+import { alertFake } from '@/platform/alert/fake';
+import { setClockForTests } from '@/platform/clock';
 import { enabled, mountOverProfile, tap, typeInto } from '../../testing/editorKit';
 import { UpdateAim } from './UpdateAim';
 import { UpdateBirthdate } from './UpdateBirthdate';

@@ -1,5 +1,5 @@
-import { audioFake } from '../../../../../../platform/audio/fake';
-import { musicPlayer } from '../../../../../../platform/audio';
+import { audioFake } from '@/platform/audio/fake';
+import { musicPlayer } from '@/platform/audio';
 import { startLoopingMusic, stopMusic } from './backgroundMusic';
 import { countingClipSource } from './countingClips';
 

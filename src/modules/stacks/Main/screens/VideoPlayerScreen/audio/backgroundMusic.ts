@@ -1,4 +1,4 @@
-import { musicPlayer } from '../../../../../../platform/audio';
+import { musicPlayer } from '@/platform/audio';
 import { MUSIC_VOLUME } from '../session/sessionReducer';
 
 const sameMinuteAndSecond = (aMs: number, bMs: number) =>

@@ -1,12 +1,12 @@
-import { clipPlayer } from '../../../../../../platform/audio';
+import { clipPlayer } from '@/platform/audio';
 
 // The counting sounds the app ships. Every language has its clips by name (language code and
 // clip); until recorded voices are added per language, they share these tones.
 const tones = {
-  repetition: require('../../../../../../assets/sounds/counting/repetition.wav'),
-  last: require('../../../../../../assets/sounds/counting/last.wav'),
-  hold: require('../../../../../../assets/sounds/counting/hold.wav'),
-  count: require('../../../../../../assets/sounds/counting/count.wav'),
+  repetition: require('@/assets/sounds/counting/repetition.wav'),
+  last: require('@/assets/sounds/counting/last.wav'),
+  hold: require('@/assets/sounds/counting/hold.wav'),
+  count: require('@/assets/sounds/counting/count.wav'),
 } as Record<string, number>;
 
 const LANGUAGES = ['tr', 'en', 'es', 'pt', 'fr', 'de', 'ja'];

@@ -1,3 +1,4 @@
+import type { AnalyticsEventName, PlainEventName } from '@/config/analyticsEvents';
 import { initialSessionState, reduceSession } from './sessionReducer';
 import type {
   BackgroundMusic,
@@ -26,8 +27,8 @@ export type SessionPorts = {
   shouldShowLeaveEarly(): Promise<boolean>;
   navigate(route: string, params: Record<string, unknown>): void;
   goBack(): void;
-  logEvent(name: string, properties?: Record<string, unknown>): void;
-  logScreen(name: string): void;
+  logEvent(name: AnalyticsEventName, properties?: Record<string, unknown>): void;
+  logScreen(name: PlainEventName): void;
   logAttribution(name: string, values: Record<string, string>): void;
   scrollStrip(offset: number): void;
   enroll(): void;

@@ -1,3 +1,5 @@
+import type { AnalyticsEventName, PlainEventName } from '@/config/analyticsEvents';
+
 export type HoldConfig = { hold_at: number[]; hold_duration: unknown[] };
 
 export type PlayerExercise = {
@@ -222,8 +224,8 @@ export type SessionEffect =
   | { type: 'askLeaveEarly' }
   | { type: 'navigate'; route: 'LeaveEarly' | 'CongratsFeedback'; params: Record<string, unknown> }
   | { type: 'goBack' }
-  | { type: 'analytics'; name: string; properties?: Record<string, unknown> }
-  | { type: 'screenAnalytics'; name: string; properties?: Record<string, unknown> }
+  | { type: 'analytics'; name: AnalyticsEventName; properties?: Record<string, unknown> }
+  | { type: 'screenAnalytics'; name: PlainEventName; properties?: Record<string, unknown> }
   | { type: 'attribution'; name: string; values: Record<string, string> }
   | { type: 'scrollStrip'; offset: number }
   | { type: 'enroll' };

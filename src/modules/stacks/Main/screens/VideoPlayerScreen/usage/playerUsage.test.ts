@@ -1,7 +1,7 @@
-import { keyValueFake } from '../../../../../../platform/keyValue/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
 
-import { setClockForTests } from '../../../../../../platform/clock';
-import { readUsageRecord, writeUsageRecord } from '../../../../../common/services/usageRecord';
+import { setClockForTests } from '@/platform/clock';
+import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
 import { createUsageClock, pendingUsage, resetPendingUsageForTests } from './playerUsage';
 
 let now = 1_700_000_000_000;

@@ -1,6 +1,6 @@
-import type { AppLifecycleState } from '../../../../../../platform/appState/types';
-import { clock } from '../../../../../../platform/clock';
-import { readUsageRecord, writeUsageRecord } from '../../../../../common/services/usageRecord';
+import type { AppLifecycleState } from '@/platform/appState/types';
+import { clock } from '@/platform/clock';
+import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
 
 export const WRITE_ABOVE_S = 15;
 export const EXERCISE_COUNTS_AFTER_TICKS = 16;

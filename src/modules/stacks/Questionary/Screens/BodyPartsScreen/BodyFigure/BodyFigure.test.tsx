@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../../../../../../../test/recordingStore';
-import { renderWithProviders } from '../../../../../../../test/renderWithProviders';
-import { updateCustomUserState } from '../../../../../../state/settings/actions';
-import { QuizFieldTable } from '../../../quiz/QuizFieldTable';
+import { createRecordingStore } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { updateCustomUserState } from '@/state/settings/actions';
+import { QuizFieldTable } from '@/modules/stacks/Questionary/quiz/QuizFieldTable';
 import { recordPageEffects } from '../../SingleAnswer/pageTestKit';
 import { BodyPartsScreen, genderForFigure } from '../BodyPartsScreen';
 import { BodyFigure } from './BodyFigure';
 import { figureLayers } from './figureLayers';
+
+// Spies on page effects are undone between tests.
+afterEach(() => jest.restoreAllMocks());
 
 const table = QuizFieldTable.questionaries.survey_values.body_parts;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { quizMetrics } from '../../../components/quizTheme';
+import { quizMetrics } from '@/modules/stacks/Questionary/components/quizTheme';
 import { baseShape, FIGURE_VIEWBOX, overlayShape } from './bodyShapes';
 import { figureGender, figureLayers, type BodyPartsTable } from './figureLayers';
 

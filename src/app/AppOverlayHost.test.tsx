@@ -2,20 +2,26 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setAppPlatformForTests } from '../../../platform/os';
-import { store } from '../../../state/storeInstance';
+import { setAppPlatformForTests } from '../platform/os';
+import { store } from '../state/storeInstance';
 import { AppOverlayHost } from './AppOverlayHost';
 
 // Stand-ins that show where each child is mounted; their own behaviour is tested beside them.
 function mockChild(label: string) {
   return () => require('react').createElement(require('react-native').Text, null, label);
 }
-jest.mock('../components/EnjoyPrompt/EnjoyPrompt', () => ({ EnjoyPrompt: mockChild('prompt') }));
-jest.mock('../services/SessionServices', () => ({ SessionServices: mockChild('session') }));
-jest.mock('../../stacks/Questionary/components/QuizProgressBar', () => ({
+jest.mock('../modules/common/components/EnjoyPrompt/EnjoyPrompt', () => ({
+  EnjoyPrompt: mockChild('prompt'),
+}));
+jest.mock('../modules/common/services/SessionServices', () => ({
+  SessionServices: mockChild('session'),
+}));
+jest.mock('../modules/stacks/Questionary/components/QuizProgressBar', () => ({
   QuizProgressBar: mockChild('progress'),
 }));
-jest.mock('./PostureTrackerProvider', () => ({ PostureTrackerProvider: mockChild('posture') }));
+jest.mock('../modules/common/providers/PostureTrackerProvider', () => ({
+  PostureTrackerProvider: mockChild('posture'),
+}));
 
 afterEach(() => setAppPlatformForTests('ios'));
 

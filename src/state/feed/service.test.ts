@@ -1,7 +1,7 @@
+import { signIn } from '@test/signIn';
 import { FEED_POSTS, TAG_POSTS_PER_PAGE } from '../../../dev-backend/fixtures/feedPosts';
-import { startTestBackend } from '../../../test/backend';
-import { createRecordingStore, settle } from '../../../test/recordingStore';
-import { loginService } from '../auth/service';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore, settle } from '@test/recordingStore';
 import { getFeedTabData, getHorizontalFeed, getTagsFeed, updateFeedCustomState } from './actions';
 import * as T from './actionTypes';
 import type { FeedTabData, TagPage } from './types';
@@ -10,8 +10,7 @@ const api = startTestBackend();
 let token: string;
 
 beforeEach(async () => {
-  token = (await loginService.callLogin('elif@tendaro.local', 'Stretch-2024', 'en'))
-    .access_token as string;
+  token = await signIn();
 });
 
 type Store = ReturnType<typeof createRecordingStore>;
@@ -100,11 +99,7 @@ describe('feed rows', () => {
     const t = createRecordingStore();
     await run(t, getFeedTabData(token, 1));
     const tags = tab(t).tags;
-    Object.assign(api.backend.db(), {
-      cannedReplies: {
-        'GET get-feed-tab': { body: { success: true, data: { notifications: {} } } },
-      },
-    });
+    api.canned({ 'GET get-feed-tab': { success: true, data: { notifications: {} } } });
     await run(t, getFeedTabData(token, 2));
     expect(rows(t)).toHaveLength(3);
     expect(tab(t).notifications.current_page).toBeUndefined();

@@ -1,5 +1,5 @@
-import { createRecordingStore } from '../../../test/recordingStore';
-import { startTestBackend } from '../../../test/backend';
+import { createRecordingStore } from '@test/recordingStore';
+import { startTestBackend } from '@test/backend';
 import { overrideSettingForTests } from '../../config/settings';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import {

@@ -1,5 +1,5 @@
-import { startTestBackend } from '../../../test/backend';
-import { createRecordingStore } from '../../../test/recordingStore';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore } from '@test/recordingStore';
 import { settingsService } from '../settings/service';
 import {
   deleteSavedNotification,
