@@ -9,7 +9,7 @@ export { SignIn } from '../../modules/stacks/auth/screens/SignIn/SignIn';
 export { ForgotPassword } from '../../modules/stacks/auth/screens/ForgotPassword/ForgotPassword';
 export { Profile } from '../../modules/stacks/profile/screens/Profile/Profile';
 export { Settings } from '../../modules/stacks/profile/screens/Settings/Settings';
-export const ProfileEdit = placeholder('ProfileEdit');
+export { ProfileEdit } from '../../modules/stacks/profile/screens/ProfileEdit/ProfileEdit';
 export const NotificationSettings = placeholder('NotificationSettings');
 export { LanguageSelection } from '../../modules/stacks/profile/screens/LanguageSelection/LanguageSelection';
 export { UpdateHeightWithKeyPad } from '../../modules/stacks/profile/screens/editors/UpdateHeightWithKeyPad';
