@@ -8,10 +8,10 @@ export { Excersices } from '../../modules/stacks/Main/screens/Excersices/Excersi
 export { CategoryItemRoute as CategoryItem } from '../../modules/stacks/Main/components/CategoryItem/CategoryItemRoute';
 
 export const ViewAll = placeholder('ViewAll');
-export const PersonalPlanDetailScreen = placeholder('PersonalPlanDetailScreen');
 export const FeedbackNotification = placeholder('FeedbackNotification');
 export const EnrollProgramScreen = placeholder('EnrollProgramScreen');
 export { ProgramNextScreen } from '../../modules/stacks/Main/screens/ProgramNextScreen/ProgramNextScreen';
 export { PublicProgramDetailScreen } from '../../modules/stacks/Main/screens/PublicProgramDetailScreen/PublicProgramDetailScreen';
 export { MyProgramDetailScreen } from '../../modules/stacks/Main/screens/MyProgramDetailScreen/MyProgramDetailScreen';
 export { ChallengeDetailScreen } from '../../modules/stacks/Main/screens/ChallengeDetailScreen/ChallengeDetailScreen';
+export { PersonalPlanDetailScreen } from '../../modules/stacks/Main/screens/PersonalPlanDetailScreen/PersonalPlanDetailScreen';

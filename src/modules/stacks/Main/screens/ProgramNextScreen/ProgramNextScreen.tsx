@@ -113,12 +113,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
 
   const days = daysOf(challenge);
   const challengeDay = todayIndexOf(days);
-  const planEditing: PlanEditing = usePlanEditing({
-    mode,
-    plan,
-    planId: params.plan_id,
-    route: params,
-  });
+  const planEditing: PlanEditing = usePlanEditing({ mode, plan, planId: params.plan_id });
   const list: readonly SheetRow[] =
     mode === 'category'
       ? (levelProgram(category, clickedLevel)?.program_exercises ?? [])
@@ -190,6 +185,15 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
     // the mode and the route's ids are fixed for the screen's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // plan mode, back from the feedback form: the pill goes and the plan loads again
+  useEffect(() => {
+    if (mode !== 'plan' || params.onGoBack === undefined || params.plan_id === undefined) return;
+    planEditing.hidePill();
+    dispatch(updateMyPlanCustomState('personalPlanDetails', EMPTY_DETAIL));
+    dispatch(getPersonalPlan(token, params.plan_id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.onGoBack]);
 
   // challenge mode: at mount and after every stored completion answer
   const completion = myplan.challengeCompletion;

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { alertFake } from '../../../../../platform/alert/fake';
+import { setClockForTests } from '../../../../../platform/clock';
+import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
+import * as T from '../../../../../state/myplan/actionTypes';
+import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
+import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { ProgramNextScreen } from '../ProgramNextScreen/ProgramNextScreen';
+import { quietDetailStore } from '../shared/detailTestKit';
+import { PersonalPlanDetailScreen } from './PersonalPlanDetailScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../../../test/mocks/bottomSheet'));
+jest.mock('react-native-reorderable-list', () =>
+  require('../../../../../../test/mocks/reorderableList'),
+);
+
+const NOW = Date.parse('2027-01-01T12:00:00Z');
+const DAY = 86_400_000;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  setClockForTests(() => NOW);
+});
+afterEach(() => {
+  setClockForTests(null);
+  jest.useRealTimers();
+});
+
+const exercise = (id: number, suggested = false) =>
+  ({
+    id,
+    short_name: `Exercise ${id}`,
+    image: '',
+    pivot: { sets: 3, reps: 10, is_suggested: suggested ? 1 : 0 },
+  }) as ProgramExercise;
+
+const planFixture = (
+  own: number[],
+  suggested: number[],
+  fields: Partial<PersonalPlan> = {},
+): PersonalPlan => ({
+  id: 41,
+  name: 'Your Personal Plan',
+  program_description: 'Built from your answers.',
+  created_at: new Date(NOW - 3 * DAY).toISOString(),
+  has_feedback: false,
+  plan_goal: '3',
+  preferred_voice: 2,
+  equipments: 'matt',
+  duration: 930,
+  program_exercises: [
+    ...own.map((id) => exercise(id)),
+    ...suggested.map((id) => exercise(id, true)),
+  ],
+  ...fields,
+});
+
+// Both generations edit the plan alike; the first draws it in plan mode.
+const SCREENS = [
+  ['PersonalPlanDetailScreen', PersonalPlanDetailScreen, { plan_id: 41 }],
+  ['ProgramNextScreen', ProgramNextScreen, { plan_id: 41, is_user_program: true, isChallenge: 0 }],
+] as const;
+
+async function mount(Screen: unknown, params: object, plan: PersonalPlan) {
+  const kit = quietDetailStore();
+  const view = renderWithProviders(Screen as never, {
+    store: kit.store,
+    routeName: 'Plan',
+    params,
+    routes: ['VideoPlayer', 'FeedbackNotification'],
+  });
+  kit.answer({
+    type: T.GET_PERSONAL_PLAN.SUCCESS,
+    personalPlanDetails: { success: true, data: plan, requestedId: 41 },
+    error: null,
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  act(() => {
+    // the supplement row reports its place; the first-generation sheet waits for it
+    const row = screen.queryByTestId('supplement-equipment')?.parent;
+    if (row)
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300, width: 300, height: 80 } },
+      });
+  });
+  return { ...kit, ...view };
+}
+
+const posted = (kit: ReturnType<typeof quietDetailStore>) =>
+  kit.ofType(T.POST_EDIT_MY_PLAN.PROGRESS).map((a) => a.exercises);
+
+describe.each(SCREENS)('%s editing', (_, Screen, params) => {
+  it('removing one of five moves it to the suggestions and posts the whole plan', async () => {
+    const t = await mount(Screen, params, planFixture([1, 2, 3, 4, 5], [8, 9]));
+    fireEvent.press(screen.getByTestId('edit-toggle'));
+    fireEvent.press(screen.getByTestId('remove-exercise-1'));
+    expect(posted(t)).toEqual([
+      [
+        { exercise_id: 1, is_suggested: false, order: 1 },
+        { exercise_id: 3, is_suggested: false, order: 2 },
+        { exercise_id: 4, is_suggested: false, order: 3 },
+        { exercise_id: 5, is_suggested: false, order: 4 },
+        { exercise_id: 8, is_suggested: true, order: 1 },
+        { exercise_id: 9, is_suggested: true, order: 2 },
+        { exercise_id: 2, is_suggested: true, order: 3 },
+      ],
+    ]);
+    expect(productAnalyticsFake.events()).toContainEqual([
+      'PersonalPlanUpdated',
+      { action: 'removed' },
+    ]);
+    // now at four exercises: refused
+    fireEvent.press(screen.getByTestId('remove-exercise-0'));
+    expect(posted(t)).toHaveLength(1);
+    expect(alertFake.shown()).toEqual([
+      expect.objectContaining({ title: 'Minimum number of exercises per plan is 4' }),
+    ]);
+  });
+
+  it('adding a suggestion appends it to the plan as no longer suggested', async () => {
+    const t = await mount(Screen, params, planFixture([1, 2, 3, 4], [8, 9]));
+    fireEvent.press(screen.getByTestId('edit-toggle'));
+    fireEvent.press(screen.getByTestId('suggestion-0-add'));
+    expect(posted(t)[0]).toEqual([
+      { exercise_id: 1, is_suggested: false, order: 1 },
+      { exercise_id: 2, is_suggested: false, order: 2 },
+      { exercise_id: 3, is_suggested: false, order: 3 },
+      { exercise_id: 4, is_suggested: false, order: 4 },
+      { exercise_id: 8, is_suggested: false, order: 5 },
+      { exercise_id: 9, is_suggested: true, order: 1 },
+    ]);
+    expect(screen.getByText('Exercise 8')).toBeTruthy();
+  });
+});
+
+describe('the plan screen', () => {
+  it('shows the plan’s minutes rounded, halves up', async () => {
+    await mount(PersonalPlanDetailScreen, { plan_id: 41 }, planFixture([1, 2, 3, 4], []));
+    expect(screen.getByText('16 min')).toBeTruthy();
+  });
+
+  it('counts each visit beside the other plans’ counts', async () => {
+    await storeData('planSession', JSON.stringify({ 812: 6 }));
+    await mount(PersonalPlanDetailScreen, { plan_id: 41 }, planFixture([1, 2, 3, 4], []));
+    expect(JSON.parse((await retrieveData('planSession')) as string)).toEqual({ 812: 6, 41: 1 });
+  });
+});
+
+describe('the feedback pill', () => {
+  const widthOf = () =>
+    (screen.getByTestId('feedback-pill').props.style as { width?: number } | undefined)?.width ??
+    JSON.stringify(screen.getByTestId('feedback-pill').props.style).match(/"width":(\d+)/)?.[1];
+
+  // age in days, visits before this one, has_feedback, opens
+  it.each([
+    [21, 5, false, true],
+    [20.96, 5, false, false],
+    [21, 4, false, false],
+    [21, 5, true, false],
+    [21, 5, undefined, false],
+  ])(
+    'a plan %d days old, visited %d times before, feedback %s: opens %s',
+    async (age, visits, has, opens) => {
+      await storeData('planSession', JSON.stringify({ 41: visits }));
+      const plan = planFixture([1, 2, 3, 4], [], {
+        created_at: new Date(NOW - age * DAY).toISOString(),
+        has_feedback: has as boolean,
+      });
+      await mount(PersonalPlanDetailScreen, { plan_id: 41 }, plan);
+      const shown = productAnalyticsFake.events().filter(([name]) => name === 'FeedbackShown');
+      expect(shown).toEqual(opens ? [['FeedbackShown', { session_count: 6 }]] : []);
+      if (!opens) return;
+      await act(async () => {
+        jest.advanceTimersByTime(1500 + 200 + 50);
+      });
+      expect(Number(widthOf())).toBe(135);
+      expect(screen.getByText('Give Feedback')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Give Feedback'));
+    },
+  );
+});
