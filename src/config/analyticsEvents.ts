@@ -91,6 +91,9 @@ export type AnalyticsEvents = {
   OnlinePhysioInfoOpened: None;
   OnlinePhysioCalenderOpened: None;
   PersonalPlanUpdated: { action: string };
+  FeedbackShown: { session_count: number };
+  FeedbackGiven: { overall: number };
+  EnrollProgram: { method: unknown };
   // players
   EnterVideoPlayer: { method: unknown };
   CongratulationsShown: { program_id: unknown };

@@ -6,7 +6,7 @@ import { setClockForTests } from '../../../../../platform/clock';
 import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
 import * as T from '../../../../../state/myplan/actionTypes';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
-import { retrieveData, storeData } from '../../../../common/utils/storage';
+import { retrieveData, storeData } from '@/state/storage';
 import { ProgramNextScreen } from '../ProgramNextScreen/ProgramNextScreen';
 import { quietDetailStore } from '../shared/detailTestKit';
 import { PersonalPlanDetailScreen } from './PersonalPlanDetailScreen';

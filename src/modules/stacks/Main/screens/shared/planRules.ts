@@ -1,6 +1,8 @@
 import { clock } from '../../../../../platform/clock';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
-import { retrieveData, savePlanSession, storeData } from '../../../../common/utils/storage';
+import { retrieveData, storeData } from '@/state/storage';
+
+import { savePlanSession } from '../../../../common/utils/storage';
 
 export type PlanLists = { list: ProgramExercise[]; suggestions: ProgramExercise[] };
 
