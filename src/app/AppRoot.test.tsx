@@ -70,7 +70,15 @@ describe('AppRoot start-up', () => {
   it('starts crash reporting, attribution and the silent update check once', async () => {
     await startApp();
     expect(crashReportingFake.calls()).toEqual([
-      { kind: 'init', options: { dsn: expect.any(String), tracesSampleRate: 1 } },
+      {
+        kind: 'init',
+        options: {
+          dsn: expect.any(String),
+          tracesSampleRate: 1,
+          release: '1.0.0',
+          environment: expect.any(String),
+        },
+      },
     ]);
     expect(attributionFake.calls()).toEqual([
       {

@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AmplitudeProvider } from '../modules/common/providers/AmplitudeProvider';
+import { ErrorBoundary } from '../modules/common/components/ErrorBoundary/ErrorBoundary';
 import { AppOverlayHost } from './AppOverlayHost';
 import { AppColors } from '../modules/common/theme/AppColors';
 import { useAppFonts } from '../modules/common/theme/useAppFonts';
 import { DevPage } from '../navigation/devPages';
 import { RootNavigator } from '../navigation/RootStack';
 import { AlertHost } from '../platform/alert';
+import { appRestart } from '../platform/appRestart';
 import { store } from '../state/storeInstance';
 import { AppStatusBar } from './AppStatusBar';
 import { setUpLocale } from './localeSetup';
@@ -50,7 +52,7 @@ export function AppRoot() {
 
   const ready = localeReady && fontsReady;
   return (
-    <>
+    <ErrorBoundary where="root" onRecover={restartApp}>
       {ready ? (
         <Provider store={store}>
           <NavigationContainer theme={theme}>
@@ -66,6 +68,9 @@ export function AppRoot() {
       )}
       {/* the web's stand-in for system alerts; the phones draw their own */}
       <AlertHost />
-    </>
+    </ErrorBoundary>
   );
 }
+
+// A render error the tabs' own boundaries did not catch: the app starts over.
+const restartApp = () => void appRestart.restart();

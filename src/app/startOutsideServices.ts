@@ -1,4 +1,6 @@
+import { isLocal, isStaging } from '../config/apiUrl';
 import { setting } from '../config/settings';
+import { deviceFacts } from '../platform/device';
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporting';
 import { updates } from '../platform/updates';
@@ -6,7 +8,12 @@ import { updates } from '../platform/updates';
 /** Crash reporting, attribution and the silent update check; none of them holds start-up. */
 export function startOutsideServices(): void {
   try {
-    crashReporter.init({ dsn: setting('SENTRY_DSN'), tracesSampleRate: 1 });
+    crashReporter.init({
+      dsn: setting('SENTRY_DSN'),
+      tracesSampleRate: 1,
+      release: deviceFacts.appVersion(),
+      environment: isStaging ? 'staging' : isLocal ? 'local' : 'production',
+    });
   } catch (error) {
     console.log('er: ', error);
   }

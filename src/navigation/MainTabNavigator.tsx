@@ -6,6 +6,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { i18n } from '../i18n';
+import { ErrorBoundary } from '../modules/common/components/ErrorBoundary/ErrorBoundary';
 import { AppColors } from '../modules/common/theme/AppColors';
 import { ExercisesTabIcon } from './icons/ExercisesTabIcon';
 import { FeedTabIcon } from './icons/FeedTabIcon';
@@ -61,6 +62,36 @@ const tabs: TabEntry[] = [
   },
 ];
 
+/**
+ * Each tab's stack inside its own error boundary: a render error shows the recoverable screen
+ * in that tab alone, whose button goes back to the tab's first screen.
+ */
+function guardedStack(tab: TabEntry) {
+  const Stack = tab.stack;
+  return function GuardedStack({ navigation }: { navigation: TabNavigation }) {
+    const backToFirst = () => {
+      const nested = navigation.getState().routes.find((r) => r.name === tab.name)?.state;
+      const first = nested?.routes[0]?.name;
+      if (first) navigation.navigate(tab.name, { screen: first } as never);
+    };
+    return (
+      <ErrorBoundary where={tab.name} onRecover={backToFirst}>
+        <Stack />
+      </ErrorBoundary>
+    );
+  };
+}
+
+type TabNavigation = {
+  getState: () => { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  navigate: (name: keyof MainTabParamList, params?: never) => void;
+};
+
+const guarded = Object.fromEntries(tabs.map((tab) => [tab.name, guardedStack(tab)])) as Record<
+  keyof MainTabParamList,
+  ReturnType<typeof guardedStack>
+>;
+
 const sharedOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: AppColors.tabIconSelected,
@@ -76,7 +107,7 @@ export function MainTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.stack}
+          component={guarded[tab.name]}
           options={({ route }) => ({
             tabBarLabel: i18n.t(tab.label),
             tabBarIcon: ({ focused }) => tab.icon(focused),

@@ -5,7 +5,8 @@ export type CrashReportingCall =
   | { kind: 'user'; user: { id: string } | null }
   | { kind: 'tag'; name: string; value: string }
   | { kind: 'collection'; enabled: boolean }
-  | { kind: 'collectorUserId'; id: string };
+  | { kind: 'collectorUserId'; id: string }
+  | { kind: 'exception'; message: string; where?: string };
 
 /** Both reporters as local recorders; render errors are left to the toolkit's own handling. */
 export function createCrashReportingRecorder(): {
@@ -26,6 +27,10 @@ export function createCrashReportingRecorder(): {
       },
       setTag: (name, value) => {
         calls.push({ kind: 'tag', name, value });
+      },
+      captureException: (error, context) => {
+        const message = error instanceof Error ? error.message : String(error);
+        calls.push({ kind: 'exception', message, where: context?.where });
       },
     },
     crashCollector: {

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-export type CrashReporterOptions = { dsn: string; tracesSampleRate: number };
+export type CrashReporterOptions = {
+  dsn: string;
+  tracesSampleRate: number;
+  /** the app's version, so a report names the build it came from */
+  release?: string;
+  /** e.g. "production", "staging", "local" */
+  environment?: string;
+};
 
 /** The first crash reporter: render errors, a user and tags. */
 export type CrashReporter = {
@@ -9,6 +16,8 @@ export type CrashReporter = {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   setUser(user: { id: string } | null): void;
   setTag(name: string, value: string): void;
+  /** An error the app caught itself (an error boundary's), with where it was caught. */
+  captureException(error: unknown, context?: { where: string }): void;
 };
 
 /** The second crash reporter, switched on with the user's id once the profile arrives. */
