@@ -71,6 +71,6 @@ describe('the SDK adapter', () => {
       throw new Error('not initialised');
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(() => amplitudeClient(sdk).logEvent('x')).not.toThrow();
+    expect(() => amplitudeClient(sdk).logEvent('LaunchScreen')).not.toThrow();
   });
 });

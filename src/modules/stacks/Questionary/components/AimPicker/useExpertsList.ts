@@ -5,7 +5,6 @@ import { selectAppManagement } from '@/state/auth/selectors';
 import { i18n } from '@/i18n';
 import type { AppManagementAnswer, ExpertRecord } from '@/state/auth/types';
 import { imageAddress } from '../../Results/resultShapes';
-import type { RootState } from '@/state/store';
 
 export type Expert = Pick<ExpertRecord, 'name' | 'branch' | 'image'>;
 
