@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { issueToken } from '../dev-backend/checks';
 import { startE2E, PHONE, TABLET, type E2E } from './fixture';
 
 let e2e: E2E;
@@ -93,4 +94,50 @@ test('the player on a tablet, in Turkish, with its music sheet and full screen',
   await page.getByTestId('fullscreen-button').click();
   await page.getByTestId('landscape-hidden-layer').waitFor();
   await e2e.screenshot(page, 'player-tablet-fullscreen');
+});
+
+test('an enrolled program ends on the congratulations screen, whose reminder leads to the opinion form', async () => {
+  const db = e2e.backend.db();
+  const token = issueToken(db, db.users[0].id);
+  const { context, page } = await e2e.newPage(PHONE);
+  await context.addInitScript((value) => {
+    window.sessionStorage.setItem('tendaro.credential.access_token', value);
+  }, token);
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') posts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?player=1&enrolled=1');
+  await page.getByTestId('video-player-screen').waitFor({ timeout: 30_000 });
+  // skip both intros and end every break at once
+  await page.getByTestId('skip-intro-pill').click();
+  await page.getByTestId('skip-all-intros').click();
+  for (let breaks = 0; breaks < 2; breaks += 1) {
+    await waitForBreak(page, /in$/);
+    await page.getByTestId('break-end').click();
+  }
+  await page.getByTestId('congrats-feedback').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'congrats-feedback');
+  await page.getByTestId('difficulty-medium').click();
+  await page.getByText('Set Reminder').click();
+  await page.getByTestId('plan-reminder-sheet').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('reminder-time').click();
+  await page.getByTestId('time-picker-input').fill('07:05');
+  await page.getByTestId('time-picker-confirm').click();
+  await page.getByTestId('reminder-time-text').getByText('07:05').waitFor();
+  await e2e.screenshot(page, 'congrats-reminder-sheet');
+  await page.getByTestId('reminder-save').click();
+  await page.getByText('OpinionFeedback').first().waitFor({ timeout: 10_000 });
+  await page.getByText('Your notification settings have been saved.').waitFor({ timeout: 10_000 });
+  await e2e.screenshot(page, 'congrats-saved');
+  assert.ok(
+    posts.some((path) => path.endsWith('/user/notification_settings')),
+    'reminder posted',
+  );
+  assert.ok(
+    posts.some((path) => path.endsWith('/set-general-feedbacks')),
+    'difficulty posted',
+  );
 });

@@ -3,4 +3,4 @@
 // Register a page here and give it its address in ../devPages.ts.
 export { DevUiKitPage } from '../../modules/common/components/DevUiKit/DevUiKitPage';
 export { DevDetailsPage } from '../../modules/stacks/Main/dev/DevDetailsPage';
-export { DevPlayerPage } from '../../modules/stacks/Main/dev/DevPlayerPage';
+export { DevPlayerPage } from '../dev/DevPlayerPage';

@@ -7,6 +7,6 @@ import { placeholder } from '../placeholders';
 export { VideoPlayerScreen } from '../../modules/stacks/Main/screens/VideoPlayerScreen/VideoPlayerScreen';
 export const LottiePlayerScreen = placeholder('LottiePlayerScreen');
 export const ExerciseConfig = placeholder('ExerciseConfig');
-export const CongratsFeedback = placeholder('CongratsFeedback');
+export { CongratsFeedback } from '../../modules/stacks/MyPlan/screens/CongratsFeedback/CongratsFeedback';
 export const LeaveEarly = placeholder('LeaveEarly');
 export const OpinionFeedback = placeholder('OpinionFeedback');

@@ -277,6 +277,40 @@ describe('moving between exercises', () => {
     }
   });
 
+  it('does not reload the repetition video it already plays, so an early End starts one ready break', () => {
+    const s = startSession([exercise(1, 2)]);
+    s.load(3.2);
+    s.send({ type: 'skipAllIntro' });
+    jest.advanceTimersByTime(500);
+    s.load(2);
+    const key = s.state().sourceKey;
+    s.send({ type: 'breakEnd' });
+    jest.advanceTimersByTime(500);
+    // the same exercise again, from the strip: its video loads while the repetitions run
+    s.send({ type: 'selectVideo', index: 0 });
+    s.load(2);
+    jest.advanceTimersByTime(500);
+    s.send({ type: 'breakEnd' });
+    jest.advanceTimersByTime(500);
+    s.load(2);
+    expect(s.state()).toMatchObject({ breakModalisVisible: false, loopCounter: 1 });
+    expect(s.state().sourceKey).toBe(key + 1);
+  });
+
+  it('goes straight into the repetitions after an exercise break once the intros are skipped', () => {
+    const s = startSession([exercise(1, 1, { name: 'a' }), exercise(1, 2, { name: 'b' })]);
+    s.load(3.2);
+    s.send({ type: 'skipAllIntro' }, { type: 'breakEnd' });
+    s.load(2);
+    s.send({ type: 'videoEnd' });
+    expect(s.state()).toMatchObject({ breakText: 'TEXT_BREAKMODAL_NEXT_EXERCISES', loopCounter: 0 });
+    s.load(2);
+    s.send({ type: 'breakEnd' });
+    expect(s.state()).toMatchObject({ selectedVideoIndex: 1, loopCounter: 1, breakModalisVisible: false });
+    s.send({ type: 'videoEnd' });
+    expect(s.state()).toMatchObject({ loopCounter: 2, breakModalisVisible: false });
+  });
+
   it('offers subtitles only during intros, on from the start in ja and ru', () => {
     const ja = startSession([exercise(1, 1, { subtitles: true })], { locale: 'ja' });
     expect(ja.state()).toMatchObject({ isSubtitle: true, selectedTrack: 0 });

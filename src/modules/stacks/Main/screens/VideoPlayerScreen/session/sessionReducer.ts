@@ -294,7 +294,8 @@ function handle(d: Draft, event: SessionEvent) {
       s.totalVideoDuration = event.duration;
       if (!s.breakModalisVisible && s.hasFocus && !s.finished) {
         s.paused = false;
-        if (s.allIntrosSkipped) startRepetitions(d);
+        // a repetition video loaded for a fresh exercise starts its repetitions, never again
+        if (s.allIntrosSkipped && s.loopCounter === 0) startRepetitions(d);
       }
       s.percentageFactor = event.duration > 0 ? 100 / (repsOf(current(s)) * event.duration) : 0;
       return;
@@ -399,7 +400,8 @@ function handle(d: Draft, event: SessionEvent) {
       return;
     case 'repetitionSource': {
       const exercise = s.exercises[event.index];
-      if (!exercise) return;
+      // already on it (the intros are skipped): loading it again would start over
+      if (!exercise || (s.isLooping && s.source === exercise.looping_video)) return;
       s.source = exercise.looping_video ?? null;
       s.sourceKey += 1;
       return;
@@ -596,6 +598,8 @@ function followChanges(d: Draft, before: SessionState, opening: boolean) {
       s.paused = false;
       fx.push({ type: 'clipStop' });
       s.watchExerciseStart = true;
+      // with the intros skipped, the break before an exercise is its rest: it goes straight on
+      if (s.allIntrosSkipped && s.isLooping && s.loopCounter === 0) s.loopCounter = 1;
     }
   }
 

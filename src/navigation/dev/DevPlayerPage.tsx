@@ -1,8 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { VideoPlayerScreen } from '@/modules/stacks/Main/screens/VideoPlayerScreen/VideoPlayerScreen';
+import { CongratsFeedback } from '@/modules/stacks/MyPlan/screens/CongratsFeedback/CongratsFeedback';
 import { placeholder } from '@/navigation/placeholders';
-import { VideoPlayerScreen } from '../screens/VideoPlayerScreen/VideoPlayerScreen';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { retrieveData } from '@/state/storage';
+import { StorageKeys } from '@/config/storageKeys';
 
 // The player over the local backend's media, on its own: ?player=1 (&sets=, &reps=, &enrolled=1).
 const Stack = createNativeStackNavigator();
@@ -41,6 +48,13 @@ const musics = [
 ];
 
 export function DevPlayerPage() {
+  const dispatch = useDispatch();
+  // the signed-in session, as the launch screen would set it
+  useEffect(() => {
+    retrieveData(StorageKeys.access_token).then((token) => {
+      if (token && token !== 'null') dispatch(updateAuthCustomState('access_token', token));
+    });
+  }, [dispatch]);
   const params = {
     data: {
       id: 109,
@@ -56,12 +70,22 @@ export function DevPlayerPage() {
   };
   return (
     <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'VideoPlayer', params }] }}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'Opener' },
+          query.get('congrats')
+            ? { name: 'CongratsFeedback', params: { programId: 109, fromPersonalPlan: false } }
+            : { name: 'VideoPlayer', params },
+        ],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opener" component={placeholder('Opener')} />
         <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen as never} />
-        <Stack.Screen name="CongratsFeedback" component={placeholder('CongratsFeedback')} />
+        <Stack.Screen name="CongratsFeedback" component={CongratsFeedback as never} />
+        <Stack.Screen name="OpinionFeedback" component={placeholder('OpinionFeedback')} />
+        <Stack.Screen name="MyPlan" component={placeholder('MyPlan')} />
       </Stack.Navigator>
     </NavigationContainer>
   );
