@@ -99,6 +99,8 @@ export type AnalyticsEvents = {
   CongratulationsShown: { program_id: unknown };
   VoiceModalOpen: None;
   VoiceModalClose: { method?: unknown; id?: unknown };
+  PersonalPlanFeedbackShown: None;
+  DifficultyFeedbackGiven: { difficulty: string | null; plan_type: string; programId: unknown };
   // account
   SignInInit: None;
   SignInDone: { method?: string };

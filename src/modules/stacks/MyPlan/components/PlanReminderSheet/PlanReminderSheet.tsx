@@ -4,21 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { showAlert } from '../../../../../platform/alert';
-import { TimePicker } from '../../../../../platform/timePicker';
-import { updateProfileProgressing } from '../../../../../state/auth/actions';
-import {
-  updateCustomState,
-  updateNotificationSettingsProgressing,
-} from '../../../../../state/settings/actions';
-import type { RootState } from '../../../../../state/store';
-import { DayItem } from '../../../../common/components/DayItem';
-import { PrimaryButton } from '../../../../common/components/PrimaryButton';
-import { ToggleSwitch } from '../../../../common/components/ToggleSwitch';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { TimePicker } from '@/platform/timePicker';
+import { updateProfileProgressing } from '@/state/auth/actions';
+import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { DayItem } from '@/modules/common/components/DayItem';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { daysSummary, pickedTime, reminderCopy, type ReminderCopy } from './reminderForm';
 
 export type PlanReminderSheetHandle = { open(): void; close(): void };

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRecordingStore } from '../../../../../../test/recordingStore';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { i18n } from '../../../../../i18n';
-import { alertFake } from '../../../../../platform/alert/fake';
-import { backHandlerFake } from '../../../../../platform/backHandler/fake';
-import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
-import { timePickerFake } from '../../../../../platform/timePicker/fake';
-import { SET_GENERAL_FEEDBACK } from '../../../../../state/myplan/actionTypes';
-import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS } from '../../../../../state/settings/actionTypes';
-import { updateCustomState } from '../../../../../state/settings/actions';
-import type { AppStore } from '../../../../../state/store';
+import { createRecordingStore } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { i18n } from '@/i18n';
+import { alertFake } from '@/platform/alert/fake';
+import { backHandlerFake } from '@/platform/backHandler/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { timePickerFake } from '@/platform/timePicker/fake';
+import { SET_GENERAL_FEEDBACK } from '@/state/myplan/actionTypes';
+import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS } from '@/state/settings/actionTypes';
+import { updateCustomState } from '@/state/settings/actions';
+import type { AppStore } from '@/state/store';
 import {
   daysSummary,
   pickedTime,

@@ -10,18 +10,18 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-n
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useStore } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { backHandler } from '../../../../../platform/backHandler';
-import { setGeneralFeedback } from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { BottomPillButton } from '../../../../common/components/BottomPillButton';
-import { CloseCircleIcon } from '../../../../common/components/CloseCircleIcon';
-import { LottieAnimation } from '../../../../common/components/LottieAnimation';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { logAmplitude } from '../../../../common/utils/analytics';
-import { shouldShowPersonalPlanFeedback } from '../../../../common/utils/storage';
+import { i18n } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
+import { setGeneralFeedback } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
+import { CloseCircleIcon } from '@/modules/common/components/CloseCircleIcon';
+import { LottieAnimation } from '@/modules/common/components/LottieAnimation';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { shouldShowPersonalPlanFeedback } from '@/modules/common/utils/storage';
 import {
   PlanReminderSheet,
   type PlanReminderSheetHandle,
@@ -34,7 +34,7 @@ import {
   type DifficultyIndex,
 } from './difficultyFeedback';
 
-const celebration = require('../../../../../assets/animations/congratulations.json');
+const celebration = require('@/assets/animations/congratulations.json');
 
 type Params = { programId: number; fromPersonalPlan?: boolean };
 type Props = { route: RouteProp<{ CongratsFeedback: Params }, 'CongratsFeedback'> };
@@ -72,7 +72,7 @@ export function CongratsFeedback({ route }: Props) {
     if (saving) {
       const feedback = difficultyFeedback(programId, chosen);
       logAmplitude('DifficultyFeedbackGiven', {
-        difficulty: feedback.answer_value,
+        difficulty: feedback.answer_value as string | null,
         plan_type,
         programId,
       });

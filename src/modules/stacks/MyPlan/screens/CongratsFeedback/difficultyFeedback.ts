@@ -1,4 +1,4 @@
-import type { GeneralFeedback } from '../../../../../state/myplan/types';
+import type { GeneralFeedback } from '@/state/myplan/types';
 
 export const DIFFICULTIES = ['easy', 'medium', 'hard'] as const;
 export type DifficultyIndex = 0 | 1 | 2;

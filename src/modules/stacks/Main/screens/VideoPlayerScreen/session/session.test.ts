@@ -303,10 +303,17 @@ describe('moving between exercises', () => {
     s.send({ type: 'skipAllIntro' }, { type: 'breakEnd' });
     s.load(2);
     s.send({ type: 'videoEnd' });
-    expect(s.state()).toMatchObject({ breakText: 'TEXT_BREAKMODAL_NEXT_EXERCISES', loopCounter: 0 });
+    expect(s.state()).toMatchObject({
+      breakText: 'TEXT_BREAKMODAL_NEXT_EXERCISES',
+      loopCounter: 0,
+    });
     s.load(2);
     s.send({ type: 'breakEnd' });
-    expect(s.state()).toMatchObject({ selectedVideoIndex: 1, loopCounter: 1, breakModalisVisible: false });
+    expect(s.state()).toMatchObject({
+      selectedVideoIndex: 1,
+      loopCounter: 1,
+      breakModalisVisible: false,
+    });
     s.send({ type: 'videoEnd' });
     expect(s.state()).toMatchObject({ loopCounter: 2, breakModalisVisible: false });
   });
