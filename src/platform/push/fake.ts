@@ -20,12 +20,16 @@ let language: string | undefined;
 let opened: ((n: PushNotification) => void) | undefined;
 let foreground: ((e: ForegroundNotificationEvent) => void) | undefined;
 const localPress = new Set<(data: Record<string, unknown>) => void>();
+let asks = 0;
+let held: Promise<void> | null = null;
 
 export const pushService: PushService = {
   initialize(appId) {
     appIds.push(appId);
   },
   async getDeviceState() {
+    asks += 1;
+    if (held) await held;
     return state ? { ...state } : null;
   },
   sendTag(name, value) {
@@ -50,6 +54,19 @@ export const pushFake = {
   /** The device state the service reports; null when it cannot give one. */
   setDeviceState(next: Partial<PushDeviceState> | null): void {
     state = next ? { ...(state ?? defaults), ...next } : null;
+  },
+  /** How many times the device state was asked for. */
+  deviceStateAsks: (): number => asks,
+  /** Keeps device-state answers back until the returned function is called. */
+  holdDeviceState(): () => void {
+    let release = () => {};
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = null;
+        resolve();
+      };
+    });
+    return release;
   },
   /** The app ids it was started with, in order. */
   initializedWith: (): string[] => [...appIds],
@@ -77,6 +94,8 @@ export const pushFake = {
   },
   reset(): void {
     state = { ...defaults };
+    asks = 0;
+    held = null;
     appIds.length = 0;
     for (const key of Object.keys(tags)) delete tags[key];
     language = undefined;

@@ -1,11 +1,23 @@
 import { bareOutcome } from '../request/kinds';
-import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
+import {
+  createWatchers,
+  defaultFailure,
+  defaultSuccess,
+  type AnyRecordAction,
+  type RequestKind,
+} from '../request/watchers';
+import { postedPermission } from '../settings/notificationPermission';
 import * as T from './actionTypes';
 import { loginService, type RegisterRequest } from './service';
 import type { SocialProvider } from './types';
 
 type Kind = RequestKind<AnyRecordAction>;
 const s = (value: unknown) => value as string;
+
+const permissionOf = (a: AnyRecordAction) => {
+  const sent = postedPermission(a);
+  return sent === undefined ? {} : { notif_permission_status: sent };
+};
 
 // The associated-user and app-management outcomes carry neither `isFetching` nor `error`.
 const kinds: Record<string, Kind> = {
@@ -75,6 +87,16 @@ const kinds: Record<string, Kind> = {
     call: (a) => loginService.updateProfile(s(a.token), a.user as Record<string, unknown>),
     // posts kept until delivered go through the profile outbox (settings/profileOutbox.ts)
     accepts: (a) => a.kept !== true,
+    // A push-permission post runs beside the other profile posts, and its outcome names the
+    // value sent, so the profile record can take it (settings reducer).
+    latestPer: (a) => (postedPermission(a) === undefined ? 'profile' : 'permission'),
+    successActions: (result, a) => [
+      { ...defaultSuccess(T.SETTINGS_UPDATE_PROFILE_SUCCESS, result), ...permissionOf(a) },
+    ],
+    failureAction: (error, a) => ({
+      ...defaultFailure(T.SETTINGS_UPDATE_PROFILE_FAILURE, error),
+      ...permissionOf(a),
+    }),
   },
   watchHandleAssociatedUser: {
     progress: T.ASSOCIATED_USER_LOGIN_PROGREES,

@@ -1,4 +1,9 @@
-import type { AnyRecordAction } from '../request/watchers';
+import {
+  SETTINGS_UPDATE_PROFILE_FAILURE,
+  SETTINGS_UPDATE_PROFILE_PROGRESS,
+  SETTINGS_UPDATE_PROFILE_SUCCESS,
+} from '../auth/actionTypes';
+import { isSuperseded, type AnyRecordAction } from '../request/watchers';
 import {
   HANDLE_AUTH,
   SETTINGS_AVATAR_UPLOAD,
@@ -17,6 +22,7 @@ import {
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,
   SETTINGS_UPDATE_WEIGHT,
 } from './actionTypes';
+import { answeredPermission, postedPermission } from './notificationPermission';
 import { PROFILE_OUTBOX_STATE, profileOutboxInitialState } from './profileOutbox';
 import type { DeviceAuthAnswer, SettingsState, UsageSummary } from './types';
 
@@ -45,6 +51,7 @@ export const settingsInitialState: SettingsState = {
   deleteAccountProcess: { success: false, loading: false },
   deviceAccount: { loading: false, success: false, request: null },
   profileOutbox: profileOutboxInitialState,
+  notifPermissionPosting: null,
 };
 
 const askerOf = (action: AnyRecordAction): number | null =>
@@ -68,6 +75,44 @@ const changeSuccess = new Set<string>(PROFILE_CHANGES.map((t) => t.SUCCESS));
 type Answer = Record<string, unknown> | undefined;
 const successOf = (thrown: unknown) => (thrown as Answer)?.success;
 
+/**
+ * A push-permission post: on its way it is remembered, so the same value is not sent twice;
+ * once delivered the profile record holds it; a failed or superseded post leaves the record as
+ * it was, so the next profile change sends it again.
+ */
+function notificationPermission(
+  state: SettingsState,
+  action: AnyRecordAction,
+): SettingsState | undefined {
+  if (action.type === SETTINGS_UPDATE_PROFILE_PROGRESS) {
+    const sent = postedPermission(action);
+    return sent === undefined ? undefined : { ...state, notifPermissionPosting: sent };
+  }
+  const sent = action.notif_permission_status;
+  if (action.type === SETTINGS_UPDATE_PROFILE_SUCCESS && typeof sent === 'number') {
+    const user = state.user?.user;
+    return {
+      ...state,
+      notifPermissionPosting:
+        state.notifPermissionPosting === sent ? null : state.notifPermissionPosting,
+      user: user
+        ? {
+            ...state.user,
+            user: { ...user, notif_permission_status: answeredPermission(action.result, sent) },
+          }
+        : state.user,
+    };
+  }
+  const ended =
+    (action.type === SETTINGS_UPDATE_PROFILE_FAILURE && typeof sent === 'number') ||
+    isSuperseded(action, SETTINGS_UPDATE_PROFILE_FAILURE);
+  if (!ended) return undefined;
+  const value =
+    typeof sent === 'number' ? sent : postedPermission((action.request ?? {}) as AnyRecordAction);
+  if (value === undefined || state.notifPermissionPosting !== value) return undefined;
+  return { ...state, notifPermissionPosting: null };
+}
+
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
   action: AnyRecordAction,
@@ -78,6 +123,8 @@ export function settingsReducer(
   if (changeSuccess.has(action.type)) {
     return { ...state, isFetching: false, error: null, result: (action.result as Answer) ?? {} };
   }
+  const permission = notificationPermission(state, action);
+  if (permission) return permission;
   switch (action.type) {
     case SETTINGS_PROFILE_CALL.PROGRESS:
     case SETTINGS_PROFILE_CALL.FAILURE:

@@ -11,3 +11,7 @@ export const selectProfileGender = (state: RootState): string | undefined =>
 export const selectProfileName = (state: RootState) => state.settings.user?.user?.name;
 
 export const selectUserId = (state: RootState) => state.settings?.user?.user?.id;
+
+/** The push permission a profile post is sending right now; null when none is on its way. */
+export const selectNotifPermissionPosting = (state: RootState) =>
+  state.settings.notifPermissionPosting ?? null;

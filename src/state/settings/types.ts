@@ -158,6 +158,8 @@ export type SettingsState = {
   deviceAccount: DeviceAccountRecord;
   /** The profile posts still waiting to be delivered. */
   profileOutbox: { sending: boolean; pending: number; failed: boolean };
+  /** The push permission a profile post is sending right now; null when none is on its way. */
+  notifPermissionPosting: number | null;
   [key: string]: unknown;
 };
 

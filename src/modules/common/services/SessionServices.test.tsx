@@ -9,11 +9,17 @@ import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { pushFake } from '@/platform/push/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateMainCustomState } from '@/state/main/actions';
-import { updateCustomState, updateCustomUserState } from '@/state/settings/actions';
+import {
+  profileCallProgressing,
+  updateCustomState,
+  updateCustomUserState,
+} from '@/state/settings/actions';
 import { settingsService } from '@/state/settings/service';
 import { retrieveData, storeData } from '@/state/storage';
 import { SessionServices } from './SessionServices';
 import { addUsageSeconds } from './usageRecord';
+
+type RecordingStore = ReturnType<typeof createRecordingStore>;
 
 const server = startTestBackend();
 
@@ -269,6 +275,103 @@ describe('push permission and push id', () => {
     await settle(100);
     expect(identified()).toEqual([]);
     expect(rec.types()).not.toContain('@SETTINGS_UPDATE_PROFILE_PROGRESS');
+  });
+
+  describe('the permission is posted once per change', () => {
+    const permissionPosts = () =>
+      sentTo('user/profile').flatMap((r) => {
+        const body = r.body as Record<string, unknown> | null;
+        return r.method === 'POST' && body && 'notif_permission_status' in body
+          ? [body.notif_permission_status]
+          : [];
+      });
+
+    /** The profile changes of a launch: local fields merged in, the profile read again. */
+    async function launchChanges(rec: RecordingStore, token: string) {
+      const steps = [
+        updateCustomUserState('gender', '2'),
+        profileCallProgressing(token),
+        updateCustomUserState('aim', '1'),
+        updateCustomUserState('language', 'en'),
+        profileCallProgressing(token),
+      ];
+      for (const step of steps) {
+        act(() => {
+          rec.store.dispatch(step);
+        });
+        await settle(40);
+      }
+      await settle(150);
+    }
+
+    it('posts once over a launch, and the record and the backend keep the value', async () => {
+      pushFake.setDeviceState({ isSubscribed: true });
+      // The post is slow, so the first changes come while it is on its way.
+      server.fault({ method: 'POST', path: 'user/profile', kind: 'delay', delayMs: 150, times: 1 });
+      const { rec, token, id, profile } = await mountSignedIn();
+      profile();
+      await launchChanges(rec, token);
+      expect(permissionPosts()).toEqual([1]);
+      expect(rec.state().settings.user.user?.notif_permission_status).toBe(1);
+      expect(rec.state().settings.notifPermissionPosting).toBeNull();
+      const stored = server.backend.db().users.find((u) => u.id === id);
+      expect(stored?.notif_permission_status).toBe(1);
+    });
+
+    it('sends a failed post again on the next change, and only then', async () => {
+      pushFake.setDeviceState({ isSubscribed: true });
+      server.fault({ method: 'POST', path: 'user/profile', kind: 'http500', times: 1 });
+      const { rec, token, profile } = await mountSignedIn();
+      profile();
+      await until(() => rec.types().includes('@SETTINGS_UPDATE_PROFILE_FAILURE'));
+      expect(rec.state().settings.user.user?.notif_permission_status).toBe(0);
+      await launchChanges(rec, token);
+      expect(permissionPosts()).toEqual([1, 1]);
+      expect(rec.state().settings.user.user?.notif_permission_status).toBe(1);
+    });
+
+    it('posts once more when the permission goes from granted to denied', async () => {
+      pushFake.setDeviceState({ isSubscribed: true });
+      const { rec, token, profile } = await mountSignedIn();
+      profile();
+      await until(() => rec.types().includes('@SETTINGS_UPDATE_PROFILE_SUCCESS'));
+      pushFake.setDeviceState({ isSubscribed: false });
+      await launchChanges(rec, token);
+      expect(permissionPosts()).toEqual([1, 0]);
+      expect(rec.state().settings.user.user?.notif_permission_status).toBe(0);
+    });
+
+    it('lets a newer permission replace one still on its way, and settles on it', async () => {
+      pushFake.setDeviceState({ isSubscribed: true });
+      server.fault({ method: 'POST', path: 'user/profile', kind: 'delay', delayMs: 300, times: 1 });
+      const { rec, token, profile } = await mountSignedIn();
+      profile();
+      await until(() => permissionPosts().length === 1);
+      pushFake.setDeviceState({ isSubscribed: false });
+      await launchChanges(rec, token);
+      await until(() => rec.state().settings.notifPermissionPosting === null);
+      expect(permissionPosts()).toEqual([1, 0]);
+      expect(rec.types()).toContain('@REQUEST_SUPERSEDED');
+      expect(rec.state().settings.user.user?.notif_permission_status).toBe(0);
+    });
+
+    it('asks the push service once while its answer is on its way', async () => {
+      pushFake.setDeviceState({ isSubscribed: true });
+      const release = pushFake.holdDeviceState();
+      const { rec, profile } = await mountSignedIn();
+      profile();
+      act(() => {
+        rec.store.dispatch(updateCustomUserState('gender', '2'));
+      });
+      act(() => {
+        rec.store.dispatch(updateCustomUserState('aim', '1'));
+      });
+      await settle(50);
+      expect(pushFake.deviceStateAsks()).toBe(1);
+      release();
+      await until(() => rec.types().includes('@SETTINGS_UPDATE_PROFILE_SUCCESS'));
+      expect(permissionPosts()).toEqual([1]);
+    });
   });
 
   it('posts no push id while the device has none, then posts it once known', async () => {

@@ -1,14 +1,28 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useAccessToken } from '@/state/hooks/useAccessToken';
-import { selectPushUserId } from '@/state/main/selectors';
-import { selectProfile } from '@/state/settings/selectors';
-import { pushService } from '@/platform/push';
+import { pushService, type PushDeviceState } from '@/platform/push';
 import { updateProfileProgressing } from '@/state/auth/actions';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { setOneSignalId } from '@/state/main/actions';
+import { selectPushUserId } from '@/state/main/selectors';
+import { selectNotifPermissionPosting, selectProfile } from '@/state/settings/selectors';
+import type { RootState } from '@/state/store';
 import { useAmplitude } from '../providers/AmplitudeProvider';
 import { logAmplitude } from '../utils/analytics';
+
+let asking: Promise<PushDeviceState | null> | null = null;
+
+/** The push service's device state; callers while a question is on its way share its answer. */
+function deviceState(): Promise<PushDeviceState | null> {
+  asking ??= pushService
+    .getDeviceState()
+    .catch(() => null)
+    .finally(() => {
+      asking = null;
+    });
+  return asking;
+}
 
 /**
  * Keeps the backend's copy of this device's push permission and push id in step with the push
@@ -16,6 +30,7 @@ import { logAmplitude } from '../utils/analytics';
  */
 export function usePushSync(): void {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const amplitude = useAmplitude();
   const profile = useSelector(selectProfile);
   const token = useAccessToken();
@@ -27,18 +42,20 @@ export function usePushSync(): void {
     let alive = true;
 
     if (token) {
-      pushService
-        .getDeviceState()
-        .catch(() => null)
-        .then((device) => {
-          if (!alive || !device) return;
-          const subscribed = device.isSubscribed === true;
-          const permission = subscribed ? 1 : 0;
-          if (permission !== user.notif_permission_status) {
-            dispatch(updateProfileProgressing(token, { notif_permission_status: permission }));
-          }
-          amplitude.identify({ set: { PN_STATUS: subscribed } });
-        });
+      void deviceState().then((device) => {
+        if (!alive || !device) return;
+        const subscribed = device.isSubscribed === true;
+        const permission = subscribed ? 1 : 0;
+        // Read when the answer comes: a post sent meanwhile, or its outcome, counts.
+        const state = store.getState();
+        const known =
+          selectNotifPermissionPosting(state) ??
+          selectProfile(state)?.user?.notif_permission_status;
+        if (permission !== known) {
+          dispatch(updateProfileProgressing(token, { notif_permission_status: permission }));
+        }
+        amplitude.identify({ set: { PN_STATUS: subscribed } });
+      });
     }
 
     if (token && pushId && user.onesignal_user_id !== pushId) {
@@ -50,5 +67,5 @@ export function usePushSync(): void {
     return () => {
       alive = false;
     };
-  }, [profile, token, pushId, dispatch, amplitude]);
+  }, [profile, token, pushId, dispatch, amplitude, store]);
 }
