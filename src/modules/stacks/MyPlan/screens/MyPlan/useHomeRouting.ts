@@ -70,6 +70,14 @@ export function useHomeRouting(
     };
   });
 
+  // The push service keeps its handlers; once this home is gone they route nothing.
+  useEffect(
+    () => () => {
+      router.current = undefined;
+    },
+    [],
+  );
+
   const handleDeepLink = useCallback((link: Parameters<typeof linkParser>[0]) => {
     try {
       if (router.current) routeDeepLink(linkParser(link), router.current);
