@@ -51,7 +51,20 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font', ...socialSignInPlugins],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ...socialSignInPlugins,
+    // Steps from and to the health-data store (iOS only).
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription: 'Tendaro reads your steps to fill in your daily goals.',
+        NSHealthUpdateUsageDescription: 'Tendaro saves the steps you enter in your daily goals.',
+        background: false,
+      },
+    ],
+  ],
 };
 
 export default config;

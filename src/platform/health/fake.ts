@@ -1,11 +1,16 @@
 import type { HealthService } from './types';
 
 export type { HealthAuthStatus, HealthService } from './types';
+export { HEALTH_STATUS } from './types';
 
 let available = true;
 let status = 0;
 let failing = false;
 let requests = 0;
+let steps: Record<string, number> = {};
+const samples: { steps: number; at: Date }[] = [];
+
+const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
 export const health: HealthService = {
   isAvailable: async () => available,
@@ -13,7 +18,16 @@ export const health: HealthService = {
   async requestStepsPermission() {
     requests += 1;
     if (failing) throw new Error('permission request failed');
-    status = 1;
+    // the user allows it when asked
+    if (status === 0) status = 2;
+  },
+  async stepCountOn(day) {
+    if (failing) throw new Error('health store unavailable');
+    return steps[dayKey(day)] ?? 0;
+  },
+  async saveStepSample(value, at) {
+    samples.push({ steps: value, at });
+    steps[dayKey(at)] = (steps[dayKey(at)] ?? 0) + value;
   },
 };
 
@@ -23,11 +37,18 @@ export const healthFake = {
     status = values.status ?? status;
     failing = values.failing ?? failing;
   },
+  /** the steps the store counts on a day */
+  setSteps(day: Date, count: number): void {
+    steps[dayKey(day)] = count;
+  },
+  samples: () => samples.map((s) => ({ ...s })),
   requests: () => requests,
   reset(): void {
     available = true;
     status = 0;
     failing = false;
     requests = 0;
+    steps = {};
+    samples.length = 0;
   },
 };

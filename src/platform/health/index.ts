@@ -1,7 +1,7 @@
 import { unavailableHealth } from './local';
 
 export type { HealthAuthStatus, HealthService } from './types';
+export { HEALTH_STATUS } from './types';
 
-// No health-data module is linked into this build yet: the store reads as unavailable, and the
-// profile leaves its health card out.
+// The health-data store is Apple's (index.ios.ts); Android has none the app uses.
 export const health = unavailableHealth;

@@ -1,5 +1,6 @@
 import { unavailableHealth } from './local';
 
 export type { HealthAuthStatus, HealthService } from './types';
+export { HEALTH_STATUS } from './types';
 
 export const health = unavailableHealth;

@@ -23,8 +23,8 @@ export const getMyPlanCategoriesProgressing = (
 export const postDailyGoalProgressing = (
   token: Token,
   date: string,
-  water: number,
-  steps: number,
+  water: number | null,
+  steps: number | null,
   stretch: boolean | null,
   breathing: boolean | null,
 ) => ({

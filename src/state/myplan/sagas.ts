@@ -1,3 +1,6 @@
+import { call, takeEvery } from 'redux-saga/effects';
+
+import { markDailyProgressPosted, type PostedDailyGoal } from '../../modules/common/utils/storage';
 import { kindUnder, type Phases, type ProgressAction as P } from '../request/kinds';
 import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
 import type * as actions from './actions';
@@ -30,19 +33,23 @@ const detail = <A extends AnyRecordAction>(
 type Creators = Omit<typeof actions, 'myplanActions'>;
 type Action<K extends keyof Creators> = P<Creators[K]>;
 
-export const myplanWatchers = createWatchers({
+const requestWatchers = createWatchers({
   watchGetMyPlanCategories: kindUnder(
     T.GET_MY_PLAN_CATEGORIES,
     (a: Action<'getMyPlanCategoriesProgressing'>) =>
       service.getMyPlanCategories(a.token, a.session_count, a.surveyCount),
     'my_plan_categories',
   ),
-  watchPostDailyGoal: kindUnder(
-    T.POST_DAILY_GOAL,
-    (a: Action<'postDailyGoalProgressing'>) =>
-      service.postDailyGoal(a.token, a.date, a.water, a.steps, a.stretch, a.breathing),
-    'daily_goal',
-  ),
+  // One post per day may run at a time; the days of one post round all go out.
+  watchPostDailyGoal: {
+    ...kindUnder(
+      T.POST_DAILY_GOAL,
+      (a: Action<'postDailyGoalProgressing'>) =>
+        service.postDailyGoal(a.token, a.date, a.water, a.steps, a.stretch, a.breathing),
+      'daily_goal',
+    ),
+    latestPer: (a: Action<'postDailyGoalProgressing'>) => String(a.date),
+  },
   watchGetSubCategoryDetails: detail(
     T.GET_SUB_CATEGORY_DETAILS,
     'subCategoryDetails',
@@ -133,6 +140,16 @@ export const myplanWatchers = createWatchers({
     ],
   },
 });
+
+/** A day's post that arrived marks its stored record, so the next wipe may let it go. */
+function* watchDailyGoalPosted(): Generator<unknown, void, unknown> {
+  yield takeEvery(T.POST_DAILY_GOAL.SUCCESS, function* marked(action: AnyRecordAction) {
+    const goal = action.daily_goal as (PostedDailyGoal & { success?: boolean }) | undefined;
+    if (goal?.success === true) yield call(markDailyProgressPosted, goal);
+  });
+}
+
+export const myplanWatchers = { ...requestWatchers, watchDailyGoalPosted };
 
 /** The slice's request workers by watcher name. */
 export const myplanSagas = myplanWatchers;

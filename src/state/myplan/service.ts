@@ -70,8 +70,8 @@ function getMyPlanCategories(token: Token, session_count: number, surveyCount?: 
 async function postDailyGoal(
   token: Token,
   date: string,
-  water: number,
-  steps: number,
+  water: number | null,
+  steps: number | null,
   stretch: boolean | null,
   breathing: boolean | null,
 ): Promise<DailyGoalResult> {

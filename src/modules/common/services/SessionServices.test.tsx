@@ -16,6 +16,7 @@ import {
 } from '@/state/settings/actions';
 import { settingsService } from '@/state/settings/service';
 import { retrieveData, storeData } from '@/state/storage';
+import { readDailyProgressData, saveDailyProgressData } from '../utils/storage';
 import { SessionServices } from './SessionServices';
 import { addUsageSeconds } from './usageRecord';
 
@@ -231,6 +232,40 @@ describe('profile changes', () => {
     profile({ has_user_today_session: true });
     await settle(100);
     expect(sentTo('user/usage/first-session')).toHaveLength(3);
+  });
+
+  it('post a goal change still waiting before the wipe, and keep it until it has arrived', async () => {
+    const { profile } = await mountSignedIn();
+    await saveDailyProgressData('2027-01-01', 600, 1500, null, true);
+    await storeData(
+      'dailyGoalProgress',
+      JSON.stringify([
+        {
+          date: '2026-12-30',
+          waterProgress: 200,
+          stepsProgress: 0,
+          breathingExerciseProgress: null,
+          dailyStretchProgress: null,
+          posted: true,
+        },
+        ...(await readDailyProgressData()),
+      ]),
+    );
+    profile({ name: 'Ada' });
+    await until(() => sentTo('user/set-daily-goal').length === 1);
+    expect(sentTo('user/set-daily-goal')[0].body).toEqual({
+      date: '2027-01-01',
+      water: 600,
+      steps: 1500,
+      stretch: true,
+      breathing: null,
+    });
+    // the posted day goes, the waiting one stays until its answer marks it
+    await until(async () => (await readDailyProgressData()).every((r) => r.posted === true));
+    expect((await readDailyProgressData()).map((r) => r.date)).toEqual(['2027-01-01']);
+    profile({ name: 'Ada L' });
+    await until(async () => (await retrieveData('dailyGoalProgress')) === undefined);
+    expect(sentTo('user/set-daily-goal')).toHaveLength(1);
   });
 
   it('sets the analytics user and device ids', async () => {

@@ -9,10 +9,11 @@ import { pushService } from '@/platform/push';
 import { updateAppCustomState } from '@/state/app/actions';
 import { mainService } from '@/state/main/service';
 import type { UsageRecord } from '@/state/main/types';
+import { postDailyGoalProgressing } from '@/state/myplan/actions';
 import { postFirstSession } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
 import { useAmplitude } from '../providers/AmplitudeProvider';
-import { removeDailyProgressData } from '../utils/storage';
+import { removeDailyProgressData, unpostedDailyProgress } from '../utils/storage';
 import { loadRatingHistory } from './loadRatingHistory';
 import { uploadUsage } from './uploadUsage';
 import { addUsageSeconds } from './usageRecord';
@@ -66,14 +67,29 @@ export function SessionServices(): null {
       .catch(() => undefined);
   }, [user, loaded, amplitude]);
 
-  // Every change of the profile wipes the day's stored goals, and asks for the day's first
-  // session while the profile says there has been none.
+  // Every change of the profile wipes the stored goals the backend already has (changes still
+  // waiting for their post go out first and stay until they arrive), and asks for the day's
+  // first session while the profile says there has been none.
   useEffect(() => {
-    void removeDailyProgressData().then(() => {
+    void (async () => {
+      const token = store.getState().auth.access_token ?? null;
+      for (const goal of await unpostedDailyProgress()) {
+        dispatch(
+          postDailyGoalProgressing(
+            token,
+            goal.date,
+            goal.waterProgress,
+            goal.stepsProgress,
+            goal.dailyStretchProgress,
+            goal.breathingExerciseProgress,
+          ),
+        );
+      }
+      await removeDailyProgressData();
       if (profile?.user?.has_user_today_session === false) {
         dispatch(postFirstSession(store.getState().auth.access_token ?? null));
       }
-    });
+    })();
   }, [profile, dispatch, store]);
 
   // Foreground time, for as long as the app runs.

@@ -6,6 +6,10 @@ import {
   feedDetailTracker,
   getHourDifference,
   saveDailyProgressData,
+  markDailyProgressPosted,
+  readDailyProgressData,
+  removeDailyProgressData,
+  unpostedDailyProgress,
   savePlanSession,
   saveQuiz,
   saveRateModal,
@@ -67,6 +71,7 @@ describe('merges', () => {
         stepsProgress: 200,
         breathingExerciseProgress: true,
         dailyStretchProgress: true,
+        posted: false,
       },
       {
         date: '2027-01-02',
@@ -74,8 +79,31 @@ describe('merges', () => {
         stepsProgress: 0,
         breathingExerciseProgress: true,
         dailyStretchProgress: null,
+        posted: false,
       },
     ]);
+  });
+  it('marks a day posted only while it still holds the values that were sent', async () => {
+    await saveDailyProgressData('2027-01-01', 400, 0, null, true);
+    await saveDailyProgressData('2027-01-02', 200, 500, false, null);
+    await markDailyProgressPosted({
+      date: '2027-01-01',
+      water: 400,
+      steps: 0,
+      stretch: true,
+      breathing: null,
+    });
+    // changed after its post went out
+    await markDailyProgressPosted({
+      date: '2027-01-02',
+      water: 0,
+      steps: 500,
+      stretch: null,
+      breathing: false,
+    });
+    expect((await unpostedDailyProgress()).map((r) => r.date)).toEqual(['2027-01-02']);
+    await removeDailyProgressData();
+    expect((await readDailyProgressData()).map((r) => r.date)).toEqual(['2027-01-02']);
   });
 });
 

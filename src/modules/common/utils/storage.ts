@@ -38,16 +38,26 @@ export async function rateModalDate(): Promise<void> {
 
 export type DailyGoalProgressRecord = {
   date: string;
-  waterProgress: number;
-  stepsProgress: number;
+  waterProgress: number | null;
+  stepsProgress: number | null;
   breathingExerciseProgress: boolean | null;
   dailyStretchProgress: boolean | null;
+  /** false while the backend has not taken these values; records from before it count as taken */
+  posted?: boolean;
 };
+
+/** The stored daily-goal records; anything that is not a list of records counts as none. */
+export async function readDailyProgressData(): Promise<DailyGoalProgressRecord[]> {
+  const stored = await readRecord<unknown>(AppConstants.dailyGoalProgress);
+  return Array.isArray(stored)
+    ? stored.filter((item): item is DailyGoalProgressRecord => isPlainRecord(item))
+    : [];
+}
 
 export async function saveDailyProgressData(
   date: string,
-  water: number,
-  steps: number,
+  water: number | null,
+  steps: number | null,
   breathing: boolean | null,
   stretch: boolean | null,
 ): Promise<void> {
@@ -57,15 +67,12 @@ export async function saveDailyProgressData(
     stepsProgress: steps,
     breathingExerciseProgress: breathing,
     dailyStretchProgress: stretch,
+    posted: false,
   };
-  const stored = await readRecord<DailyGoalProgressRecord[]>(AppConstants.dailyGoalProgress);
-  if (!Array.isArray(stored)) {
-    await storeData(AppConstants.dailyGoalProgress, JSON.stringify([record]));
-    return;
-  }
+  const stored = await readDailyProgressData();
   let matched = false;
   const next = stored.map((item) => {
-    if (item?.date !== date) return item;
+    if (item.date !== date) return item;
     matched = true;
     return record;
   });
@@ -73,8 +80,43 @@ export async function saveDailyProgressData(
   await storeData(AppConstants.dailyGoalProgress, JSON.stringify(next));
 }
 
-export function removeDailyProgressData(): Promise<void> {
-  return removeData(AppConstants.dailyGoalProgress);
+/** Values of a day as the backend took them. */
+export type PostedDailyGoal = {
+  date?: string;
+  water?: number | null;
+  steps?: number | null;
+  stretch?: boolean | null;
+  breathing?: boolean | null;
+};
+
+/** Marks a day's record posted, unless it has changed since the values that were sent. */
+export async function markDailyProgressPosted(sent: PostedDailyGoal): Promise<void> {
+  const stored = await readDailyProgressData();
+  let changed = false;
+  const next = stored.map((item) => {
+    const same =
+      item.date === sent.date &&
+      (item.waterProgress ?? null) === (sent.water ?? null) &&
+      (item.stepsProgress ?? null) === (sent.steps ?? null) &&
+      (item.dailyStretchProgress ?? null) === (sent.stretch ?? null) &&
+      (item.breathingExerciseProgress ?? null) === (sent.breathing ?? null);
+    if (!same || item.posted !== false) return item;
+    changed = true;
+    return { ...item, posted: true };
+  });
+  if (changed) await storeData(AppConstants.dailyGoalProgress, JSON.stringify(next));
+}
+
+/** Records whose values the backend has not taken yet. */
+export async function unpostedDailyProgress(): Promise<DailyGoalProgressRecord[]> {
+  return (await readDailyProgressData()).filter((item) => item.posted === false);
+}
+
+/** Removes the records the backend has; changes still on their way stay until they arrive. */
+export async function removeDailyProgressData(): Promise<void> {
+  const waiting = await unpostedDailyProgress();
+  if (waiting.length === 0) await removeData(AppConstants.dailyGoalProgress);
+  else await storeData(AppConstants.dailyGoalProgress, JSON.stringify(waiting));
 }
 
 /** Whole hours between then and now, always positive. */
