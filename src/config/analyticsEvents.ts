@@ -83,6 +83,10 @@ export type AnalyticsEvents = {
   PostBookmarked: { identifier: unknown };
   RecommendationRate: { rate: unknown; identifier: unknown };
   animation_screen_view: { type: string };
+  EnterDailyGoal: { action: 'water' | 'steps' | 'breathing' | 'stretch' };
+  AppleHealthAllowed: None;
+  RecommendedProgramClicked: { identifier: unknown };
+  OnlinePhysioClicked: None;
   // programs
   DetailPageViewed: Record<string, unknown>;
   EnrollChallenge: Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
-import { markDailyProgressPosted, type PostedDailyGoal } from '../../modules/common/utils/storage';
+import { markDailyProgressPosted, type PostedDailyGoal } from './dailyGoalRecords';
 import { kindUnder, type Phases, type ProgressAction as P } from '../request/kinds';
 import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
 import type * as actions from './actions';

@@ -36,88 +36,16 @@ export async function rateModalDate(): Promise<void> {
   await storeData(StorageKeys.rateModalDate, clock.date().toString());
 }
 
-export type DailyGoalProgressRecord = {
-  date: string;
-  waterProgress: number | null;
-  stepsProgress: number | null;
-  breathingExerciseProgress: boolean | null;
-  dailyStretchProgress: boolean | null;
-  /** false while the backend has not taken these values; records from before it count as taken */
-  posted?: boolean;
-};
-
-/** The stored daily-goal records; anything that is not a list of records counts as none. */
-export async function readDailyProgressData(): Promise<DailyGoalProgressRecord[]> {
-  const stored = await readRecord<unknown>(AppConstants.dailyGoalProgress);
-  return Array.isArray(stored)
-    ? stored.filter((item): item is DailyGoalProgressRecord => isPlainRecord(item))
-    : [];
-}
-
-export async function saveDailyProgressData(
-  date: string,
-  water: number | null,
-  steps: number | null,
-  breathing: boolean | null,
-  stretch: boolean | null,
-): Promise<void> {
-  const record: DailyGoalProgressRecord = {
-    date,
-    waterProgress: water,
-    stepsProgress: steps,
-    breathingExerciseProgress: breathing,
-    dailyStretchProgress: stretch,
-    posted: false,
-  };
-  const stored = await readDailyProgressData();
-  let matched = false;
-  const next = stored.map((item) => {
-    if (item.date !== date) return item;
-    matched = true;
-    return record;
-  });
-  if (!matched) next.push(record);
-  await storeData(AppConstants.dailyGoalProgress, JSON.stringify(next));
-}
-
-/** Values of a day as the backend took them. */
-export type PostedDailyGoal = {
-  date?: string;
-  water?: number | null;
-  steps?: number | null;
-  stretch?: boolean | null;
-  breathing?: boolean | null;
-};
-
-/** Marks a day's record posted, unless it has changed since the values that were sent. */
-export async function markDailyProgressPosted(sent: PostedDailyGoal): Promise<void> {
-  const stored = await readDailyProgressData();
-  let changed = false;
-  const next = stored.map((item) => {
-    const same =
-      item.date === sent.date &&
-      (item.waterProgress ?? null) === (sent.water ?? null) &&
-      (item.stepsProgress ?? null) === (sent.steps ?? null) &&
-      (item.dailyStretchProgress ?? null) === (sent.stretch ?? null) &&
-      (item.breathingExerciseProgress ?? null) === (sent.breathing ?? null);
-    if (!same || item.posted !== false) return item;
-    changed = true;
-    return { ...item, posted: true };
-  });
-  if (changed) await storeData(AppConstants.dailyGoalProgress, JSON.stringify(next));
-}
-
-/** Records whose values the backend has not taken yet. */
-export async function unpostedDailyProgress(): Promise<DailyGoalProgressRecord[]> {
-  return (await readDailyProgressData()).filter((item) => item.posted === false);
-}
-
-/** Removes the records the backend has; changes still on their way stay until they arrive. */
-export async function removeDailyProgressData(): Promise<void> {
-  const waiting = await unpostedDailyProgress();
-  if (waiting.length === 0) await removeData(AppConstants.dailyGoalProgress);
-  else await storeData(AppConstants.dailyGoalProgress, JSON.stringify(waiting));
-}
+// The daily-goal records live below the state, where the post's answer marks them.
+export {
+  markDailyProgressPosted,
+  readDailyProgressData,
+  removeDailyProgressData,
+  saveDailyProgressData,
+  unpostedDailyProgress,
+  type DailyGoalProgressRecord,
+  type PostedDailyGoal,
+} from '@/state/myplan/dailyGoalRecords';
 
 /** Whole hours between then and now, always positive. */
 export function getHourDifference(then: Date | string | number): number {
