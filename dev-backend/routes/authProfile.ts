@@ -36,6 +36,10 @@ function validate(ctx: Context, user: User): Record<string, string> {
   ) {
     errors.password = 'The password must be at least 6 characters.';
   }
+  if (body.image !== undefined) {
+    const picture = pictureError(body.image);
+    if (picture) errors.image = picture;
+  }
   for (const field of ['height', 'weight'] as const) {
     if (body[field] !== undefined && !Number.isFinite(Number(body[field]))) {
       errors[field] = `The ${field} must be a number.`;
@@ -44,11 +48,25 @@ function validate(ctx: Context, user: User): Record<string, string> {
   return errors;
 }
 
+const PICTURE_MAX_BYTES = 2 * 1024 * 1024;
+
+/** A JPEG or PNG sent as base64 text, within the size limit. */
+function pictureError(image: unknown): string | undefined {
+  if (typeof image !== 'string' || !image) return 'The image must be a picture.';
+  const bytes = Buffer.from(image, 'base64');
+  if (bytes.length > PICTURE_MAX_BYTES) return 'The image may not be greater than 2048 kilobytes.';
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
+  const png = bytes.subarray(0, 4).toString('hex') === '89504e47';
+  return jpeg || png ? undefined : 'The image must be a file of type: jpeg, png.';
+}
+
 /** POST user/profile: a partial update; each request sends only its own fields. */
 export function updateProfile(ctx: Context): Reply {
-  requireClientId(ctx);
-  const user = requireUser(ctx);
   const { body } = ctx;
+  // The picture upload goes with the bearer token alone; every other update names the client.
+  const avatarOnly = Object.keys(body).length === 1 && 'image' in body;
+  if (!avatarOnly) requireClientId(ctx);
+  const user = requireUser(ctx);
   const errors = validate(ctx, user);
   if (Object.keys(errors).length) {
     return {
