@@ -56,7 +56,10 @@ test('the see-all link opens the section list', async () => {
   await e2e.signedIn(context);
   await openLibrary(page);
   await page.getByTestId('see-all-pain_relief').click({ timeout: 30_000 });
-  await page.getByTestId('placeholder-ViewAll').waitFor({ timeout: 30_000 });
+  await page.getByTestId('ViewAll').waitFor({ timeout: 30_000 });
+  await page.getByTestId('category-grid-pain_relief').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await e2e.screenshot(page, 'library-view-all-phone');
 });
 
 test('the library on a tablet, in Turkish', async () => {
