@@ -104,6 +104,13 @@ export type AnalyticsEvents = {
   VoiceModalOpen: None;
   VoiceModalClose: { method?: unknown; id?: unknown };
   PersonalPlanFeedbackShown: None;
+  PersonalPlanFeedbackGiven: {
+    index: number | null;
+    text: string;
+    plan_type: unknown;
+    programId: unknown;
+  };
+  LeaveEarlyFromTrainig: { reason_index: string; reason_text: string; id: unknown };
   DifficultyFeedbackGiven: { difficulty: string | null; plan_type: string; programId: unknown };
   // account
   SignInInit: None;

@@ -8,5 +8,5 @@ export { VideoPlayerScreen } from '../../modules/stacks/Main/screens/VideoPlayer
 export const LottiePlayerScreen = placeholder('LottiePlayerScreen');
 export const ExerciseConfig = placeholder('ExerciseConfig');
 export { CongratsFeedback } from '../../modules/stacks/MyPlan/screens/CongratsFeedback/CongratsFeedback';
-export const LeaveEarly = placeholder('LeaveEarly');
-export const OpinionFeedback = placeholder('OpinionFeedback');
+export { LeaveEarly } from '../../modules/stacks/Main/screens/LeaveEarly/LeaveEarly';
+export { OpinionFeedback } from '../../modules/stacks/Main/screens/OpinionFeedback/OpinionFeedback';

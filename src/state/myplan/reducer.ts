@@ -22,6 +22,7 @@ export const myplanInitialState: MyPlanState = {
   postureTrackerElapsedTime: '00:00:00',
   postureTrackerCalibrateOffCenter: '0',
   postureTrackingIsFinished: false,
+  generalFeedback: { sending: false, success: null },
   error: null,
 };
 
@@ -42,7 +43,6 @@ const UNSTORED = [
   T.POST_EDIT_MY_PLAN,
   T.SET_PERSONAL_PLAN_FEEDBACK,
   T.SET_DEVICE_UID,
-  T.SET_GENERAL_FEEDBACK,
   T.SET_POSTURE_SESSION_RESULTS,
 ];
 const FAVOURITES = [T.POST_NOTIFICATION_SAVED, T.DELETE_NOTIFICATION_SAVED];
@@ -56,10 +56,19 @@ const ERROR_ONLY = new Set<string>([
 ]);
 const FAVOURITE_SUCCESS = new Set<string>(FAVOURITES.map((t) => t.SUCCESS));
 
+function feedbackOutcome(type: string): MyPlanState['generalFeedback'] | undefined {
+  if (type === T.SET_GENERAL_FEEDBACK.PROGRESS) return { sending: true, success: null };
+  if (type === T.SET_GENERAL_FEEDBACK.SUCCESS) return { sending: false, success: true };
+  if (type === T.SET_GENERAL_FEEDBACK.FAILURE) return { sending: false, success: false };
+  return undefined;
+}
+
 export function myplanReducer(
   state: MyPlanState = myplanInitialState,
   action: AnyRecordAction,
 ): MyPlanState {
+  const feedback = feedbackOutcome(action.type);
+  if (feedback) return { ...state, generalFeedback: feedback, error: action.error };
   const field = storedField.get(action.type);
   if (field) return { ...state, [field]: action[field as string], error: action.error };
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };

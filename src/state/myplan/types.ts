@@ -186,6 +186,8 @@ export type MyPlanState = {
   postureTrackerElapsedTime: string;
   postureTrackerCalibrateOffCenter: string;
   postureTrackingIsFinished: boolean;
+  /** the last feedback post: sending, then whether it arrived (the forms that wait read it) */
+  generalFeedback: { sending: boolean; success: boolean | null };
   error: unknown;
   [key: string]: unknown;
 };

@@ -21,6 +21,7 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
+import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
 import { shouldShowPersonalPlanFeedback } from '@/modules/common/utils/storage';
 import {
   PlanReminderSheet,
@@ -67,7 +68,7 @@ export function CongratsFeedback({ route }: Props) {
       go('OpinionFeedback', { plan_type, programId });
       leaving.current = false;
     } else {
-      goHome(navigation);
+      goToPlanHome(navigation);
     }
     if (saving) {
       const feedback = difficultyFeedback(programId, chosen);
@@ -165,14 +166,6 @@ export function CongratsFeedback({ route }: Props) {
       </View>
     </GestureHandlerRootView>
   );
-}
-
-/** Back to the home of the plan tab, from whichever stack the session ran in. */
-function goHome(navigation: NavigationProp<ParamListBase>) {
-  const state = navigation.getState();
-  const go = navigation.navigate as (route: string, params?: object) => void;
-  if (state?.routeNames?.includes('MyPlan')) go('MyPlan');
-  else go('MainTabNavigator', { screen: 'MyPlanNavigator', params: { screen: 'MyPlan' } });
 }
 
 const styles = StyleSheet.create({

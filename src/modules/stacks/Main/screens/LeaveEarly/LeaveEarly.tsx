@@ -1,0 +1,166 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { i18n } from '@/i18n';
+import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
+import { QuizAnswerButton } from '@/modules/stacks/Questionary/components/QuizAnswerButton';
+import { showAlert } from '@/platform/alert';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { setGeneralFeedback } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { leaveEarlyFeedback, LEAVE_REASONS } from './leaveEarlyFeedback';
+
+type Props = { route: RouteProp<{ LeaveEarly: { id: unknown } }, 'LeaveEarly'> };
+
+/** Why the user left a session early: one reason and a text, then the home either way. */
+export function LeaveEarly({ route }: Props) {
+  const programId = route.params?.id;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const token = useAccessToken();
+  const [reason, setReason] = useState<string | null>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const outcome = useSelector((state: RootState) => state.myplan?.generalFeedback);
+  const [sent, setSent] = useState(false);
+
+  // the user is on the home already; a lost answer still says so
+  useEffect(() => {
+    if (!sent || !outcome || outcome.sending) return;
+    if (outcome.success === false)
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+        { text: i18n.t('GENERAL_OK') },
+      ]);
+  }, [sent, outcome]);
+
+  const submit = () => {
+    if (reason === null) return;
+    logAmplitude('LeaveEarlyFromTrainig', {
+      reason_index: reason,
+      reason_text: text,
+      id: programId,
+    });
+    dispatch(setGeneralFeedback(token ?? null, leaveEarlyFeedback(programId, reason, text)));
+    setSent(true);
+    goToPlanHome(navigation);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="leave-early"
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="leave-early-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => goToPlanHome(navigation)}
+        >
+          <Ionicons
+            name="chevron-back-outline"
+            size={width * 0.07}
+            color={AppColors.secondaryBlack}
+          />
+        </Pressable>
+        <Text style={[styles.heading, { fontSize: widthPercentage(4.4) }]}>
+          {i18n.t('TEXT_WHY_LEAVE_EARLY')}
+        </Text>
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      >
+        {LEAVE_REASONS.map(({ id, key }) => (
+          <QuizAnswerButton
+            key={id}
+            onlyText
+            ButtonText={String(i18n.t(key))}
+            selectionId={id}
+            selectionItems={reason ?? undefined}
+            selectionFunction={() => {
+              setReason(id);
+              input.current?.blur();
+            }}
+          />
+        ))}
+        <TextInput
+          ref={input}
+          testID="leave-early-text"
+          multiline
+          numberOfLines={4}
+          value={text}
+          onChangeText={setText}
+          placeholder={i18n.t('TEXT_SPECIFY_ANOTHER_REASON')}
+          placeholderTextColor={AppColors.lightGreyBlue}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { borderColor: focused ? AppColors.blue : 'transparent' }]}
+        />
+      </ScrollView>
+      <BottomPillButton
+        buttonText={i18n.t('TEXT_SUBMIT')}
+        isActive={reason !== null}
+        onPress={submit}
+        customWrapperStyle={{ backgroundColor: AppColors.azul }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthPercentage(5),
+    paddingTop: widthPercentage(12),
+    paddingBottom: 10,
+    gap: 8,
+  },
+  heading: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fontFamily.SemiBold,
+    color: AppColors.secondaryBlack,
+    marginRight: width * 0.07,
+  },
+  list: { alignItems: 'center', paddingBottom: 24, gap: 10 },
+  input: {
+    width: width * 0.85,
+    minHeight: 96,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    borderWidth: 1.5,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontFamily: fontFamily.Regular,
+    fontSize: widthPercentage(3.6),
+    color: AppColors.secondaryBlack,
+  },
+});

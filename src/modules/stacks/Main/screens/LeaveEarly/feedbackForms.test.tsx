@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import { alertFake } from '@/platform/alert/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { SET_GENERAL_FEEDBACK } from '@/state/myplan/actionTypes';
+import type { AppStore } from '@/state/store';
+import { createRecordingStore } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { OpinionFeedback } from '../OpinionFeedback/OpinionFeedback';
+import { LeaveEarly } from './LeaveEarly';
+
+function open(
+  screenComponent: typeof LeaveEarly | typeof OpinionFeedback,
+  routeName: string,
+  params: object,
+) {
+  const recording = createRecordingStore();
+  const view = renderWithProviders(screenComponent, {
+    store: recording.store as unknown as AppStore,
+    routeName,
+    params,
+    routes: ['MyPlan'],
+  });
+  const posted = () =>
+    recording.actions
+      .filter((a) => a.type === SET_GENERAL_FEEDBACK.PROGRESS)
+      .map((a) => a.feedback);
+  const answer = (phase: 'SUCCESS' | 'FAILURE') =>
+    act(() => void recording.store.dispatch({ type: SET_GENERAL_FEEDBACK[phase], error: null }));
+  return { ...view, recording, posted, answer };
+}
+
+const text = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+
+describe('LeaveEarly', () => {
+  it('keeps SUBMIT inactive for a text alone', () => {
+    const { posted } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
+    fireEvent.changeText(screen.getByTestId('leave-early-text'), 'too long');
+    fireEvent.press(screen.getByText(text('TEXT_SUBMIT')));
+    expect(posted()).toEqual([]);
+  });
+
+  it('sends the last reason chosen with the text, and goes home without waiting', () => {
+    const { posted, navigation } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
+    fireEvent.press(screen.getByText(text('TEXT_DIDNT_GET_HOW')));
+    fireEvent.press(screen.getByText(text('TEXT_CONTINUE_LATER')));
+    fireEvent.press(screen.getByText(text('TEXT_SUBMIT')));
+    expect(posted()).toEqual([
+      { type: 'leaveEarly', program_id: 5, answer_value: '4', answer_input: '' },
+    ]);
+    expect(productAnalyticsFake.events()).toContainEqual([
+      'LeaveEarlyFromTrainig',
+      { reason_index: '4', reason_text: '', id: 5 },
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('MyPlan');
+  });
+
+  it('goes home by its back chevron and sends nothing', () => {
+    const { posted, navigation } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
+    fireEvent.press(screen.getByTestId('leave-early-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MyPlan');
+    expect(posted()).toEqual([]);
+  });
+});
+
+describe('OpinionFeedback', () => {
+  const params = { plan_type: 'personal_program', programId: 12 };
+
+  it.each([
+    [
+      'a text alone, without an answer value',
+      [],
+      'Too short',
+      { type: 'Opinion', program_id: 12, answer_input: 'Too short' },
+    ],
+    [
+      'the last option chosen, with an empty text',
+      [3, 5],
+      '',
+      { type: 'Opinion', program_id: 12, answer_value: 5, answer_input: '' },
+    ],
+  ])('sends %s', (_, options, typed, body) => {
+    const { posted } = open(OpinionFeedback, 'OpinionFeedback', params);
+    options.forEach((index) => fireEvent.press(screen.getByTestId(`opinion-${index}`)));
+    if (typed) fireEvent.changeText(screen.getByTestId('opinion-text'), typed);
+    fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
+    expect(posted()).toEqual([body]);
+  });
+
+  it('thanks only after the post arrived, and its button goes home', async () => {
+    const { answer, navigation } = open(OpinionFeedback, 'OpinionFeedback', params);
+    fireEvent.press(screen.getByTestId('opinion-2'));
+    fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
+    expect(alertFake.shown()).toEqual([]);
+    answer('SUCCESS');
+    await waitFor(() => expect(alertFake.shown()[0]).toMatchObject({ title: text('TEXT_THANKS') }));
+    act(() => alertFake.pressButton(text('GENERAL_OK')));
+    expect(navigation.getCurrentRoute()?.name).toBe('MyPlan');
+  });
+
+  it('offers a retry when the post fails, and stays on the form', async () => {
+    const { answer, posted, navigation } = open(OpinionFeedback, 'OpinionFeedback', params);
+    fireEvent.press(screen.getByTestId('opinion-0'));
+    fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
+    answer('FAILURE');
+    await waitFor(() =>
+      expect(alertFake.shown()[0]).toMatchObject({ title: text('GENERAL_warning') }),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('OpinionFeedback');
+    act(() => alertFake.pressButton(text('TEXT_FORM_SEND_FEEDBACK')));
+    expect(posted()).toHaveLength(2);
+  });
+});

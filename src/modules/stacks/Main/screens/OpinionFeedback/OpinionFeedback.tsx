@@ -1,0 +1,164 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { i18n } from '@/i18n';
+import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
+import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
+import { RoundCheckBox } from '@/modules/stacks/Main/components/RoundCheckBox/RoundCheckBox';
+import { showAlert } from '@/platform/alert';
+import { useAccessToken } from '@/state/hooks/useAccessToken';
+import { setGeneralFeedback } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { opinionFeedback, OPINIONS } from './opinionFeedback';
+
+type Params = { plan_type?: string; programId?: unknown };
+type Props = { route: RouteProp<{ OpinionFeedback: Params }, 'OpinionFeedback'> };
+
+/** What the user thinks of the program; thanks only once the answer has arrived. */
+export function OpinionFeedback({ route }: Props) {
+  const { plan_type, programId } = route.params ?? {};
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const token = useAccessToken();
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [text, setText] = useState('');
+  // set by the press, so only the answer to this form's own post is judged
+  const waiting = useRef(false);
+  const outcome = useSelector((state: RootState) => state.myplan?.generalFeedback);
+
+  const send = () => {
+    logAmplitude('PersonalPlanFeedbackGiven', { index: chosen, text, plan_type, programId });
+    dispatch(setGeneralFeedback(token ?? null, opinionFeedback(programId, chosen, text)));
+    waiting.current = true;
+  };
+
+  const judge = useEffectEvent((success: boolean | null) => {
+    waiting.current = false;
+    if (success) {
+      showAlert(
+        i18n.t('TEXT_THANKS'),
+        i18n.t('TEXT_RECEIVED_FEEDBACK'),
+        [{ text: i18n.t('GENERAL_OK'), onPress: () => goToPlanHome(navigation) }],
+        { cancelable: false },
+      );
+    } else {
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+        { text: i18n.t('BUTTON_cancel1'), style: 'cancel' },
+        { text: i18n.t('TEXT_FORM_SEND_FEEDBACK'), onPress: send },
+      ]);
+    }
+  });
+  useEffect(() => {
+    if (waiting.current && outcome && !outcome.sending) judge(outcome.success);
+  }, [outcome]);
+
+  return (
+    <View style={styles.screen} testID="opinion-feedback">
+      <ScreenHeader headerText={i18n.t('TEXT_FEEDBACK')} onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text style={styles.question}>{i18n.t('TEXT_EXERCISE_THOUGHTS')}</Text>
+          {OPINIONS.map((key, index) => (
+            <Pressable
+              key={key}
+              testID={`opinion-${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen === index }}
+              onPress={() => setChosen(index)}
+              style={styles.option}
+            >
+              <RoundCheckBox
+                selected={chosen === index}
+                onValueChange={() => setChosen(index)}
+                checkBoxColor={AppColors.white}
+                checkBoxBorder={AppColors.blue}
+                checkBoxCustomStyle={{
+                  width: widthPercentage(6),
+                  height: widthPercentage(6),
+                  backgroundColor: chosen === index ? AppColors.blue : 'transparent',
+                }}
+              />
+              <Text style={styles.optionText}>{i18n.t(key)}</Text>
+            </Pressable>
+          ))}
+          <Text style={[styles.question, styles.second]}>{i18n.t('TEXT_SHARE_FEEDBACKS')}</Text>
+          <TextInput
+            testID="opinion-text"
+            multiline
+            value={text}
+            onChangeText={setText}
+            contextMenuHidden
+            submitBehavior="blurAndSubmit"
+            returnKeyType="done"
+            style={styles.input}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomPillButton
+        buttonText={i18n.t('TEXT_FORM_SEND_FEEDBACK')}
+        isActive={(chosen !== null || text.trim() !== '') && !outcome?.sending}
+        loading={Boolean(outcome?.sending)}
+        onPress={send}
+        customWrapperStyle={{ backgroundColor: AppColors.azul }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
+  body: { flex: 1 },
+  content: { paddingHorizontal: width * 0.075, paddingBottom: 24 },
+  question: {
+    fontFamily: fontFamily.SemiBold,
+    fontSize: widthPercentage(4.2),
+    color: AppColors.secondaryBlack,
+    marginVertical: 12,
+  },
+  second: { marginTop: 20 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, gap: 12 },
+  optionText: {
+    flex: 1,
+    fontFamily: fontFamily.Regular,
+    fontSize: widthPercentage(3.8),
+    color: AppColors.secondaryBlack,
+  },
+  input: {
+    minHeight: 110,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontFamily: fontFamily.Regular,
+    fontSize: widthPercentage(3.6),
+    color: AppColors.secondaryBlack,
+  },
+});
