@@ -95,7 +95,7 @@ function anchorBuild() {
 
 // Runs in the page before any script. Marks: the first frame whose root holds text, and the first
 // frame in which the four goal cards are on screen and each takes a tap at its centre. Questionnaire
-// taps: the time from a pointer down to the frame that shows another page.
+// taps: the time from the pointer lifting to the frame that shows another page.
 function watchPage() {
   const marks = {};
   window.__bench = marks;
@@ -143,17 +143,22 @@ function watchPage() {
     const node = document.querySelector('[data-testid="quiz-page-shown"] [data-testid$="Screen"]');
     return node ? node.getAttribute('data-testid') : null;
   };
+  // from the end of the tap (the finger lifting), when the app acts on it
   addEventListener(
-    'pointerdown',
+    'pointerup',
     (event) => {
       const before = shownPage();
       if (!before) return;
       const start = event.timeStamp;
-      const poll = () => {
-        if (shownPage() !== before) afterPaint(() => marks.taps.push(performance.now() - start));
-        else if (performance.now() - start < 5000) requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
+      // the commit that shows another page, then the frame that paints it
+      const observer = new MutationObserver(() => {
+        if (shownPage() === before) return;
+        observer.disconnect();
+        clearTimeout(giveUp);
+        afterPaint(() => marks.taps.push(performance.now() - start));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      const giveUp = setTimeout(() => observer.disconnect(), 5000);
     },
     true,
   );

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAppPlatformForTests } from '../platform/os';
-import { store } from '../state/storeInstance';
+import { setShowProgressBarQuestion, updateMainCustomState } from '../state/main/actions';
+import { createAppStore } from '../state/store';
 import { AppOverlayHost } from './AppOverlayHost';
 
 // Stand-ins that show where each child is mounted; their own behaviour is tested beside them.
@@ -25,15 +26,40 @@ jest.mock('../modules/common/providers/PostureTrackerProvider', () => ({
 
 afterEach(() => setAppPlatformForTests('ios'));
 
+const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+
 it.each([
-  ['ios', ['prompt', 'session', 'progress', 'posture']],
-  ['android', ['prompt', 'session', 'progress']],
-] as const)('on %s mounts %p in that order', (platform, children) => {
-  setAppPlatformForTests(platform);
+  ['ios', ['session', 'posture']],
+  ['android', ['session']],
+] as const)(
+  'on %s mounts %p, and neither the prompt nor the bar before they are asked for',
+  (platform, children) => {
+    setAppPlatformForTests(platform);
+    render(
+      <Provider store={createAppStore()}>
+        <AppOverlayHost />
+      </Provider>,
+    );
+    expect(texts()).toEqual(children);
+  },
+);
+
+it('mounts the prompt and the bar in their places once asked for, and keeps them', async () => {
+  const store = createAppStore();
   render(
     <Provider store={store}>
       <AppOverlayHost />
     </Provider>,
   );
-  expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(children);
+  act(() => {
+    store.dispatch(updateMainCustomState('generalEnjoyModalVisible', { show: true, tag: 'test' }));
+    store.dispatch(setShowProgressBarQuestion(true));
+  });
+  await screen.findByText('progress');
+  expect(texts()).toEqual(['prompt', 'session', 'progress', 'posture']);
+  act(() => {
+    store.dispatch(updateMainCustomState('generalEnjoyModalVisible', { show: false, tag: 'test' }));
+    store.dispatch(setShowProgressBarQuestion(false));
+  });
+  expect(texts()).toEqual(['prompt', 'session', 'progress', 'posture']);
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,7 @@ type Props = {
 
 /** The two-by-two goal cards with the walking highlight; a tap chooses at once. */
 export function AimCardGrid({ next, thirdRaise, busyIndex }: Props) {
-  const walking = useWalkingHighlight();
+  const walking = useWalkingHighlight(useIsFocused());
   const [chosen, setChosen] = useState<number | undefined>(undefined);
 
   const choose = (index: number) => {

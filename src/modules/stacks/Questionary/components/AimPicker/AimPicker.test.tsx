@@ -47,6 +47,19 @@ describe('goal picker', () => {
     expect(next).toHaveBeenLastCalledWith(1);
     expect(litCards()).toEqual([1]);
   });
+
+  it('ends the walk when a screen opens above the picker, and does not start it again on return', () => {
+    const { navigation } = renderWithProviders(<AimPicker next={jest.fn()} />, {
+      routes: ['MainQuestionaryScreen'],
+    });
+    tick();
+    expect(litCards()).toEqual([1]);
+    act(() => navigation.navigate('MainQuestionaryScreen'));
+    act(() => navigation.goBack());
+    expect(litCards()).toEqual([]);
+    tick();
+    expect(litCards()).toEqual([]);
+  });
 });
 
 describe('experts picker', () => {
