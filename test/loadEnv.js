@@ -7,8 +7,9 @@ for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
   const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
-// Each jest worker process gets its own local backend port; the process id keeps two jest
-// runs on one machine apart.
-const worker = Number(process.env.JEST_WORKER_ID || '1');
-process.env.TEST_BACKEND_PORT = String(20000 + ((process.pid * 31 + worker) % 30000));
+// Each test file gets a local backend port of its own (this file runs before every test file).
+// A port per file, not per worker, means a timer left over from an earlier file in the same
+// worker can only reach a closed port, never the next file's backend; a random one keeps two
+// jest runs on one machine apart.
+process.env.TEST_BACKEND_PORT = String(20000 + Math.floor(Math.random() * 40000));
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${process.env.TEST_BACKEND_PORT}/api/v2/`;

@@ -69,13 +69,18 @@ describe('start', () => {
     await mountHome(recording);
     await waitFor(() => expect(homeRequests().map((r) => r.path)).toContain('get-feed-tab'));
 
-    expect(homeRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET user/profile',
-      'POST set-device-uid',
+    // the device id and the plan go out together once the profile is there: either may arrive first
+    const sent = homeRequests().map((r) => `${r.method} ${r.path}`);
+    expect(sent[0]).toBe('GET user/profile');
+    expect([...sent.slice(1, 3)].sort()).toEqual([
       'POST get-my-plan-categories',
-      'GET get-feed-tab',
+      'POST set-device-uid',
     ]);
-    const [, device, plan, feed] = homeRequests();
+    expect(sent.slice(3)).toEqual(['GET get-feed-tab']);
+    const byPath = (path: string) => homeRequests().find((r) => r.path === path)!;
+    const [device, plan, feed] = ['set-device-uid', 'get-my-plan-categories', 'get-feed-tab'].map(
+      byPath,
+    );
     expect(device.body).toEqual({ device_uid: 'this-device' });
     expect(plan.body).toEqual({ session_count: 0, survey_count: 5 });
     expect(plan.headers.authorization).toBe(`Bearer ${token}`);
