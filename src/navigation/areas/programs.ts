@@ -7,7 +7,6 @@ import { placeholder } from '../placeholders';
 export { Excersices } from '../../modules/stacks/Main/screens/Excersices/Excersices';
 export { CategoryItemRoute as CategoryItem } from '../../modules/stacks/Main/components/CategoryItem/CategoryItemRoute';
 
-export const FeedbackNotification = placeholder('FeedbackNotification');
 export const EnrollProgramScreen = placeholder('EnrollProgramScreen');
 export { ProgramNextScreen } from '../../modules/stacks/Main/screens/ProgramNextScreen/ProgramNextScreen';
 export { PublicProgramDetailScreen } from '../../modules/stacks/Main/screens/PublicProgramDetailScreen/PublicProgramDetailScreen';
@@ -15,3 +14,4 @@ export { MyProgramDetailScreen } from '../../modules/stacks/Main/screens/MyProgr
 export { ChallengeDetailScreen } from '../../modules/stacks/Main/screens/ChallengeDetailScreen/ChallengeDetailScreen';
 export { PersonalPlanDetailScreen } from '../../modules/stacks/Main/screens/PersonalPlanDetailScreen/PersonalPlanDetailScreen';
 export { ViewAll } from '../../modules/stacks/Main/screens/ViewAll/ViewAll';
+export { FeedbackNotification } from '../../modules/stacks/Main/screens/FeedbackNotification/FeedbackNotification';

@@ -23,6 +23,7 @@ export const myplanInitialState: MyPlanState = {
   postureTrackerCalibrateOffCenter: '0',
   postureTrackingIsFinished: false,
   generalFeedback: { sending: false, success: null },
+  planFeedbackResult: { status: 'idle' },
   error: null,
 };
 
@@ -63,12 +64,38 @@ function feedbackOutcome(type: string): MyPlanState['generalFeedback'] | undefin
   return undefined;
 }
 
+/**
+ * The plan feedback keeps an outcome of its own, so the form judges its own send; the shared
+ * `error` is written as before.
+ */
+function planFeedback(state: MyPlanState, action: AnyRecordAction): MyPlanState | undefined {
+  const kind = T.SET_PERSONAL_PLAN_FEEDBACK;
+  if (action.type === kind.PROGRESS) {
+    return { ...state, planFeedbackResult: { status: 'sending' }, error: action.error };
+  }
+  if (action.type === kind.SUCCESS) {
+    const answer = action.result as { success?: unknown } | undefined;
+    const refused = typeof answer === 'object' && answer !== null && answer.success === false;
+    return {
+      ...state,
+      planFeedbackResult: { status: refused ? 'failed' : 'sent' },
+      error: action.error,
+    };
+  }
+  if (action.type === kind.FAILURE) {
+    return { ...state, planFeedbackResult: { status: 'failed' }, error: action.error };
+  }
+  return undefined;
+}
+
 export function myplanReducer(
   state: MyPlanState = myplanInitialState,
   action: AnyRecordAction,
 ): MyPlanState {
   const feedback = feedbackOutcome(action.type);
   if (feedback) return { ...state, generalFeedback: feedback, error: action.error };
+  const planFeedbackState = planFeedback(state, action);
+  if (planFeedbackState) return planFeedbackState;
   const field = storedField.get(action.type);
   if (field) return { ...state, [field]: action[field as string], error: action.error };
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };

@@ -188,6 +188,8 @@ export type MyPlanState = {
   postureTrackingIsFinished: boolean;
   /** the last feedback post: sending, then whether it arrived (the forms that wait read it) */
   generalFeedback: { sending: boolean; success: boolean | null };
+  /** the outcome of the last plan feedback send */
+  planFeedbackResult: { status: 'idle' | 'sending' | 'sent' | 'failed' };
   error: unknown;
   [key: string]: unknown;
 };
