@@ -32,6 +32,47 @@ const socialSignInPlugins: ExpoConfig['plugins'] = [
     : []),
 ];
 
+const firebaseFiles =
+  env.FIREBASE_IOS_PLIST && env.FIREBASE_ANDROID_JSON
+    ? { ios: env.FIREBASE_IOS_PLIST, android: env.FIREBASE_ANDROID_JSON }
+    : undefined;
+
+// Vendor SDKs whose native side needs a plugin, each switched on by its setting.
+const vendorPlugins: ExpoConfig['plugins'] = [
+  ...(env.EXPO_PUBLIC_SENTRY_DSN
+    ? [
+        [
+          '@sentry/react-native/expo',
+          // source-map upload names its project at build time (SENTRY_ORG, SENTRY_PROJECT)
+          { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
+        ] as [string, object],
+      ]
+    : []),
+  // Firebase reads its project from the two files whose paths the build is given (never files
+  // in the repository); its iOS pods want static frameworks.
+  ...(firebaseFiles
+    ? [
+        '@react-native-firebase/app',
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
+      ]
+    : []),
+  ...(env.EXPO_PUBLIC_APPSFLYER_DEV_KEY
+    ? [['react-native-appsflyer', { shouldUseStrictMode: false }] as [string, object]]
+    : []),
+];
+
+// The attribution service's universal links (its OneLink domain) open the app on Android.
+const oneLinkFilters = env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Tendaro',
   slug: 'tendaro',
@@ -43,9 +84,15 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'com.tendaro.app',
     supportsTablet: true,
     usesAppleSignIn: true,
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.ios } : {}),
+    ...(env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST
+      ? { associatedDomains: [`applinks:${env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST}`] }
+      : {}),
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'com.tendaro.app',
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.android } : {}),
+    ...(oneLinkFilters.length ? { intentFilters: oneLinkFilters } : {}),
   },
   web: {
     bundler: 'metro',
@@ -55,6 +102,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ...socialSignInPlugins,
+    ...vendorPlugins,
     // Steps from and to the health-data store (iOS only).
     [
       '@kingstinct/react-native-healthkit',

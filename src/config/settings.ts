@@ -28,6 +28,8 @@ const env = {
   TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
   REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  // set (to 1) in builds made with the Firebase files; the phones then use the Firebase SDKs
+  FIREBASE: process.env.EXPO_PUBLIC_FIREBASE,
   PELVANA_LINK: process.env.EXPO_PUBLIC_PELVANA_LINK,
   PRODUCT_WEB_ADDRESS: process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS,
   PERSONAL_PLAN_HEADER_IMAGE: process.env.EXPO_PUBLIC_PERSONAL_PLAN_HEADER_IMAGE,

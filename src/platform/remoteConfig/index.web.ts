@@ -1,0 +1,2 @@
+// The web keeps the local implementation.
+export { remoteConfigService } from './local';
