@@ -6,6 +6,7 @@ import { isIOS } from '../platform/os';
 import type { RootState } from '../state/store';
 import { SessionServices } from '../modules/common/services/SessionServices';
 import { PostureTrackerProvider } from '../modules/common/providers/PostureTrackerProvider';
+import { PosturePanelSlot } from './PosturePanelSlot';
 
 // The prompt and the questionnaire's bar draw nothing until the store asks for them: their code
 // (and the drawing library) comes in a chunk of its own the first time, then they stay mounted.
@@ -43,7 +44,7 @@ export function AppOverlayHost() {
       {promptAsked ? <EnjoyPrompt /> : null}
       <SessionServices />
       {barAsked ? <QuizProgressBar /> : null}
-      {isIOS() ? <PostureTrackerProvider /> : null}
+      {isIOS() ? <PostureTrackerProvider Panel={PosturePanelSlot} /> : null}
     </>
   );
 }

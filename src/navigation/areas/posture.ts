@@ -2,8 +2,6 @@
 // Register a screen of this area here: replace its placeholder line with
 //   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
-import { placeholder } from '../placeholders';
-
-export const PostureTracker = placeholder('PostureTracker');
-export const PostureInstructions = placeholder('PostureInstructions');
-export const PostureDashboard = placeholder('PostureDashboard');
+export { PostureTracker } from '../../modules/stacks/MyPlan/screens/PostureTracker/PostureTracker';
+export { PostureInstructions } from '../../modules/stacks/MyPlan/screens/PostureTracker/PostureInstructions';
+export { PostureDashboard } from '../../modules/stacks/MyPlan/screens/PostureTracker/PostureDashboard/PostureDashboard';
