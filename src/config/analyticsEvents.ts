@@ -112,6 +112,18 @@ export type AnalyticsEvents = {
   };
   LeaveEarlyFromTrainig: { reason_index: string; reason_text: string; id: unknown };
   DifficultyFeedbackGiven: { difficulty: string | null; plan_type: string; programId: unknown };
+  // posture tracking
+  PostureTrackerScreenView: Screen;
+  CalibrateButtonClicked: None;
+  CompleteCalibration: None;
+  PostureTrackerCalibrateOpened: None;
+  PostureTrackerStarted: None;
+  AirPodsDisconnectedShown: None;
+  AngleConfigChanged: { angle: number };
+  DelayConfigChanged: { delay: number };
+  DurationConfigChanged: { duration: number };
+  PostureTrackingCompleted: None;
+  PostureResultViewed: { bad_posture: unknown; good_posture: unknown; warn_time: unknown };
   // account
   SignInInit: None;
   SignInDone: { method?: string };

@@ -21,6 +21,7 @@ export const StorageKeys = {
   rateModalDate: 'rateModalDate',
   feedSessionData: 'feedSessionData',
   seenRateComponent: 'seenRateComponent',
+  postureTrackerCalibrateOffCenter: 'postureTrackerCalibrateOffCenter',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

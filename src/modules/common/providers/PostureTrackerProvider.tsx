@@ -2,9 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../state/store';
+import type { RootState } from '@/state/store';
 import { heightPercentage, widthPercentage } from '../theme/ScreenMetrics';
-import { retrieveData } from '../utils/storage';
+import { retrieveData } from '@/state/storage';
 
 export type PosturePanelProps = { calibrateOffCenterParam: string | number; visible: boolean };
 

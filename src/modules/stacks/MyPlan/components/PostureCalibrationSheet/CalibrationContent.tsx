@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { calibrationAnimation } from '../../../../../assets/images/PostureTracker/calibrationAnimation';
-import { i18n } from '../../../../../i18n';
-import { LottieAnimation } from '../../../../common/components/LottieAnimation';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { calibrationAnimation } from '@/assets/images/PostureTracker/calibrationAnimation';
+import { i18n } from '@/i18n';
+import { LottieAnimation } from '@/modules/common/components/LottieAnimation';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { CheckIcon } from '../../screens/PostureTracker/PostureIcons';
 
 export type CalibrationButtonState = 'calibrate' | 'busy' | 'done';

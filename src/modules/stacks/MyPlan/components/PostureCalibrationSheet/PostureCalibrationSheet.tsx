@@ -2,8 +2,8 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/botto
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../common/theme/AppColors';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { CalibrationContent, type CalibrationButtonState } from './CalibrationContent';
 import { useCalibration } from './useCalibration';
 

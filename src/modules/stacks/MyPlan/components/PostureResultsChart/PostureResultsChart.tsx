@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors, defaultShadow } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { monthGenerator } from '../../../../common/utils/formats';
+import { i18n } from '@/i18n';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { monthGenerator } from '@/modules/common/utils/formats';
 
 export type PostureResultEntry = {
   correct_posture_duration: number;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import { isIOS } from '../../../../../platform/os';
-import { updateMyPlanCustomState } from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { isIOS } from '@/platform/os';
+import { updateMyPlanCustomState } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { HeadBodyComponent } from '../../screens/DefaultComponents/HeadBodyComponent/HeadBodyComponent';
 
 export type PostureTrackerCardProps = { navigateToQuiz: () => void };

@@ -1,4 +1,4 @@
-import { headMotionFake } from '../../../../../platform/headMotion/fake';
+import { headMotionFake } from '@/platform/headMotion/fake';
 import { GyroBridge } from './GyroBridge';
 
 beforeEach(() => jest.useFakeTimers());

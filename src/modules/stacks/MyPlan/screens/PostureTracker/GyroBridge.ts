@@ -1,4 +1,4 @@
-import { headMotion, type MotionSample } from '../../../../../platform/headMotion';
+import { headMotion, type MotionSample } from '@/platform/headMotion';
 
 /** A reading as the bridge hands it on: every number as a text with 5 decimals. */
 export type PostureSample = {

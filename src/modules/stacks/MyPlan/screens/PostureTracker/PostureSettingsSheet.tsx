@@ -1,10 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { i18n } from '../../../../../i18n';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { heightPercentage, widthPercentage } from '../../../../common/theme/ScreenMetrics';
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { ChevronIcon } from './PostureIcons';
 import { ANGLES, DELAYS, DURATIONS } from './postureMath';
 import type { SettingName } from './usePostureSession';

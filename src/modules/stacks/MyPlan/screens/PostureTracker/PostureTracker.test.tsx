@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
-import { headMotionFake } from '../../../../../platform/headMotion/fake';
-import { storeData, retrieveData } from '../../../../common/utils/storage';
+import { headMotionFake } from '@/platform/headMotion/fake';
+import { retrieveData, storeData } from '@/state/storage';
 import { PostureTracker } from './PostureTracker';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -6,23 +6,19 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { i18n } from '../../../../../i18n';
-import type { MyPlanScreenProps } from '../../../../../navigation/types';
-import { clipPlayer } from '../../../../../platform/audio';
-import {
-  AudioRoutePicker,
-  HeadMotionDevPanel,
-  headMotion,
-} from '../../../../../platform/headMotion';
-import { updateMyPlanCustomState } from '../../../../../state/myplan/actions';
-import { ScreenHeader } from '../../../../common/components/ScreenHeader';
-import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../common/theme/AppFonts';
-import { hasNotch, widthPercentage } from '../../../../common/theme/ScreenMetrics';
-import { logAmplitude } from '../../../../common/utils/analytics';
-import { makeVibration } from '../../../../common/utils/device';
-import { storeData } from '../../../../common/utils/storage';
+import { i18n } from '@/i18n';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { clipPlayer } from '@/platform/audio';
+import { AudioRoutePicker, HeadMotionDevPanel, headMotion } from '@/platform/headMotion';
+import { updateMyPlanCustomState } from '@/state/myplan/actions';
+import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
+import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { hasNotch, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { makeVibration } from '@/modules/common/utils/device';
+import { storeData } from '@/state/storage';
 import {
   CalibrationContent,
   type CalibrationButtonState,
@@ -33,7 +29,7 @@ import { HeadBodyComponent } from '../DefaultComponents/HeadBodyComponent/HeadBo
 import { GyroBridge } from './GyroBridge';
 import { HeadphonesIcon } from './PostureIcons';
 
-const CONNECTED = require('../../../../../assets/sounds/connected.wav');
+const CONNECTED = require('@/assets/sounds/connected.wav');
 const SNAP_POINTS = ['1%', hasNotch ? '80%' : '85%'];
 
 /** Where a posture session begins: headphones, then the upright calibration, then the panel. */

@@ -2,16 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { clipPlayer } from '../../../../../platform/audio';
-import { headMotion } from '../../../../../platform/headMotion';
-import { updateMainCustomState } from '../../../../../state/main/actions';
-import {
-  setPostureSessionResult,
-  updateMyPlanCustomState,
-} from '../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../state/store';
-import { logAmplitude } from '../../../../common/utils/analytics';
-import { makeVibration } from '../../../../common/utils/device';
+import { clipPlayer } from '@/platform/audio';
+import { headMotion } from '@/platform/headMotion';
+import { updateMainCustomState } from '@/state/main/actions';
+import { setPostureSessionResult, updateMyPlanCustomState } from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { logAmplitude } from '@/modules/common/utils/analytics';
+import { makeVibration } from '@/modules/common/utils/device';
 import { GyroBridge, type LoopHandle, type PostureSample } from './GyroBridge';
 import {
   DEFAULTS,
@@ -22,8 +19,8 @@ import {
   threshold as thresholdOf,
 } from './postureMath';
 
-const CONNECTED = require('../../../../../assets/sounds/connected.wav');
-const DISCONNECTED = require('../../../../../assets/sounds/disconnected.wav');
+const CONNECTED = require('@/assets/sounds/connected.wav');
+const DISCONNECTED = require('@/assets/sounds/disconnected.wav');
 
 export type SettingName = 'angle' | 'duration' | 'delay';
 type EndKind = 'end' | 'duration' | 'recalibration';

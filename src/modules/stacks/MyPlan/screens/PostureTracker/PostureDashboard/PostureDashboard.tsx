@@ -3,25 +3,25 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { i18n } from '../../../../../../i18n';
-import type { MyPlanScreenProps } from '../../../../../../navigation/types';
-import { updateMainCustomState } from '../../../../../../state/main/actions';
+import { i18n } from '@/i18n';
+import type { MyPlanScreenProps } from '@/navigation/types';
+import { updateMainCustomState } from '@/state/main/actions';
 import {
   readPostureDashboardData,
   setGeneralFeedback,
   updateMyPlanCustomState,
-} from '../../../../../../state/myplan/actions';
-import type { RootState } from '../../../../../../state/store';
-import { PerfectModal } from '../../../../../common/components/PerfectModal/PerfectModal';
-import { AppColors, defaultShadow } from '../../../../../common/theme/AppColors';
-import { fontFamily, fontSize } from '../../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../../common/theme/ScreenMetrics';
-import { logAmplitude } from '../../../../../common/utils/analytics';
+} from '@/state/myplan/actions';
+import type { RootState } from '@/state/store';
+import { PerfectModal } from '@/modules/common/components/PerfectModal/PerfectModal';
+import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { logAmplitude } from '@/modules/common/utils/analytics';
 import {
   PostureResultsChart,
   durationLabel,
   type PostureResultEntry,
-} from '../../../components/PostureResultsChart/PostureResultsChart';
+} from '@/modules/stacks/MyPlan/components/PostureResultsChart/PostureResultsChart';
 import { CloseIcon, StarIcon } from '../PostureIcons';
 
 type Tile = { title: string; value: string };

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../../../../../common/theme/AppFonts';
-import { widthPercentage } from '../../../../../common/theme/ScreenMetrics';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 /** The six digits of "HH:MM:SS", one box each; an empty text leaves the boxes empty. */
 export const timerDigits = (time: string | null | undefined): string[][] => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { widthPercentage } from '../../../../../common/theme/ScreenMetrics';
+import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type ProgressRingProps = {
   size: number;
