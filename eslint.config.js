@@ -69,4 +69,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A lazy import goes through withSharedChunk (src/platform/chunks): the code lazy chunks share
+    // is fetched with the first of them, so it must be there before the chunk runs.
+    files: ['src/**'],
+    ignores: ['src/i18n/locales/index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name="withSharedChunk"] ImportExpression)',
+          message:
+            'Wrap the lazy import: withSharedChunk(() => import(...)) from @/platform/chunks.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 import { createCrashReportingRecorder } from './recorder';
 import type { CrashSdk } from './sentryAdapter';
 import type { CrashReporter } from './types';
+import { withSharedChunk } from '../chunks';
 
 export type { CrashCollector, CrashReporter, CrashReporterOptions } from './types';
 
@@ -16,7 +17,10 @@ const later = (step: (reporter: CrashReporter) => void) => {
 };
 
 function load(options: Parameters<CrashReporter['init']>[0]) {
-  void Promise.all([import('@sentry/react-native'), import('./sentryAdapter')]).then(
+  void Promise.all([
+    withSharedChunk(() => import('@sentry/react-native'))(),
+    withSharedChunk(() => import('./sentryAdapter'))(),
+  ]).then(
     ([sdk, adapter]) => {
       const real = adapter.sentryReporter(sdk as unknown as CrashSdk);
       real.init(options);

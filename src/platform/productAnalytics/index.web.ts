@@ -1,6 +1,7 @@
 import type { AnalyticsSdk } from './amplitudeAdapter';
 import { createProductAnalyticsRecorder } from './recorder';
 import type { ProductAnalyticsClient } from './types';
+import { withSharedChunk } from '../chunks';
 
 export type {
   EventProperties,
@@ -21,7 +22,10 @@ const later = (step: (client: ProductAnalyticsClient) => void) => {
 
 function load(apiKey: string) {
   setTimeout(() => {
-    void Promise.all([import('@amplitude/analytics-react-native'), import('./amplitudeAdapter')])
+    void Promise.all([
+      withSharedChunk(() => import('@amplitude/analytics-react-native'))(),
+      withSharedChunk(() => import('./amplitudeAdapter'))(),
+    ])
       .then(([sdk, adapter]) => {
         const real = adapter.amplitudeClient(sdk as unknown as AnalyticsSdk);
         real.init(apiKey);

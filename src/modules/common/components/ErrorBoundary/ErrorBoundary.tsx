@@ -1,9 +1,10 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 
 import { crashReporter } from '../../../../platform/crashReporting';
+import { withSharedChunk } from '@/platform/chunks';
 
 // The screen is fetched only when something broke, so start-up does not carry it.
-const ErrorScreen = lazy(() => import('./ErrorScreen'));
+const ErrorScreen = lazy(withSharedChunk(() => import('./ErrorScreen')));
 
 type Props = {
   /** where the boundary stands, for the crash report */
