@@ -2,7 +2,6 @@
 // Register a screen of this area here: replace its placeholder line with
 //   export { MyScreen } from '../../modules/stacks/<Stack>/screens/MyScreen';
 // (the export's name is the key used in ../screens.ts). Import this file from nowhere else.
-import { placeholder } from '../placeholders';
 
 export { SignUp } from '../../modules/stacks/auth/screens/SignUp/SignUp';
 export { SignIn } from '../../modules/stacks/auth/screens/SignIn/SignIn';
@@ -10,7 +9,7 @@ export { ForgotPassword } from '../../modules/stacks/auth/screens/ForgotPassword
 export { Profile } from '../../modules/stacks/profile/screens/Profile/Profile';
 export { Settings } from '../../modules/stacks/profile/screens/Settings/Settings';
 export { ProfileEdit } from '../../modules/stacks/profile/screens/ProfileEdit/ProfileEdit';
-export const NotificationSettings = placeholder('NotificationSettings');
+export { NotificationSettings } from '../../modules/stacks/profile/screens/NotificationSettings/NotificationSettings';
 export { LanguageSelection } from '../../modules/stacks/profile/screens/LanguageSelection/LanguageSelection';
 export { UpdateHeightWithKeyPad } from '../../modules/stacks/profile/screens/editors/UpdateHeightWithKeyPad';
 export { UpdateWeightWithKeypad } from '../../modules/stacks/profile/screens/editors/UpdateWeightWithKeypad';

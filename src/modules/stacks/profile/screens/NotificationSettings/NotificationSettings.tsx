@@ -1,0 +1,286 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { i18n } from '@/i18n';
+import type { ProfileScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { TimePicker } from '@/platform/timePicker';
+import { updateProfileProgressing } from '@/state/auth/actions';
+import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
+import type { RootState } from '@/state/store';
+import { DayItem } from '@/modules/common/components/DayItem';
+import { Divider } from '@/modules/common/components/Divider';
+import { PageHeader } from '@/modules/common/components/PageHeader';
+import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width } from '@/modules/common/theme/ScreenMetrics';
+import {
+  daysSummary,
+  pickedTime,
+  reminderCopy,
+  type ReminderCopy,
+} from '@/modules/stacks/MyPlan/components/PlanReminderSheet/reminderForm';
+import { useSettingsRequest } from '../../flows/useSettingsRequest';
+import { applyStatus, statusOptions, type StatusValue } from './statusOptions';
+
+type Profile = Record<string, unknown> | undefined;
+
+const PLACEHOLDER = 'placeholder';
+
+/** The daily reminder: status (on, off, muted), time, days, and recommendation notifications. */
+export function NotificationSettings({ navigation }: ProfileScreenProps<'NotificationSettings'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const profile = useSelector((state: RootState) => state.settings.user?.user as Profile);
+  const isFetching = useSelector((state: RootState) => Boolean(state.settings.isFetching));
+  const [copy, setCopy] = useState<ReminderCopy>(() => reminderCopy(profile));
+  const [mutePeriod, setMutePeriod] = useState<number | null>(null);
+  const [chosen, setChosen] = useState<string>(PLACEHOLDER);
+  const [recommendations, setRecommendations] = useState<boolean | null>(null);
+  const [canSave, setCanSave] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const status = statusOptions(profile);
+  const switchValue = recommendations ?? profile?.personal_notification_active === true;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const reminder = useSettingsRequest(({ failed, result }) => {
+    const ok = !failed && (result as { success?: unknown } | undefined)?.success === true;
+    if (ok) {
+      showAlert(
+        i18n.t('GENERAL_congratulations'),
+        i18n.t('TEXT_NOTIFICATIONSETTINGS_successAlertDescription'),
+        [{ text: i18n.t('GENERAL_OK') }],
+      );
+    } else {
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+        { text: i18n.t('GENERAL_OK') },
+      ]);
+    }
+  });
+
+  const change = (next: Partial<ReminderCopy>) => {
+    setCopy((current) => ({ ...current, ...next }));
+    setCanSave(true);
+  };
+
+  const choose = (key: string) => {
+    setChosen(key);
+    setCanSave(true);
+    const option = status.options.find((o) => String(o.value) === key);
+    if (!option) return;
+    const next = applyStatus({ active: copy.active, muted: copy.muted, mutePeriod }, option.value);
+    setCopy((current) => ({ ...current, active: next.active, muted: next.muted }));
+    setMutePeriod(next.mutePeriod);
+  };
+
+  const save = () => {
+    const state = store.getState();
+    const token = state.auth.access_token ?? null;
+    reminder.send(
+      updateNotificationSettingsProgressing(
+        token,
+        undefined,
+        copy.active,
+        copy.days,
+        copy.time,
+        mutePeriod,
+      ),
+    );
+    dispatch(updateProfileProgressing(token, { personal_notification_active: switchValue }));
+    const holder = state.settings.user;
+    dispatch(
+      updateCustomState('user', {
+        ...holder,
+        user: {
+          ...holder?.user,
+          days: JSON.stringify(copy.days),
+          reminder_active: copy.active,
+          release_time: copy.time,
+          is_reminder_set: true,
+          reminder_is_muted: copy.muted,
+          personal_notification_active: switchValue,
+        },
+      }),
+    );
+    // The options follow the stored state again; a new choice starts from there.
+    setChosen(PLACEHOLDER);
+    setMutePeriod(null);
+    setCanSave(false);
+  };
+
+  const dayNames = i18n.t('TEXT_NOTIFICATIONSETTINGS_dayList');
+  return (
+    <SafeAreaView style={styles.safe} testID="notification-settings">
+      <PageHeader
+        headerText={i18n.t('TITLE_NOTIFICATION_SETTINGS')}
+        backPress={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>
+            {i18n.t('TEXT_NOTIFICATIONSETTINGS_reminderNotifications')}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_status')}</Text>
+            <Picker
+              testID="status-picker"
+              selectedValue={chosen}
+              onValueChange={(value) => choose(String(value))}
+              style={styles.picker}
+              itemStyle={styles.pickerItem}
+            >
+              <Picker.Item
+                label={status.label}
+                value={PLACEHOLDER}
+                color={AppColors.secondaryGray}
+              />
+              {status.options.map((option) => (
+                <Picker.Item
+                  key={option.label}
+                  label={option.label}
+                  value={String(option.value as StatusValue)}
+                  color={AppColors.secondaryGray}
+                />
+              ))}
+            </Picker>
+          </View>
+          <Divider />
+          <Pressable
+            testID="notification-time"
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => setPickerOpen(true)}
+          >
+            <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_remind_me')}</Text>
+            <Text style={styles.value} testID="notification-time-text">
+              {copy.time.slice(0, 5)}
+            </Text>
+          </Pressable>
+          <Divider />
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_askWhichDays')}</Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.value, styles.summary]}
+              testID="notification-days-text"
+            >
+              {daysSummary(copy.days, dayNames, i18n.t('TEXT_NOTIFICATIONSETTINGS_everyDay'))}
+            </Text>
+          </View>
+          <Divider />
+          <View style={styles.row}>
+            <Text style={[styles.label, styles.flex]}>
+              {i18n.t('TEXT_NOTIFICATIONSETTINGS_ReceiveRecommendations')}
+            </Text>
+            <Switch
+              testID="recommendations-switch"
+              value={switchValue}
+              onValueChange={(value) => {
+                setRecommendations(value);
+                setCanSave(true);
+              }}
+            />
+          </View>
+          <Divider />
+          <View style={styles.days}>
+            {copy.days.map((on, index) => (
+              <DayItem
+                key={index}
+                id={index}
+                itemText={dayNames[index] ?? ''}
+                selected={on}
+                onPress={() =>
+                  change({ days: copy.days.map((day, i) => (i === index ? !day : day)) })
+                }
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="notification-save"
+            buttonText={i18n.t('BUTTON_save')}
+            isActive={canSave}
+            loading={isFetching}
+            onPress={canSave ? save : undefined}
+          />
+        </View>
+      </ScrollView>
+      <TimePicker
+        visible={pickerOpen}
+        title={i18n.t('TEXT_DATETIME_PICKER_TITLE')}
+        confirmText={i18n.t('TEXT_DATETIME_PICKER_CONFIRM')}
+        cancelText={i18n.t('BUTTON_cancel1')}
+        onConfirm={(picked) => {
+          setPickerOpen(false);
+          change({ time: pickedTime(picked) });
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  card: {
+    width: width * 0.9,
+    marginTop: width * 0.05,
+    borderRadius: width * 0.04,
+    backgroundColor: AppColors.white,
+    paddingBottom: width * 0.04,
+  },
+  heading: {
+    fontFamily: fontFamily.SemiBold,
+    fontSize: width * 0.037,
+    color: AppColors.secondaryBlack,
+    margin: width * 0.05,
+  },
+  row: {
+    minHeight: width * 0.13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: width * 0.05,
+    gap: width * 0.03,
+  },
+  label: {
+    fontFamily: fontFamily.Medium,
+    fontSize: width * 0.036,
+    color: AppColors.secondaryBlack,
+  },
+  flex: { flex: 1 },
+  value: {
+    fontFamily: fontFamily.Regular,
+    fontSize: width * 0.036,
+    color: AppColors.secondaryGray,
+  },
+  summary: { flex: 1, textAlign: 'right' },
+  picker: {
+    width: width * 0.42,
+    color: AppColors.secondaryGray,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  pickerItem: { fontSize: width * 0.036 },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: width * 0.04,
+    marginTop: width * 0.04,
+  },
+  button: { marginTop: width * 0.08 },
+});
