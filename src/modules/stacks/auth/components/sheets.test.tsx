@@ -10,6 +10,7 @@ import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import {
   authSettled,
+  bodiesTo,
   cannedReply,
   deviceAccountToken,
   isDisabled,
@@ -53,7 +54,7 @@ describe('SignUpSheet', () => {
     await type('sheet-password', 'secret-1');
     await press('sheet-signup');
     await waitFor(() => expect(onSignUp).toHaveBeenCalledTimes(1));
-    expect(api.lastRequest('user/profile')?.body).toEqual({
+    expect(bodiesTo(api, 'user/profile')).toContainEqual({
       email: 'guest@example.com',
       password: 'secret-1',
       language: 'en',

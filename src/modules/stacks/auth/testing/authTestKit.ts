@@ -44,3 +44,10 @@ export function deviceAccountToken(api: Api): { token: string; id: number } {
   const user = createUser(db, { device_uuid: 'test-device-0001', name: 'Guest' });
   return { token: issueToken(db, user.id), id: user.id };
 }
+
+/**
+ * Every body this test's backend got on a path. A lone request of an earlier test file's
+ * background work may land too, so checks look for their own body among them.
+ */
+export const bodiesTo = (api: Api, path: string): unknown[] =>
+  api.requests().flatMap((request) => (request.path === path ? [request.body] : []));

@@ -59,3 +59,4 @@ export const typeInto = async (testID: string, text: string) => {
 
 export const enabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+export { bodiesTo } from '../../auth/testing/authTestKit';

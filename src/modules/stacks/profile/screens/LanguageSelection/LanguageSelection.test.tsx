@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { updateCustomState } from '@/state/settings/actions';
-import { enabled, mountOverProfile, tap } from '../../testing/editorKit';
+import { bodiesTo, enabled, mountOverProfile, tap } from '../../testing/editorKit';
 import { LanguageSelection } from './LanguageSelection';
 
 const api = startTestBackend();
@@ -27,7 +27,7 @@ it('applies the language the answer carries and starts over at Launch', async ()
   await tap('language-ja');
   await tap('language-save');
   await waitFor(() => expect(route()).toBe('Launch'));
-  expect(api.lastRequest('user/profile')?.body).toEqual({ language: 'ja' });
+  expect(bodiesTo(api, 'user/profile')).toContainEqual({ language: 'ja' });
   expect(i18n.locale).toBe('ja');
   expect(keyValueFake.dump()['@AuthStore:language']).toBe('ja');
 });

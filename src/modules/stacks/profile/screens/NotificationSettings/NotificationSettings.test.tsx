@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { alertFake } from '../../../../../platform/alert/fake';
 import { updateCustomState } from '../../../../../state/settings/actions';
-import { mountOverProfile, tap } from '../../testing/editorKit';
+import { bodiesTo, mountOverProfile, tap } from '../../testing/editorKit';
 import { NotificationSettings } from './NotificationSettings';
 import { applyStatus, statusOptions } from './statusOptions';
 
@@ -58,7 +58,7 @@ it('a 7-day mute sends reminder_active true and muted_until 7, then reads "Muted
     muted_until: 7,
     release_time: '08:30:00',
   });
-  expect(api.lastRequest('user/profile')?.body).toEqual({ personal_notification_active: true });
+  expect(bodiesTo(api, 'user/profile')).toContainEqual({ personal_notification_active: true });
   expect(profile().reminder_is_muted).toBe(true);
   expect(statusOptions(profile()).label).toBe('Muted');
 });

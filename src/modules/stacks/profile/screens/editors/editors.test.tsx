@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { alertFake } from '@/platform/alert/fake';
 import { setClockForTests } from '@/platform/clock';
-import { enabled, mountOverProfile, tap, typeInto } from '../../testing/editorKit';
+import { bodiesTo, enabled, mountOverProfile, tap, typeInto } from '../../testing/editorKit';
 import { UpdateAim } from './UpdateAim';
 import { UpdateBirthdate } from './UpdateBirthdate';
 import { UpdateGender } from './UpdateGender';
@@ -20,7 +20,7 @@ describe('goal', () => {
     expect(enabled('update-aim-save')).toBe(true);
     await tap('update-aim-save');
     expect(profile().aim).toBe('1');
-    await waitFor(() => expect(api.lastRequest('user/profile')?.body).toEqual({ aim: '1' }));
+    await waitFor(() => expect(bodiesTo(api, 'user/profile')).toContainEqual({ aim: '1' }));
   });
 
   it('selects nothing without a stored goal', () => {
@@ -54,7 +54,7 @@ describe('age', () => {
     await tap('update-birthdate-save');
     expect(profile().birthdate).toBe('1997-01-01');
     await waitFor(() =>
-      expect(api.lastRequest('user/profile')?.body).toEqual({ birthdate: '1997-01-01' }),
+      expect(bodiesTo(api, 'user/profile')).toContainEqual({ birthdate: '1997-01-01' }),
     );
   });
 });

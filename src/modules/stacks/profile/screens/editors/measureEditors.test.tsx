@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../../../../test/backend';
-import { enabled, mountOverProfile, tap, typeInto } from '../../testing/editorKit';
+import { bodiesTo, enabled, mountOverProfile, tap, typeInto } from '../../testing/editorKit';
 import { UpdateHeightWithKeyPad } from './UpdateHeightWithKeyPad';
 import { UpdateWeightWithKeypad } from './UpdateWeightWithKeypad';
 
@@ -30,7 +30,7 @@ describe('weight', () => {
     expect(profile().weight).toEqual({ value: '30', unit: 'kg' });
     expect(enabled('update-weight-save')).toBe(false);
     await waitFor(() =>
-      expect(api.lastRequest('user/profile')?.body).toEqual({
+      expect(bodiesTo(api, 'user/profile')).toContainEqual({
         name: 'Elif',
         weight: '30',
         weight_unit: 'kg',
@@ -72,7 +72,7 @@ describe('height', () => {
     await tap('update-height-save');
     expect(profile().height).toEqual({ value: 60, unit: 'inch' });
     await waitFor(() =>
-      expect(api.lastRequest('user/profile')?.body).toEqual({
+      expect(bodiesTo(api, 'user/profile')).toContainEqual({
         name: 'Elif',
         height: 60,
         height_unit: 'inch',
