@@ -141,3 +141,36 @@ test('an enrolled program ends on the congratulations screen, whose reminder lea
     'difficulty posted',
   );
 });
+
+test('breathing: the preferences with a small animation served locally, the session, then back past them', async () => {
+  const { page } = await e2e.newPage(PHONE);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?player=1&breath=1');
+  await page.getByTestId('exercise-config').waitFor({ timeout: 30_000 });
+  // the middle of three sounds, the voices, one set of one 2 s loop
+  await page.getByTestId('sound-tile-1').waitFor();
+  await page.getByTestId('set-count-label').getByText('1 SET').waitFor();
+  await page.getByTestId('duration-label').getByText('0 min 2 sec').waitFor();
+  await page.getByTestId('voice-chip-1').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="breathing-start"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await e2e.screenshot(page, 'breathing-preferences');
+  await page.getByTestId('breathing-start').click();
+  await page.getByTestId('get-ready').waitFor();
+  await e2e.screenshot(page, 'breathing-get-ready');
+  await page.getByTestId('get-ready').waitFor({ state: 'detached', timeout: 6_000 });
+  await page.getByTestId('phase-title').getByText('Inhale').waitFor();
+  await e2e.screenshot(page, 'breathing-session');
+  await page.getByTestId('congrats-modal').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, 'breathing-congratulations');
+  await page.mouse.click(195, 700);
+  await page.getByText('Opener').first().waitFor({ timeout: 5_000 });
+  assert.deepEqual(errors, []);
+});

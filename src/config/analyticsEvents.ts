@@ -104,6 +104,10 @@ export type AnalyticsEvents = {
   VoiceModalOpen: None;
   VoiceModalClose: { method?: unknown; id?: unknown };
   PersonalPlanFeedbackShown: None;
+  EnterBreathingPreferences: { method: string };
+  BreathingExerciseEnter: { method: string; background_music?: string; set_count: number };
+  BreathingExerciseBackSoundOn: { method: string; background_music?: string };
+  BreathingExerciseBackSoundOff: { method: string; background_music?: string };
   PersonalPlanFeedbackGiven: {
     index: number | null;
     text: string;

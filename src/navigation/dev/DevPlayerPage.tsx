@@ -5,13 +5,16 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { VideoPlayerScreen } from '@/modules/stacks/Main/screens/VideoPlayerScreen/VideoPlayerScreen';
+import { ExerciseConfig } from '@/modules/stacks/Main/screens/ExerciseConfig/ExerciseConfig';
+import { LottiePlayerScreen } from '@/modules/stacks/Main/screens/LottiePlayerScreen/LottiePlayer/LottiePlayerScreen';
 import { CongratsFeedback } from '@/modules/stacks/MyPlan/screens/CongratsFeedback/CongratsFeedback';
 import { placeholder } from '@/navigation/placeholders';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { retrieveData } from '@/state/storage';
 import { StorageKeys } from '@/config/storageKeys';
 
-// The player over the local backend's media, on its own: ?player=1 (&sets=, &reps=, &enrolled=1).
+// The players over the local backend's media, on their own: ?player=1 (&sets=, &reps=,
+// &enrolled=1), the breathing preferences with ?player=1&breath=1.
 const Stack = createNativeStackNavigator();
 const media = (file: string) => `${window.location.origin}/media/${file}`;
 const query = new URLSearchParams(window.location.search);
@@ -47,6 +50,53 @@ const musics = [
   },
 ];
 
+// a two-second breathing loop with two phases, played once per set
+const breathing = {
+  exercise: {
+    short_name: 'Quick Breath',
+    description:
+      'Breathe in as the circle grows and out as it shrinks. One set is one calm breath.',
+    animation_config: {
+      animation_player_parameters: {
+        animation_source_url: media('breathing-short.json'),
+        animation_duration: 2,
+        repetitions_in_set: 1,
+        recommended_set_count: 1,
+        animation_breakpoints: [1, 2],
+      },
+      available_sounds: {
+        instruction_voices: [
+          { id: 1, name: 'Soft voice', source_url: media('voice-inhale.wav') },
+          { id: 2, name: 'Chime', source_url: media('music-focus.wav') },
+        ],
+      },
+      title: ['Inhale', 'Exhale'],
+      subtitle: ['Breathe in slowly through the nose', 'Breathe out through the mouth'],
+      vibration_config: { type: 'impact', breakpoints: [0, 1] },
+    },
+  },
+  background_musics: [
+    {
+      id: 1,
+      name: 'Calm Waves',
+      image: media('music-cover.png'),
+      source_url: media('music-calm.wav'),
+    },
+    {
+      id: 2,
+      name: 'Morning Focus',
+      image: media('music-cover.png'),
+      source_url: media('music-focus.wav'),
+    },
+    {
+      id: 3,
+      name: 'Soft Rain',
+      image: media('music-cover.png'),
+      source_url: media('music-calm.wav'),
+    },
+  ],
+};
+
 export function DevPlayerPage() {
   const dispatch = useDispatch();
   // the signed-in session, as the launch screen would set it
@@ -74,9 +124,11 @@ export function DevPlayerPage() {
         index: 1,
         routes: [
           { name: 'Opener' },
-          query.get('congrats')
-            ? { name: 'CongratsFeedback', params: { programId: 109, fromPersonalPlan: false } }
-            : { name: 'VideoPlayer', params },
+          query.get('breath')
+            ? { name: 'ExerciseConfig', params: breathing }
+            : query.get('congrats')
+              ? { name: 'CongratsFeedback', params: { programId: 109, fromPersonalPlan: false } }
+              : { name: 'VideoPlayer', params },
         ],
       }}
     >
@@ -86,6 +138,8 @@ export function DevPlayerPage() {
         <Stack.Screen name="CongratsFeedback" component={CongratsFeedback as never} />
         <Stack.Screen name="OpinionFeedback" component={placeholder('OpinionFeedback')} />
         <Stack.Screen name="MyPlan" component={placeholder('MyPlan')} />
+        <Stack.Screen name="ExerciseConfig" component={ExerciseConfig as never} />
+        <Stack.Screen name="BreathExercises" component={LottiePlayerScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>
   );

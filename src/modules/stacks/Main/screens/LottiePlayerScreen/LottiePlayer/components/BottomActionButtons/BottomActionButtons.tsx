@@ -1,0 +1,168 @@
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+
+export type BottomActionButtonsProps = {
+  voiceOn: boolean;
+  soundOn: boolean;
+  remaining: string;
+  opacity: Animated.Value | number;
+  onVoice: () => void;
+  onSound: () => void;
+};
+
+function VoicePicture({ on, size }: { on: boolean; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={9} y={3} width={6} height={11} rx={3} fill="#1558e6" />
+      <Path
+        d="M6 11a6 6 0 0 0 12 0M12 17v4"
+        stroke="#1558e6"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+      {on ? null : <Path d="M4 4 L20 20" stroke="#e6191f" strokeWidth={2} strokeLinecap="round" />}
+    </Svg>
+  );
+}
+
+function SoundPicture({ on, size }: { on: boolean; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 9 H8 L13 5 V19 L8 15 H4 Z" fill="#1558e6" />
+      {on ? (
+        <Path
+          d="M16 8.5 Q19 12 16 15.5 M18.5 6 Q23 12 18.5 18"
+          stroke="#1558e6"
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+        />
+      ) : (
+        <Path
+          d="M16 9 L21 15 M21 9 L16 15"
+          stroke="#e6191f"
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      )}
+    </Svg>
+  );
+}
+
+/** The voice toggle, the time left and the sound toggle; the toggles fade with the controls. */
+export function BottomActionButtons({
+  voiceOn,
+  soundOn,
+  remaining,
+  opacity,
+  onVoice,
+  onSound,
+}: BottomActionButtonsProps) {
+  const button = widthPercentage(13);
+  return (
+    <View style={[styles.row, { width: width * 0.8 }]}>
+      <Animated.View style={{ opacity }}>
+        <Pressable
+          testID="voice-toggle"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: voiceOn }}
+          onPress={onVoice}
+          style={[styles.round, { width: button, height: button }]}
+        >
+          <VoicePicture on={voiceOn} size={button * 0.55} />
+        </Pressable>
+      </Animated.View>
+      <Text testID="breath-remaining" style={[styles.time, { fontSize: widthPercentage(4) }]}>
+        {remaining}
+      </Text>
+      <Animated.View style={{ opacity }}>
+        <Pressable
+          testID="sound-toggle"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: soundOn }}
+          onPress={onSound}
+          style={[styles.round, { width: button, height: button }]}
+        >
+          <SoundPicture on={soundOn} size={button * 0.55} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function PhaseProgressRing({
+  percent,
+  secondsLeft,
+  jump,
+}: {
+  percent: number;
+  secondsLeft: number;
+  jump: boolean;
+}) {
+  const size = width * 0.25;
+  const stroke = 5;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      testID="phase-ring"
+      accessibilityValue={{ now: Math.round(percent) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke="#dfe6f5"
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke="#1558e6"
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - percent / 100)}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text testID="phase-seconds" style={[styles.seconds, { fontSize: widthPercentage(7) }]}>
+          {secondsLeft}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
+  round: {
+    borderRadius: 100,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#1558e6',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  time: { fontFamily: fontFamily.SemiBold, color: '#001033' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  seconds: { fontFamily: fontFamily.Bold, color: '#001033' },
+});
