@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { alertFake } from '@/platform/alert/fake';
+import * as M from '@/state/main/actionTypes';
+import * as MP from '@/state/myplan/actionTypes';
+import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS as REMINDER } from '@/state/settings/actionTypes';
+import { updateCustomState } from '@/state/settings/actions';
+
+import { quietDetailStore } from '../shared/detailTestKit';
+import { EnrollProgramScreen } from './EnrollProgramScreen';
+import { daysText, joinedCount, reminderTime } from './reminderRules';
+
+function mount(params: object, user: Record<string, unknown> = { is_reminder_set: false }) {
+  const kit = quietDetailStore();
+  kit.store.dispatch(
+    updateCustomState('user', {
+      success: true,
+      user: { email: 'e@x', pain_feedback: true, ...user },
+    }),
+  );
+  const view = renderWithProviders(EnrollProgramScreen, {
+    store: kit.store,
+    routeName: 'EnrollProgramScreen',
+    params,
+  });
+  const profile = () => kit.store.getState().settings.user.user as Record<string, unknown>;
+  return { ...kit, ...view, profile };
+}
+
+describe('reminder texts', () => {
+  it.each([
+    [[true, true, true, true, true, true, true], 'Every Day'],
+    [[true, true, true, true, true, false, false], 'Mon, Tue, Wed, Thu, Fri'],
+    [[false, false, false, false, false, false, false], ''],
+  ])('%j reads "%s"', (days, text) => {
+    expect(daysText(days)).toBe(text);
+  });
+
+  it.each([
+    [7, 5, '07:05:00'],
+    [21, 30, '21:30:00'],
+  ])('%d:%d is kept as %s', (h, m, time) => {
+    expect(reminderTime(h, m)).toBe(time);
+  });
+
+  it('the button counts 253 when no count is given', () => {
+    expect(joinedCount(0)).toBe(253);
+    mount({ id: 101 });
+    expect(screen.getByText('( 253 People Joined )')).toBeTruthy();
+  });
+});
+
+describe('continuing', () => {
+  it('keeps the reminder only after its post succeeded, then enrols and hands back once', () => {
+    const onBack = jest.fn();
+    const t = mount({ id: 101, totalSubs: 1240, onBack });
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    expect(t.ofType(REMINDER.PROGRESS)).toEqual([
+      expect.objectContaining({ active: true, release_time: '09:00:00' }),
+    ]);
+    expect(t.profile().is_reminder_set).toBe(false);
+    expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toHaveLength(0);
+
+    t.answer({ type: REMINDER.SUCCESS, result: { success: true }, isFetching: false });
+    expect(t.profile()).toMatchObject({ is_reminder_set: true, release_time: '09:00:00' });
+    expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toEqual([
+      expect.objectContaining({ id: 101, feedbackCompletion: false, feedbackPain: true }),
+    ]);
+
+    const programs = { id: 101, name: 'Neck Relief' };
+    t.answer({
+      type: M.MAIN_POST_ENROLL_PROGRAM.SUCCESS,
+      enrollOrDisenrollResult: { success: true, data: { programs } },
+      error: null,
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledWith(programs, true);
+    expect(t.ofType(MP.GET_MY_PLAN_CATEGORIES.PROGRESS)).toHaveLength(1);
+  });
+
+  it('a failed reminder post says so and keeps the profile as it was', () => {
+    const t = mount({ id: 101 });
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    t.answer({ type: REMINDER.FAILURE, error: new Error('down'), isFetching: false });
+    expect(alertFake.shown()).toEqual([expect.objectContaining({ title: 'Warning' })]);
+    expect(t.profile().is_reminder_set).toBe(false);
+    expect(screen.getByTestId('enrol-continue')).toBeTruthy();
+  });
+
+  it('a refused enrolment shows the server’s message and the button again', () => {
+    const t = mount({ id: 101 }, { is_reminder_set: true });
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    t.answer({
+      type: M.MAIN_POST_ENROLL_PROGRAM.SUCCESS,
+      enrollOrDisenrollResult: {
+        success: false,
+        message: 'You are already enrolled in this program.',
+      },
+      error: null,
+    });
+    expect(alertFake.shown()).toEqual([
+      expect.objectContaining({ message: 'You are already enrolled in this program.' }),
+    ]);
+    expect(screen.getByTestId('enrol-continue')).toBeTruthy();
+  });
+
+  it('the system back closes once and hands back (null, false)', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const onBack = jest.fn();
+    mount({ id: 101, onBack });
+    // the navigator listens too; the press goes to the handlers until one takes it
+    const handlers = listen.mock.calls.map((call) => call[1] as () => boolean).reverse();
+    let handled = false;
+    act(() => {
+      handled = handlers.some((handler) => handler());
+    });
+    expect(handled).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledWith(null, false);
+    listen.mockRestore();
+  });
+});
