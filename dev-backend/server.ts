@@ -1,13 +1,14 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 // Node's own timer: a jest test that fakes the clock must not fake the backend's delays.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { fail, Refusal } from './envelope';
 import { createDb, domains } from './routes';
-import type { BackendSettings, Context, Db, Reply, Route } from './types';
+import type { BackendSettings, Context, Db, Json, Reply, Route } from './types';
 
 export type Fault = {
   method?: string;
@@ -23,15 +24,30 @@ export type Fault = {
 export type LoggedRequest = {
   method: string;
   path: string;
+  /** the query, with credential parameters masked */
   query: string;
+  /** the request headers without `authorization` */
   headers: Record<string, string>;
+  /** the body, with passwords and tokens masked */
   body: unknown;
+  /**
+   * Whether an Authorization header came (null when none did): the user its token was issued
+   * to (null for an unknown one), and `blank` when it named no token at all ("Bearer ", "null").
+   */
+  bearer: { userId: number | null; blank: boolean } | null;
 };
 
 export type DevBackend = {
   url: string;
   apiUrl: string;
   port: number;
+  /** this run's secret for the /__control/ routes, sent as the `x-control-token` header */
+  controlToken: string;
+  /**
+   * What the request log keeps in place of a password or token: a keyed digest, so a test can
+   * tell which value came without the log holding it.
+   */
+  hidden: (value: string) => string;
   db: () => Db;
   reset: () => void;
   addFault: (fault: Fault) => void;
@@ -46,6 +62,8 @@ export type DevBackendOptions = {
   staticDir?: string;
   settings?: Partial<BackendSettings>;
   quiet?: boolean;
+  /** origins (e.g. the web dev server's) whose pages may call the API and media routes */
+  allowedOrigins?: string[];
 };
 
 const API_PREFIX = '/api/v2/';
@@ -111,23 +129,93 @@ function matchRoute(
   return undefined;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function cors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/** Cross-origin reads are allowed for the app's own development origin only. */
+function cors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>): void {
+  const origin = req.headers.origin;
+  if (!origin || !allowed.has(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
     'Content-Type,Accept,Authorization,Orvane-Client-ID,secret-key',
   );
 }
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const LOG_LIMIT = 1000;
+
+class BodyTooLarge extends Error {}
+
+/** The body as text; more than MAX_BODY_BYTES stops the reading at once. */
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        req.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const SECRET_FIELDS = new Set([
+  'password',
+  'password_confirmation',
+  'old_password',
+  'new_password',
+  'token',
+  'access_token',
+  'refresh_token',
+  'social_token',
+  'client_secret',
+]);
+type Hide = (value: string) => string;
+
+/** A copy with every password and token text replaced, at any depth. */
+function masked(value: unknown, hide: Hide): unknown {
+  if (Array.isArray(value)) return value.map((item) => masked(item, hide));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_FIELDS.has(name) && typeof field === 'string' && field !== ''
+        ? hide(field)
+        : masked(field, hide),
+    ]),
+  );
+}
+
+/** The query as sent, each credential parameter's value replaced; the rest keeps its spelling. */
+function maskedQuery(search: string, hide: Hide): string {
+  return search.replace(
+    /([?&])([^=&]+)=([^&]*)/g,
+    (whole, lead: string, name: string, raw: string) => {
+      if (!SECRET_FIELDS.has(name) || raw === '') return whole;
+      const value = new URLSearchParams(`v=${raw}`).get('v') ?? raw;
+      return `${lead}${name}=${hide(value)}`;
+    },
+  );
+}
+
+const sameSecret = (given: string, expected: string): boolean => {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
 
 function sendReply(res: ServerResponse, reply: Reply): void {
   res.statusCode = reply.status ?? 200;
@@ -149,16 +237,23 @@ function serveFile(res: ServerResponse, file: string): boolean {
 }
 
 /** A file under `root` for a request path, or undefined when the path leaves it. */
-function safeJoin(root: string, requestPath: string): string | undefined {
+export function safeJoin(root: string, requestPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(requestPath);
   } catch {
     return undefined;
   }
-  const full = normalize(join(root, decoded));
-  return full.startsWith(resolve(root)) ? full : undefined;
+  if (decoded.includes('\0')) return undefined;
+  const base = resolve(root);
+  const full = resolve(base, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  const inside = relative(base, full);
+  if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return undefined;
+  return full;
 }
+
+/** Whether a path names an app route rather than a file: its last segment has no extension. */
+const isAppRoute = (pathname: string) => !/\.[^/]*$/.test(pathname);
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const settings = settingsFromEnv(options.settings);
@@ -182,43 +277,95 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return fault;
   };
 
+  const controlToken = randomBytes(24).toString('hex');
+  const hidden: Hide = (value) =>
+    `[hidden ${createHmac('sha256', controlToken).update(value).digest('hex').slice(0, 12)}]`;
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  let ownHosts = new Set<string>();
+
+  const record = (entry: LoggedRequest) => {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  };
+
+  const bearerOf = (req: IncomingMessage): LoggedRequest['bearer'] => {
+    const header = req.headers.authorization;
+    if (header === undefined) return null;
+    const token = /^Bearer (\S+)$/.exec(header)?.[1];
+    const blank = !token || token === 'null' || token === 'undefined';
+    return { userId: (token ? db.tokens.get(token) : undefined) ?? null, blank };
+  };
+
+  /** The control routes: this run's token, from the backend's own loopback address only. */
+  const control = (req: IncomingMessage, command: string, rawBody: string): Reply => {
+    const origin = req.headers.origin;
+    const fromOwnPage = origin === undefined || ownHosts.has(origin.replace(/^http:\/\//, ''));
+    if (!ownHosts.has(String(req.headers.host ?? '')) || !fromOwnPage) {
+      return fail(403, 'Forbidden.');
+    }
+    if (!sameSecret(String(req.headers['x-control-token'] ?? ''), controlToken)) {
+      return fail(401, 'Unauthenticated.');
+    }
+    let body: unknown = {};
+    if (rawBody) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        return fail(400, 'Body is not JSON.');
+      }
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return fail(400, 'Body must be a JSON object.');
+    }
+    if (command === 'reset') {
+      db = createDb();
+      faults = [];
+      log = [];
+    } else if (command === 'fault') {
+      faults.push(body as Fault);
+    } else if (command === 'requests') {
+      return { body: log as unknown as Json };
+    } else if (command === 'db') {
+      return {
+        body: JSON.parse(
+          JSON.stringify(db, (_k, v) => (v instanceof Map ? Object.fromEntries(v) : v)),
+        ),
+      };
+    } else if (command === 'patch') {
+      // Shallow-merges fields into the state, e.g. {"appManagement": {...}}.
+      Object.assign(db, body);
+    } else {
+      return fail(404, 'Unknown control.');
+    }
+    return { body: { ok: true } };
+  };
+
   const server = createServer(async (req, res) => {
-    cors(res);
     const method = (req.method ?? 'GET').toUpperCase();
     const address = new URL(req.url ?? '/', 'http://localhost');
     const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const isControl = address.pathname.startsWith('/__control/');
+    // Control answers never carry CORS headers: no other page may read them.
+    if (!isControl) cors(req, res, allowedOrigins);
     if (method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
       return;
     }
     try {
-      const rawBody = await readBody(req);
+      let rawBody: string;
+      try {
+        rawBody = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        res.setHeader('Connection', 'close');
+        sendReply(res, fail(413, 'Payload too large.'));
+        req.socket.end();
+        return;
+      }
 
-      if (address.pathname.startsWith('/__control/')) {
-        const command = address.pathname.slice('/__control/'.length);
-        const body = rawBody ? JSON.parse(rawBody) : {};
-        if (command === 'reset') {
-          db = createDb();
-          faults = [];
-          log = [];
-        } else if (command === 'fault') {
-          faults.push(body as Fault);
-        } else if (command === 'requests') {
-          return sendReply(res, { body: log });
-        } else if (command === 'db') {
-          return sendReply(res, {
-            body: JSON.parse(
-              JSON.stringify(db, (_k, v) => (v instanceof Map ? Object.fromEntries(v) : v)),
-            ),
-          });
-        } else if (command === 'patch') {
-          // Shallow-merges fields into the state, e.g. {"appManagement": {...}}.
-          Object.assign(db, body);
-        } else {
-          return sendReply(res, fail(404, 'Unknown control.'));
-        }
-        return sendReply(res, { body: { ok: true } });
+      if (isControl) {
+        return sendReply(res, control(req, address.pathname.slice('/__control/'.length), rawBody));
       }
 
       if (address.pathname.startsWith('/media/')) {
@@ -238,27 +385,38 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         if (options.staticDir) {
           const file = safeJoin(options.staticDir, address.pathname);
           if (file && serveFile(res, file)) return;
-          if (serveFile(res, join(options.staticDir, 'index.html'))) return;
+          // A single-page app: an unknown route gets the page, an unknown file does not.
+          if (isAppRoute(address.pathname) && serveFile(res, join(options.staticDir, 'index.html')))
+            return;
         }
         return sendReply(res, fail(404, 'Not found.'));
       }
 
       const path = address.pathname.slice(API_PREFIX.length);
-      let body: Record<string, unknown> = {};
+      let parsed: unknown = {};
       if (rawBody) {
         try {
-          body = JSON.parse(rawBody);
+          parsed = JSON.parse(rawBody);
         } catch {
           return sendReply(res, fail(400, 'Body is not JSON.'));
         }
       }
-      log.push({
+      record({
         method,
         path,
-        query: address.search,
-        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-        body,
+        query: maskedQuery(address.search, hidden),
+        headers: Object.fromEntries(
+          Object.entries(req.headers)
+            .filter(([name]) => name !== 'authorization')
+            .map(([k, v]) => [k, String(v)]),
+        ),
+        body: masked(parsed, hidden),
+        bearer: bearerOf(req),
       });
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        return sendReply(res, fail(400, 'Body must be a JSON object.'));
+      }
+      const body = parsed as Record<string, unknown>;
 
       const fault = takeFault(method, path);
       if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 500);
@@ -309,11 +467,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     server.listen(options.port ?? 8000, options.host ?? '127.0.0.1', () => resolveListen());
   });
   const port = (server.address() as AddressInfo).port;
+  ownHosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
   const url = `http://localhost:${port}`;
   return {
     url,
     apiUrl: `${url}${API_PREFIX}`,
     port,
+    controlToken,
+    hidden,
     db: () => db,
     reset: () => {
       db = createDb();

@@ -24,7 +24,7 @@ const requests = (path: string): LoggedRequest[] =>
 /** No request that names a bearer went out without a token. */
 function assertNoBareBearer() {
   for (const r of e2e.backend.requests()) {
-    if ('authorization' in r.headers) assert.match(r.headers.authorization, /^Bearer \S+$/, r.path);
+    assert.ok(!r.bearer?.blank, `${r.path} named a bearer without a token`);
   }
 }
 

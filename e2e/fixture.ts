@@ -47,6 +47,8 @@ export type E2E = {
    */
   signedIn(context: BrowserContext, language?: string): Promise<void>;
   screenshot(page: Page, name: string): Promise<string>;
+  /** A control route of the backend over HTTP, with this run's control token. */
+  control(command: string, body?: unknown): Promise<Response>;
   close(): Promise<void>;
 };
 
@@ -96,6 +98,13 @@ export async function startE2E(): Promise<E2E> {
         },
         { token, language },
       );
+    },
+    control(command, body) {
+      return fetch(`${backend.url}/__control/${command}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-control-token': backend.controlToken },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
     },
     async screenshot(page, name) {
       const file = join(ARTIFACTS, `${name}.png`);

@@ -71,7 +71,7 @@ async function walk(road: Road) {
     [Math.round(weight * 100) / 100, Math.round(height * 100) / 100, bmi],
     road.body,
   );
-  assert.match(answers.headers.authorization ?? '', /^Bearer \S+/);
+  assert.ok(answers.bearer && !answers.bearer.blank && answers.bearer.userId !== null);
   const language = road.locale.slice(0, 2);
   assert.ok(
     posts('user/profile').some((r) => (r.body as { language?: string }).language === language),

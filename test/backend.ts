@@ -39,6 +39,17 @@ export function startTestBackend() {
       db.cannedReplies = { ...current, ...Object.fromEntries(added) };
     },
     requests: () => get().requests(),
+    /** What the request log keeps in place of a password or token. */
+    hidden: (value: string) => get().hidden(value),
+    /** The user a bearer token was issued to, as the request log names it. */
+    userOf: (token: string): number | null => get().db().tokens.get(token) ?? null,
+    /** A control route over HTTP, with this run's control token. */
+    control: (command: string, body?: unknown) =>
+      fetch(`${get().url}/__control/${command}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-control-token': get().controlToken },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
     lastRequest: (path: string) => [...get().requests()].reverse().find((r) => r.path === path),
   };
 }

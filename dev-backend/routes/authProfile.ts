@@ -74,6 +74,22 @@ export function updateProfile(ctx: Context): Reply {
       body: { success: false, message: 'The given data was invalid.', status_code: 422, errors },
     };
   }
+  if (typeof body.device_uuid === 'string') {
+    // A device bound to another account that has an e-mail stays with that account.
+    const owner = ctx.db.users.find(
+      (other) => other.id !== user.id && other.device_uuid === body.device_uuid && other.email,
+    );
+    if (owner) {
+      return {
+        status: 409,
+        body: {
+          success: false,
+          message: 'This device belongs to another account.',
+          status_code: 409,
+        },
+      };
+    }
+  }
   const record = user as Record<string, unknown>;
   for (const field of PLAIN_FIELDS) if (body[field] !== undefined) record[field] = body[field];
   if (typeof body.email === 'string') user.email = body.email;

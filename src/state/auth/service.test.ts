@@ -25,6 +25,8 @@ import { loginService } from './service';
 
 const api = startTestBackend();
 const CLIENT = { client_id: 'tendaro-local', client_secret: 'local-client-secret-0001' };
+/** The client credentials as the request log keeps them. */
+const sentClient = () => ({ ...CLIENT, client_secret: api.hidden(CLIENT.client_secret) });
 const APP_KEY = process.env.EXPO_PUBLIC_APP_MANAGEMENT_KEY as string;
 
 const signedInToken = () => signIn();
@@ -38,9 +40,9 @@ describe('e-mail sign-in', () => {
     await t.waitFor(T.USER_LOGIN_CALL_SUCCESS);
 
     expect(api.lastRequest('auth/login')?.body).toEqual({
-      ...CLIENT,
+      ...sentClient(),
       username: 'elif@tendaro.local',
-      password: 'Stretch-2024',
+      password: api.hidden('Stretch-2024'),
       language: 'tr',
     });
     const auth = t.state().auth;
@@ -70,8 +72,8 @@ describe('e-mail sign-in', () => {
 });
 
 describe('social sign-in', () => {
+  // Characters that need encoding: the backend must read back exactly this token.
   const TOKEN = 'ya29.a0&b=c/d é';
-  const ENCODED_TOKEN = 'ya29.a0%26b%3Dc%2Fd%20%C3%A9';
 
   it.each([
     ['facebook', 'auth/facebook', 'Facebook', loginFacebookCallProgressing(TOKEN, 'de', 'dev 1/x')],
@@ -82,7 +84,7 @@ describe('social sign-in', () => {
     await t.waitFor(action.type.replace('_PROGRESS', '_SUCCESS'));
 
     const sent = api.lastRequest(path);
-    expect(sent?.query).toBe(`?token=${ENCODED_TOKEN}&language=de&device_uuid=dev%201%2Fx`);
+    expect(sent?.query).toBe(`?token=${api.hidden(TOKEN)}&language=de&device_uuid=dev%201%2Fx`);
     expect(sent?.body).toEqual({});
     const auth = t.state().auth;
     // The surname is a single space whatever the provider sent.
@@ -97,7 +99,7 @@ describe('social sign-in', () => {
     await t.waitFor(T.USER_LOGIN_APPLE_CALL_SUCCESS);
 
     expect(api.lastRequest('auth/apple')?.query).toBe(
-      '?token=apple-id-token&email=a%2Bb%40icloud.com&name=Daro&language=en&device_uuid=d1',
+      `?token=${api.hidden('apple-id-token')}&email=a%2Bb%40icloud.com&name=Daro&language=en&device_uuid=d1`,
     );
     expect(t.state().auth.user).toMatchObject({ name: 'Daro', surname: '' });
   });
@@ -108,7 +110,7 @@ describe('social sign-in', () => {
     await t.waitFor(T.USER_LOGIN_APPLE_CALL_SUCCESS);
 
     expect(api.lastRequest('auth/apple')?.query).toBe(
-      '?token=apple-id-token&email=&name=Ada&language=en&device_uuid=d1',
+      `?token=${api.hidden('apple-id-token')}&email=&name=Ada&language=en&device_uuid=d1`,
     );
   });
 
@@ -140,12 +142,12 @@ describe('registration', () => {
     await t.waitFor(T.USER_REGISTER_SUCCESS);
 
     expect(api.lastRequest('auth/register')?.body).toEqual({
-      ...CLIENT,
+      ...sentClient(),
       name: 'Ada',
       surname: 'Lovelace',
       email: 'ada@example.org',
-      password: 'engine-1843',
-      password_confirmation: 'engine-1843',
+      password: api.hidden('engine-1843'),
+      password_confirmation: api.hidden('engine-1843'),
       gender: '',
       birthday: '',
       aim: '',
@@ -217,7 +219,7 @@ describe('password reset, logout, profile update, associated user', () => {
     t.store.dispatch(forgetPasswordProgressing('nobody@example.org', 'en'));
     await t.waitFor(T.USER_FORGET_PASSWORD_SUCCESS);
     expect(api.lastRequest('user/password/forgot')?.body).toEqual({
-      ...CLIENT,
+      ...sentClient(),
       email: 'nobody@example.org',
       language: 'en',
     });
@@ -230,13 +232,12 @@ describe('password reset, logout, profile update, associated user', () => {
   it('logs out with the bearer token and the client id', async () => {
     const token = await signedInToken();
     const t = createRecordingStore();
+    const userId = api.userOf(token);
     t.store.dispatch(logoutProgressing(token));
     await t.waitFor(T.USER_LOGOUT_SUCCESS);
     const sent = api.lastRequest('auth/logout');
-    expect(sent?.headers).toMatchObject({
-      authorization: `Bearer ${token}`,
-      'orvane-client-id': 'tendaro-local',
-    });
+    expect(sent?.headers).toMatchObject({ 'orvane-client-id': 'tendaro-local' });
+    expect(sent?.bearer?.userId).toBe(userId);
     expect(t.state().auth.result).toMatchObject({ success: true });
   });
 
@@ -283,7 +284,7 @@ describe('password reset, logout, profile update, associated user', () => {
     });
     expect(api.lastRequest('associated-user')?.body).toEqual({
       provider: 'google',
-      social_token: 'google-taken',
+      social_token: api.hidden('google-taken'),
     });
   });
 });
@@ -403,7 +404,7 @@ describe('version check', () => {
     expect(await loginService.getAppVer()).toMatchObject(expected);
     const sent = api.lastRequest('app-versions/check');
     expect(sent?.query).toBe(`?version=${version}&device=${platform}`);
-    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.bearer).toBeNull();
   });
 
   it.each(['http500', 'notJson', 'drop'] as const)('never fails (%s)', async (kind) => {

@@ -42,9 +42,9 @@ describe('feed rows', () => {
     expect(tab(t).tags?.map((tag) => tag.name)).toContain('posture');
     expect(api.lastRequest('get-feed-tab')?.headers).toMatchObject({
       'orvane-client-id': 'tendaro-local',
-      authorization: `Bearer ${token}`,
       'content-type': 'application/json',
     });
+    expect(api.lastRequest('get-feed-tab')?.bearer?.userId).toBe(api.userOf(token));
 
     await run(t, getFeedTabData(token, 3));
     expect(rows(t)).toHaveLength(7);

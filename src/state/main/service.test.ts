@@ -47,8 +47,8 @@ describe('program lookups', () => {
     });
     expect(api.lastRequest('user/program/101')?.headers).toMatchObject({
       'orvane-client-id': 'tendaro-local',
-      authorization: `Bearer ${token}`,
     });
+    expect(api.lastRequest('user/program/101')?.bearer?.userId).toBe(api.userOf(token));
   });
 
   it('finds a breathing program by identifier with its animation settings', async () => {

@@ -48,9 +48,9 @@ describe('the plan request', () => {
     const sent = server.lastRequest('get-my-plan-categories');
     expect(sent?.body).toEqual(body);
     expect(sent?.headers).toMatchObject({
-      authorization: `Bearer ${token}`,
       'orvane-client-id': process.env.EXPO_PUBLIC_CLIENT_ID,
     });
+    expect(sent?.bearer?.userId).toBe(server.userOf(token));
   });
 
   it('lands in the slice with a two-week strip, Monday first, today marked', async () => {

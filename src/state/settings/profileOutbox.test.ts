@@ -117,7 +117,7 @@ describe('profile posts', () => {
     await recording.waitFor(AuthT.AUTH_HANDLE_AUTH_SUCCESS);
     await recording.waitFor(T.SETTINGS_UPDATE_PROFILE_INPUT_FIELD.SUCCESS, 4000);
     const token = recording.state().auth.access_token;
-    expect(profilePosts().map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`]);
+    expect(profilePosts().map((r) => r.bearer?.userId)).toEqual([api.userOf(token as string)]);
     expect(api.backend.db().users.find((u) => u.device_uuid === 'device-late')).toMatchObject({
       gender: '1',
     });

@@ -37,7 +37,7 @@ describe('device auth', () => {
     });
     const sent = server.lastRequest('auth-handler');
     expect(sent?.headers['secret-key']).toBe(process.env.EXPO_PUBLIC_DEVICE_AUTH_KEY);
-    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.bearer).toBeNull();
     expect(sent?.body).toEqual({ language: 'en', device_uuid: 'device-A' });
   });
 
@@ -161,8 +161,8 @@ describe('account changes', () => {
     const success = await rec.waitFor('@SETTINGS_CHANGE_PASSWORD_SUCCESS');
     expect(server.lastRequest('user/password')?.body).toEqual({
       old_password: null,
-      password: 'new-secret-1',
-      password_confirmation: 'new-secret-1',
+      password: server.hidden('new-secret-1'),
+      password_confirmation: server.hidden('new-secret-1'),
     });
     // a changed password is answered with an empty list
     expect(success.result).toEqual([]);

@@ -56,7 +56,7 @@ describe('SignUpSheet', () => {
     await waitFor(() => expect(onSignUp).toHaveBeenCalledTimes(1));
     expect(bodiesTo(api, 'user/profile')).toContainEqual({
       email: 'guest@example.com',
-      password: 'secret-1',
+      password: api.hidden('secret-1'),
       language: 'en',
     });
     expect(store.getState().auth.user.password).toBe('');

@@ -83,7 +83,7 @@ describe('start', () => {
     );
     expect(device.body).toEqual({ device_uid: 'this-device' });
     expect(plan.body).toEqual({ session_count: 0, survey_count: 5 });
-    expect(plan.headers.authorization).toBe(`Bearer ${token}`);
+    expect(plan.bearer).toEqual({ userId: api.userOf(token), blank: false });
     expect(feed.query).toContain('page=1');
     expect(eventAnalytics.calls).toContainEqual({
       kind: 'screen',

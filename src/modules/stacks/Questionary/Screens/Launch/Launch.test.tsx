@@ -282,12 +282,7 @@ describe('the goal waits for the device account', () => {
   };
 
   /** Every request the backend saw that names a bearer carries a real token. */
-  const noBareBearer = () =>
-    api
-      .requests()
-      .every(
-        (r) => !('authorization' in r.headers) || /^Bearer \S+$/.test(r.headers.authorization),
-      );
+  const noBareBearer = () => api.requests().every((r) => !r.bearer?.blank);
 
   it.each<[string, () => void]>([
     ['an HTTP 500', () => api.fault({ path: 'auth-handler', kind: 'http500' })],

@@ -86,12 +86,17 @@ describe('the rows', () => {
 describe('signing out', () => {
   it('logout sends its request, writes both tokens and restarts no sooner than 250 ms', async () => {
     const { token } = mount();
+    // the logout revokes the token: whose it was is read before
+    const userId = api.userOf(token);
     const tapped = Date.now();
     await press('settings-logout');
     await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 4000 });
     expect(appRestartFake.times()[0] - tapped).toBeGreaterThanOrEqual(250);
     expect(secureStoreFake.dump()).toMatchObject({ access_token: 'null', refresh_token: 'null' });
-    expect(api.lastRequest('auth/logout')?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(api.lastRequest('auth/logout')?.bearer).toEqual({
+      userId,
+      blank: false,
+    });
   });
 
   it('cancelling the deletion sends nothing', async () => {
