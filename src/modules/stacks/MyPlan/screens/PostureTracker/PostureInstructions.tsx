@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -29,6 +33,11 @@ export type PostureInstructionsProps = {
   visible?: boolean;
 };
 
+// Drawn at once, before the insets are measured.
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const CIRCLE = widthPercentage(66);
 const RING = widthPercentage(67.5);
 const LAYER = widthPercentage(48);
@@ -67,7 +76,7 @@ export function PostureInstructions({
 
   // The panel lives above the navigators, so it brings its own safe-area and gesture roots.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <GestureHandlerRootView style={styles.screen}>
         <SafeAreaView testID="PostureInstructions" style={styles.screen}>
           <TouchableOpacity
