@@ -2,14 +2,7 @@ import dayjs from 'dayjs';
 
 import { AppConstants } from '@/config/AppConstants';
 import { clock } from '@/platform/clock';
-import {
-  isPlainRecord,
-  mergeInto,
-  readRecord,
-  removeData,
-  StorageKeys,
-  storeData,
-} from '@/state/storage';
+import { isPlainRecord, mergeInto, readRecord, StorageKeys, storeData } from '@/state/storage';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 604_800_000;
