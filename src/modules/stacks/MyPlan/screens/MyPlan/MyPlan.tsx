@@ -189,8 +189,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
       setRepetitionsInSet: (count) => openers.setRepetitionsInSet(asText(count)),
       savedNotifications: plan?.favourite_recommendations,
       my_plan_categories: { success: planSuccess, data: plan },
-      navigateToAnimation: (programId, parentId) =>
-        openers.navigateToAnimation(programId as number | string, parentId),
+      navigateToAnimation: openers.navigateToAnimation,
     });
 
   const onTryLogin = () => {

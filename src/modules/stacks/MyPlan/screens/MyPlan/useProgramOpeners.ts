@@ -95,10 +95,12 @@ export function useProgramOpeners(token: string | null | undefined) {
   );
 
   const navigateToAnimation = useCallback(
-    (programId: number | string, parentId: unknown) => {
+    (programId: unknown, parentId: unknown) => {
       analytics.logEvent('animation_screen_view', { type: animationType(parentId) });
       eventAnalytics.logScreenView(CATEGORY_LIST_VIEW);
-      animation.start(programId);
+      if (typeof programId === 'number' || typeof programId === 'string') {
+        animation.start(programId);
+      }
     },
     [analytics, animation],
   );

@@ -1,45 +1,81 @@
-import { View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { LottieAnimation } from '../../../../../common/components/LottieAnimation';
+import { widthPercentage as w } from '../../../../../common/theme/ScreenMetrics';
+import {
+  BODY_LAST_FRAME,
+  HEAD_LAST_FRAME,
+  headBodyPose,
+  type HeadBodyPose,
+} from './headBodyFrames';
+
+export { wholeDegrees } from './headBodyFrames';
+
+const head = require('@/assets/animations/posture-head.json');
+const body = require('@/assets/animations/posture-body.json');
 
 export type HeadBodyComponentProps = {
-  degree?: number | string | null;
+  degree: number | string | null | undefined;
   scale?: number;
   isHalf?: boolean;
 };
 
-/** The whole degrees of an inclination, or undefined when it is not a number. */
-export function wholeDegrees(degree: unknown): number | undefined {
-  const value = typeof degree === 'string' ? parseFloat(degree) : degree;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-}
-
-// A small stand-in for the home's animated figure: the head turns with the inclination.
+/** The head-and-body figure, held at the frames the head's inclination gives. */
 export function HeadBodyComponent({ degree, scale = 1, isHalf = false }: HeadBodyComponentProps) {
-  const d = wholeDegrees(degree) ?? 0;
-  const turn = Math.max(0, Math.min(0.6 * d, 50));
-  const side = widthPercentage(50 * scale);
+  // an unreadable degree keeps the last pose
+  const [pose, setPose] = useState<HeadBodyPose>({ head: 0, body: 0, turn: 0 });
+  const turn = useSharedValue(0);
+  const next = headBodyPose(degree);
+  if (next && (next.head !== pose.head || next.body !== pose.body || next.turn !== pose.turn)) {
+    setPose(next);
+  }
+
+  useEffect(() => {
+    turn.value = withTiming(pose.turn, { duration: 0 });
+  }, [pose.turn, turn]);
+
+  const x = w(0.425 / scale);
+  const y = w(0.75 / scale);
+  const turning = useAnimatedStyle(() => {
+    const t = turn.value;
+    if (t <= 0) return { transform: [] };
+    return { transform: [{ rotate: `${t}deg` }, { translateX: -t / x }, { translateY: t / y }] };
+  });
+
+  const side = w(50 * scale);
   return (
     <View
-      testID="head-body-figure"
-      accessibilityLabel={`head ${d}`}
-      style={{
-        width: side,
-        height: side,
-        marginLeft: isHalf ? -widthPercentage(20) : 0,
-        marginTop: isHalf ? -widthPercentage(10) : 0,
-      }}
+      style={[{ width: side, height: side }, isHalf && styles.half]}
+      testID="head-body"
+      accessibilityValue={{ now: pose.head }}
     >
-      <Svg width={side} height={side} viewBox="0 0 100 100">
-        <G transform="translate(30 34) scale(0.4)">
-          <Path d="M28 100 C30 70 38 60 50 60 C62 60 70 70 72 100 Z" fill="#6d9cff" />
-          <Path d="M44 52 L56 52 L56 62 L44 62 Z" fill="#f2c4a4" />
-          <Circle cx={50} cy={38} r={14} fill="#f2c4a4" transform={`rotate(${turn} 50 58)`} />
-        </G>
-      </Svg>
+      <Animated.View style={[styles.layer, turning]}>
+        <LottieAnimation
+          source={head}
+          autoPlay={false}
+          loop={false}
+          progress={pose.head / HEAD_LAST_FRAME}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <View style={[styles.layer, styles.bodyGap]}>
+        <LottieAnimation
+          source={body}
+          autoPlay={false}
+          loop={false}
+          progress={pose.body / BODY_LAST_FRAME}
+          style={styles.fill}
+        />
+      </View>
     </View>
   );
 }
 
-export default HeadBodyComponent;
+const styles = StyleSheet.create({
+  half: { transform: [{ translateX: -w(20) }, { translateY: -w(10) }] },
+  layer: { flex: 1 },
+  bodyGap: { marginTop: w(1) },
+  fill: { width: '100%', height: '100%' },
+});
