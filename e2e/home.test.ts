@@ -111,8 +111,14 @@ test('the past week’s chip, a refresh and a challenge’s detail', async () =>
   }
 
   await page.getByTestId('challenge-301').click();
-  await page.getByTestId('placeholder-ChallengeDetailScreen').waitFor();
-  assert.ok(await page.getByText('"challenge_id":301').isVisible(), 'the challenge’s own id');
+  await page.getByTestId('ChallengeDetailScreen').waitFor();
+  await page.waitForFunction(() => document.body.innerText.includes('7-Day Mobility Challenge'));
+  assert.ok(
+    e2e.backend
+      .requests()
+      .some((r) => r.path === 'get-challenge-detail' && r.query.includes('301')),
+    'the challenge’s own detail',
+  );
   await context.close();
 });
 
