@@ -103,8 +103,13 @@ async function walk(road: Road) {
   }
   // The tabs with the personal plan on top
   await page.getByRole('button', { name: road.button }).click();
-  await page.getByTestId('placeholder-PersonalPlanDetailScreen').waitFor();
-  assert.ok(await page.getByText(`"plan_id":${planId}`).isVisible(), 'the plan opened by its id');
+  await page.getByTestId('PersonalPlanDetailScreen').waitFor();
+  assert.ok(
+    e2e.backend
+      .requests()
+      .some((r) => r.path === 'get-personal-plan' && r.query.includes(`program_id=${planId}`)),
+    'the plan opened by its id',
+  );
   await e2e.screenshot(page, `${road.prefix}-07-plan`);
   // Beneath the plan: the tabs, opened on the home tab.
   assert.equal(await page.getByTestId('MyPlan').count(), 1, 'the home lies beneath');
