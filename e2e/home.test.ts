@@ -111,8 +111,13 @@ test('the past week’s chip, a refresh and a challenge’s detail', async () =>
   }
 
   await page.getByTestId('challenge-301').click();
-  await page.getByTestId('ChallengeDetailScreen').waitFor();
-  await page.waitForFunction(() => document.body.innerText.includes('7-Day Mobility Challenge'));
+  // the second-generation challenge screen of that challenge, joined: its button reads START
+  await page.getByTestId('ChallengeDetailScreen').waitFor({ timeout: 30_000 });
+  const detail = page.getByTestId('ChallengeDetailScreen');
+  await detail.getByText('7-Day Mobility Challenge', { exact: true }).waitFor();
+  await detail.getByText('START', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await e2e.screenshot(page, 'home-en-challenge-detail');
   assert.ok(
     e2e.backend
       .requests()
@@ -174,7 +179,7 @@ test('a program code: a wrong one is refused with the server’s word, a right o
   await page.getByText('Ok', { exact: true }).click();
   await page.getByTestId('program-code-input').fill('KNEE2024');
   await page.getByTestId('program-code-submit').click();
-  await page.getByTestId('placeholder-EnrollProgramScreen').waitFor();
+  await page.getByTestId('EnrollProgramScreen').waitFor();
   await page.getByText('Your program has been added successfully.').waitFor();
   await page.waitForTimeout(600);
   await e2e.screenshot(page, 'home-code-enrolled');

@@ -103,16 +103,26 @@ async function walk(road: Road) {
   }
   // The tabs with the personal plan on top
   await page.getByRole('button', { name: road.button }).click();
-  await page.getByTestId('PersonalPlanDetailScreen').waitFor();
+  await page.getByTestId('PersonalPlanDetailScreen').waitFor({ timeout: 30_000 });
   assert.ok(
     e2e.backend
       .requests()
       .some((r) => r.path === 'get-personal-plan' && r.query.includes(`program_id=${planId}`)),
     'the plan opened by its id',
   );
+  await page.waitForTimeout(600);
   await e2e.screenshot(page, `${road.prefix}-07-plan`);
-  // Beneath the plan: the tabs, opened on the home tab.
+  // Beneath the plan: the tabs, opened on the home tab; back reaches them.
   assert.equal(await page.getByTestId('MyPlan').count(), 1, 'the home lies beneath');
+  await page
+    .getByTestId('PersonalPlanDetailScreen')
+    .getByRole('button', { name: 'back' })
+    .first()
+    .click();
+  await page.getByText(road.tabLabel, { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('PersonalPlanDetailScreen')
+    .waitFor({ state: 'detached', timeout: 15_000 });
   assert.ok(await page.getByText(road.tabLabel, { exact: true }).count(), 'the tab bar is there');
 
   // A reload goes straight to the tabs

@@ -11,6 +11,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   buildWeb(process.env.E2E_BUILD_DIR || 'dist-e2e', {
     EXPO_PUBLIC_API_URL: '/api/v2/',
     EXPO_PUBLIC_DEV_PAGES: '1',
+    // the plan's header picture from the same origin as the page
+    EXPO_PUBLIC_PERSONAL_PLAN_HEADER_IMAGE: '/media/plan-preview.png',
     // short, so the walks that make a request wait past it stay quick
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
   });

@@ -95,7 +95,7 @@ describe('rows', () => {
     mount();
     expect(screen.queryByTestId('see-all-seven')).toBeNull();
     fireEvent.press(screen.getByTestId('see-all-eight'));
-    expect(screen.getByTestId('placeholder-ViewAll')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ViewAll')).toBeTruthy(); // the test's stand-in route
   });
 
   it.each([
