@@ -198,3 +198,25 @@ test('a page address carrying a program link opens that program in the player', 
   await e2e.screenshot(page, 'home-link-program');
   await context.close();
 });
+
+test('a water press and the pain form saved from the daily goals', async () => {
+  const { context, page } = await returningUser();
+  await page.goto('/');
+  await blocksShown(page);
+  await page.getByTestId('water-plus').click();
+  assert.equal(await page.getByTestId('goal-water-value').innerText(), '0.2L/ 3L');
+  await page.waitForTimeout(5600);
+  const goals = e2e.backend.requests().filter((r) => r.path === 'user/set-daily-goal');
+  assert.equal((goals.at(-1)?.body as { water?: number } | undefined)?.water, 200);
+  await page.getByTestId('pain-edit').click();
+  await page.getByTestId('pain-modal').waitFor();
+  await page.waitForTimeout(600);
+  await e2e.screenshot(page, 'home-pain-modal');
+  await page.getByTestId('pain-save').click();
+  await page.getByTestId('pain-modal').waitFor({ state: 'detached' });
+  assert.ok(
+    e2e.backend.requests().some((r) => r.path === 'user/feedbacks'),
+    'the rating was sent',
+  );
+  await context.close();
+});

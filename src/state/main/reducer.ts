@@ -57,6 +57,8 @@ export type MainState = {
   requestedToDeleteAccount?: boolean;
   userPrograms: { success: boolean; programs: unknown[] };
   selectedCategory: { success: boolean };
+  /** the last rating post's end: a new record each time, failed when it was refused or lost */
+  feedbackPost?: { success: boolean; failed?: boolean };
   error: unknown;
   [key: string]: unknown;
 };
@@ -174,6 +176,12 @@ export function mainReducer(
   if (field) return { ...state, [field]: action[field], error: action.error };
   const looked = programLookup(state, action);
   if (looked) return looked;
+  if (action.type === T.MAIN_POST_FEEDBACK_DATA_SUCCESS) {
+    return { ...state, feedbackPost: { success: true } };
+  }
+  if (action.type === T.MAIN_POST_FEEDBACK_DATA_FAILURE) {
+    return { ...state, feedbackPost: { success: false, failed: true }, error: action.error };
+  }
   // A code post that got no answer ends as a refusal without a message, so its wait ends.
   if (action.type === T.MAIN_POST_PROGRAM_CODE.FAILURE) {
     return { ...state, newUserPrograms: { success: false, programs: [] }, error: action.error };

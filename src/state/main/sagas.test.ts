@@ -43,12 +43,6 @@ describe('reports sent without waiting for an answer', () => {
         date: '2024-05-03',
       },
     ],
-    [
-      'pain feedback',
-      'user/feedbacks',
-      () => postFeedBackData(token, userId, { pain: 3, mobility: null }),
-      { patient_id: 1, pain_rate: 3, mobility_rate: null },
-    ],
   ] as const;
 
   it.each(reports)(
@@ -77,6 +71,26 @@ describe('reports sent without waiting for an answer', () => {
     await settle(60);
     expect(api.lastRequest(path)).toBeDefined();
     expect(t.types()).toEqual([action.type]);
+  });
+});
+
+describe('a rating post', () => {
+  it.each([
+    [undefined, '@MAIN_POST_FEEDBACK_DATA_SUCCESS', { success: true }],
+    ['http500' as const, '@MAIN_POST_FEEDBACK_DATA_FAILURE', { success: false, failed: true }],
+    ['notJson' as const, '@MAIN_POST_FEEDBACK_DATA_FAILURE', { success: false, failed: true }],
+    ['drop' as const, '@MAIN_POST_FEEDBACK_DATA_FAILURE', { success: false, failed: true }],
+  ])('with the fault %s posts its body and ends in %s', async (fault, end, record) => {
+    if (fault) api.fault({ path: 'user/feedbacks', kind: fault });
+    const t = createRecordingStore();
+    t.store.dispatch(postFeedBackData(token, userId, { pain: 3, mobility: null }));
+    await t.waitFor(end);
+    expect(api.lastRequest('user/feedbacks')?.body).toEqual({
+      patient_id: 1,
+      pain_rate: 3,
+      mobility_rate: null,
+    });
+    expect(t.state().main.feedbackPost).toEqual(record);
   });
 });
 

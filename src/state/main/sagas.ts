@@ -109,9 +109,22 @@ const kinds: Record<string, RequestKind> = {
   watchPostUserUsageData: report(T.MAIN_POST_USAGE_DATA_PROGRESS, (a) =>
     service.postUsageData(s(a.token), a.patient_id, a.usageData as UsageRecord),
   ),
-  watchPostUserFeedBackData: report(T.MAIN_POST_FEEDBACK_DATA_PROGRESS, (a) =>
-    service.postFeedBackData(s(a.token), a.patient_id, a.feedBackData as FeedbackValues),
-  ),
+  watchPostUserFeedBackData: {
+    progress: T.MAIN_POST_FEEDBACK_DATA_PROGRESS,
+    success: T.MAIN_POST_FEEDBACK_DATA_SUCCESS,
+    failure: T.MAIN_POST_FEEDBACK_DATA_FAILURE,
+    call: async (a: A) => {
+      const answer = (await service.postFeedBackData(
+        s(a.token),
+        a.patient_id,
+        a.feedBackData as FeedbackValues,
+      )) as { success?: unknown } | null | undefined;
+      if (!answer || answer.success === false) throw answer ?? new Error('no answer');
+      return answer;
+    },
+    successActions: () => [{ type: T.MAIN_POST_FEEDBACK_DATA_SUCCESS, error: null }],
+    failureAction: (error: unknown) => ({ type: T.MAIN_POST_FEEDBACK_DATA_FAILURE, error }),
+  },
   watchPostAdditionalData: kindUnder(T.MAIN_POST_ADDITIONAL_DATA, (a) =>
     service.postAdditionalData(s(a.token), a.additionalData as Record<string, unknown>),
   ),
