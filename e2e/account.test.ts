@@ -77,3 +77,49 @@ test('sign-in on a tablet, in Turkish', async () => {
   await e2e.screenshot(page, 'account-06-signin-tablet-tr');
   await context.close();
 });
+
+test('sign up from the home banner: name and e-mail, then the questionnaire', async () => {
+  const { page } = await e2e.newPage(PHONE);
+  await page.goto('/');
+  await page.getByTestId('aim-card-1').waitFor({ timeout: 30_000 });
+  await page.getByTestId('aim-card-1').click();
+  await page.getByTestId('aim-card-1').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  e2e.backend.addFault({ method: 'GET', path: 'user/profile', kind: 'http500' });
+  await page.reload();
+  await page.getByTestId('try-login-banner').waitFor({ timeout: 30_000 });
+  await page.getByTestId('try-login-banner').click();
+  await page.getByTestId('signup-name').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  await e2e.screenshot(page, 'account-07-signup-empty');
+  await page.getByTestId('signup-name').fill('Jane Doe');
+  await page.getByTestId('signup-email').fill('Jane.Doe@Example.com');
+  await e2e.screenshot(page, 'account-08-signup-filled');
+  await page.getByTestId('signup-submit').click();
+  await page.getByTestId('signup-name').waitFor({ state: 'hidden', timeout: 15_000 });
+  const user = e2e.backend.db().users.find((u) => u.email === 'jane.doe@example.com');
+  assert.ok(user, 'the account was registered');
+  assert.equal(user.name, 'Jane Doe');
+});
+
+test('the sign-up screen in Turkish on a tablet orders the consent line its own way', async () => {
+  const context = await e2e.browser.newContext({
+    viewport: TABLET,
+    baseURL: e2e.backend.url,
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('aim-card-1').waitFor({ timeout: 30_000 });
+  await page.getByTestId('aim-card-1').click();
+  await page.getByTestId('aim-card-1').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  e2e.backend.addFault({ method: 'GET', path: 'user/profile', kind: 'http500' });
+  await page.reload();
+  await page.getByTestId('try-login-banner').waitFor({ timeout: 30_000 });
+  await page.getByTestId('try-login-banner').click();
+  await page.getByTestId('consent-line').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  await e2e.screenshot(page, 'account-09-signup-tablet-tr');
+  await context.close();
+});

@@ -86,3 +86,27 @@ test('a new language restarts the app in it', async () => {
   await page.getByText('Sprache ändern', { exact: false }).first().waitFor({ timeout: 15_000 });
   await e2e.screenshot(page, 'edit-06-settings-german');
 });
+
+test('a 7-day mute of the reminder', async () => {
+  const { page } = await e2e.newPage(PHONE);
+  Object.assign(elif(), { is_reminder_set: true, reminder_active: true, reminder_is_muted: false });
+  await openSettings(page);
+  await page.getByTestId('settings-notifications').click();
+  await page.getByTestId('notification-settings').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  await e2e.screenshot(page, 'edit-07-notifications');
+  await page.getByTestId('status-picker').selectOption({ label: '7 Days Muted' });
+  await page.getByTestId('notification-save').click();
+  await page.getByText('Your notification settings have been saved.').waitFor({ timeout: 15_000 });
+  await e2e.screenshot(page, 'edit-08-notifications-saved');
+  const sent = e2e.backend
+    .requests()
+    .filter((r) => r.path === 'user/notification_settings')
+    .map((r) => r.body as { muted_until: unknown; reminder_active: unknown });
+  assert.deepEqual(
+    sent.map((b) => [b.reminder_active, b.muted_until]),
+    [[true, 7]],
+  );
+  await page.getByText('Ok', { exact: true }).click();
+  assert.ok(await page.getByRole('option', { name: 'Unmute' }).count());
+});

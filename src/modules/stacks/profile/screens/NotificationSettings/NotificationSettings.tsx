@@ -276,10 +276,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   pickerItem: { fontSize: width * 0.036 },
+  // seven chips with their own margins are a little wider than the card
   days: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: width * 0.04,
+    justifyContent: 'center',
+    marginHorizontal: -width * 0.01,
     marginTop: width * 0.04,
   },
   button: { marginTop: width * 0.08 },
