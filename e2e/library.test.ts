@@ -47,7 +47,7 @@ test('a video card opens the program screen and an animation card the breathing 
   await e2e.signedIn(second.context);
   await openLibrary(second.page);
   await second.page.getByTestId('category-card-201').first().click({ timeout: 30_000 });
-  await second.page.getByTestId('placeholder-ExerciseConfig').waitFor({ timeout: 30_000 });
+  await second.page.getByTestId('exercise-config').waitFor({ timeout: 30_000 });
   assert.ok(e2e.backend.requests().some((r) => r.path === 'user/program/201'));
 });
 
