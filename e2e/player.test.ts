@@ -129,9 +129,17 @@ test('an enrolled program ends on the congratulations screen, whose reminder lea
   await page.getByTestId('reminder-time-text').getByText('07:05').waitFor();
   await e2e.screenshot(page, 'congrats-reminder-sheet');
   await page.getByTestId('reminder-save').click();
-  await page.getByText('OpinionFeedback').first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('opinion-feedback').waitFor({ timeout: 10_000 });
   await page.getByText('Your notification settings have been saved.').waitFor({ timeout: 10_000 });
   await e2e.screenshot(page, 'congrats-saved');
+  await page.getByText('Ok', { exact: true }).click();
+  // the opinion form thanks once its post has arrived, and its button goes home
+  await page.getByTestId('opinion-3').click();
+  await e2e.screenshot(page, 'opinion-form');
+  await page.getByText('SEND FEEDBACK').click();
+  await page.getByText('Thanks', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('MyPlan').first().waitFor({ timeout: 5_000 });
   assert.ok(
     posts.some((path) => path.endsWith('/user/notification_settings')),
     'reminder posted',
@@ -173,4 +181,17 @@ test('breathing: the preferences with a small animation served locally, the sess
   await page.mouse.click(195, 700);
   await page.getByText('Opener').first().waitFor({ timeout: 5_000 });
   assert.deepEqual(errors, []);
+});
+
+test('the leave-early and opinion forms on a tablet in Turkish', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await context.addInitScript(() => window.localStorage.setItem('@AuthStore:language', 'tr'));
+  for (const form of ['leave', 'opinion']) {
+    await page.goto(`/?player=1&form=${form}`);
+    await page
+      .getByTestId(form === 'leave' ? 'leave-early' : 'opinion-feedback')
+      .waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await e2e.screenshot(page, `form-${form}-tablet`);
+  }
 });

@@ -6,6 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import { VideoPlayerScreen } from '@/modules/stacks/Main/screens/VideoPlayerScreen/VideoPlayerScreen';
 import { ExerciseConfig } from '@/modules/stacks/Main/screens/ExerciseConfig/ExerciseConfig';
+import { LeaveEarly } from '@/modules/stacks/Main/screens/LeaveEarly/LeaveEarly';
+import { OpinionFeedback } from '@/modules/stacks/Main/screens/OpinionFeedback/OpinionFeedback';
 import { LottiePlayerScreen } from '@/modules/stacks/Main/screens/LottiePlayerScreen/LottiePlayer/LottiePlayerScreen';
 import { CongratsFeedback } from '@/modules/stacks/MyPlan/screens/CongratsFeedback/CongratsFeedback';
 import { placeholder } from '@/navigation/placeholders';
@@ -14,7 +16,7 @@ import { retrieveData } from '@/state/storage';
 import { StorageKeys } from '@/config/storageKeys';
 
 // The players over the local backend's media, on their own: ?player=1 (&sets=, &reps=,
-// &enrolled=1), the breathing preferences with ?player=1&breath=1.
+// &enrolled=1), the breathing preferences with ?player=1&breath=1, the forms with &form=leave|opinion.
 const Stack = createNativeStackNavigator();
 const media = (file: string) => `${window.location.origin}/media/${file}`;
 const query = new URLSearchParams(window.location.search);
@@ -124,11 +126,21 @@ export function DevPlayerPage() {
         index: 1,
         routes: [
           { name: 'Opener' },
-          query.get('breath')
-            ? { name: 'ExerciseConfig', params: breathing }
-            : query.get('congrats')
-              ? { name: 'CongratsFeedback', params: { programId: 109, fromPersonalPlan: false } }
-              : { name: 'VideoPlayer', params },
+          query.get('form') === 'leave'
+            ? { name: 'LeaveEarly', params: { id: 109 } }
+            : query.get('form') === 'opinion'
+              ? {
+                  name: 'OpinionFeedback',
+                  params: { plan_type: 'library_program', programId: 109 },
+                }
+              : query.get('breath')
+                ? { name: 'ExerciseConfig', params: breathing }
+                : query.get('congrats')
+                  ? {
+                      name: 'CongratsFeedback',
+                      params: { programId: 109, fromPersonalPlan: false },
+                    }
+                  : { name: 'VideoPlayer', params },
         ],
       }}
     >
@@ -136,7 +148,8 @@ export function DevPlayerPage() {
         <Stack.Screen name="Opener" component={placeholder('Opener')} />
         <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen as never} />
         <Stack.Screen name="CongratsFeedback" component={CongratsFeedback as never} />
-        <Stack.Screen name="OpinionFeedback" component={placeholder('OpinionFeedback')} />
+        <Stack.Screen name="OpinionFeedback" component={OpinionFeedback as never} />
+        <Stack.Screen name="LeaveEarly" component={LeaveEarly as never} />
         <Stack.Screen name="MyPlan" component={placeholder('MyPlan')} />
         <Stack.Screen name="ExerciseConfig" component={ExerciseConfig as never} />
         <Stack.Screen name="BreathExercises" component={LottiePlayerScreen as never} />

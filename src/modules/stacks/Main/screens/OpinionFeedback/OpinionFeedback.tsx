@@ -22,7 +22,12 @@ import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
 import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
-import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import {
+  hasNotch,
+  heightPercentage,
+  width,
+  widthPercentage,
+} from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
 import { RoundCheckBox } from '@/modules/stacks/Main/components/RoundCheckBox/RoundCheckBox';
@@ -135,7 +140,8 @@ export function OpinionFeedback({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
-  body: { flex: 1 },
+  // below the header, which lies over the top of the screen
+  body: { flex: 1, marginTop: heightPercentage(hasNotch ? 7 : 5) + widthPercentage(12) },
   content: { paddingHorizontal: width * 0.075, paddingBottom: 24 },
   question: {
     fontFamily: fontFamily.SemiBold,
