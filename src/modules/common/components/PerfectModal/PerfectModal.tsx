@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { heightPercentage, height, tabletHeight, iTablet, width } from '../../theme/ScreenMetrics';
+import { height, tabletHeight, tabletWidth, iTablet, width } from '../../theme/ScreenMetrics';
 
 export type PerfectModalProps = {
   children: ReactNode;
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width,
-    height: heightPercentage(100),
+    width: iTablet ? tabletWidth : width,
+    height: windowHeight,
     backgroundColor: '#000',
     zIndex: 1000,
   },
