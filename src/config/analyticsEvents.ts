@@ -68,6 +68,7 @@ export type AnalyticsEvents = {
   generalEnjoyModalClosed: Screen;
   // home and exercise library
   ClickAdvertisement: { type: string };
+  SurveyAnswered: { bundle: string };
   ScreenView: { page_title: string };
   tips_title: { method: string };
   DayChanged: None;
