@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type View,
+} from 'react-native';
 
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { quizFonts, quizMetrics } from '../../components/quizTheme';
@@ -9,7 +16,7 @@ type Props = { system: UnitSystem; onChoose: (system: UnitSystem) => void };
 
 const { wp } = quizMetrics;
 
-/** The cm/kg ↔ ft/lbs pill; a tap on its left half (of the screen) picks metric. */
+/** The cm/kg ↔ ft/lbs pill; a tap on its left half picks metric, on its right half imperial. */
 export function UnitSwitch({ system, onChoose }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -22,11 +29,30 @@ export function UnitSwitch({ system, onChoose }: Props) {
     return () => slide.stop();
   }, [offset, system]);
 
-  const onPress = (event: GestureResponderEvent) =>
-    onChoose(event.nativeEvent.pageX < wp(50) ? 'kg' : 'lbs');
+  // The pill's own centre on the screen, measured where it is drawn: on a tablet it is centred in
+  // the whole page, not in the usable width the sizes follow. (In the window, transforms included:
+  // the page sits in a strip moved sideways.)
+  const pill = useRef<View>(null);
+  const centre = useRef<number | undefined>(undefined);
+  const measure = () =>
+    pill.current?.measureInWindow((x, _y, width) => {
+      centre.current = x + width / 2;
+    });
+
+  const onPress = (event: GestureResponderEvent) => {
+    const middle = centre.current ?? wp(50);
+    onChoose(event.nativeEvent.pageX < middle ? 'kg' : 'lbs');
+  };
 
   return (
-    <Pressable style={styles.pill} onPress={onPress} testID="unit-switch">
+    <Pressable
+      ref={pill}
+      style={styles.pill}
+      onPress={onPress}
+      onPressIn={measure}
+      onLayout={measure}
+      testID="unit-switch"
+    >
       <Animated.View
         testID="unit-indicator"
         style={[styles.indicator, { transform: [{ translateX: offset }] }]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 type Props = {
   index: number;
@@ -38,8 +38,14 @@ export function PageStrip({ index, pageWidth, children }: Props) {
   );
 }
 
+// A hidden overflow can still be scrolled by the browser (to show the caret of a field being
+// typed in), which shifted every page sideways; a clipped one cannot be scrolled at all.
+const clipped = (
+  Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }
+) as ViewStyle;
+
 const styles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden' },
+  window: { flex: 1, ...clipped },
   strip: { flex: 1, flexDirection: 'row' },
   page: { height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
 });

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { PHONE, TABLET, startE2E, type E2E } from './fixture';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+beforeEach(() => e2e.backend.reset());
+
+const shown = (page: Page): Locator => page.getByTestId('quiz-page-shown');
+
+async function answer(page: Page, name: string, ...ids: string[]): Promise<void> {
+  const current = shown(page);
+  await current.getByTestId(name).waitFor({ timeout: 15_000 });
+  for (const id of ids) await current.getByTestId(id).click();
+}
+
+/** Where the page on screen sits, and how far any box around it has been scrolled. */
+async function placement(page: Page): Promise<{ left: number; scrolled: string[] }> {
+  return shown(page).evaluate((el) => {
+    const scrolled: string[] = [];
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (node.scrollLeft || node.scrollTop) {
+        scrolled.push(
+          `${node.tagName}#${node.id}.${node.getAttribute('data-testid') ?? ''} ${node.scrollLeft},${node.scrollTop}`,
+        );
+      }
+    }
+    const root = document.scrollingElement;
+    if (root && (root.scrollLeft || root.scrollTop))
+      scrolled.push(`document ${root.scrollLeft},${root.scrollTop}`);
+    return { left: Math.round(el.getBoundingClientRect().left), scrolled };
+  });
+}
+const UNMOVED = { left: 0, scrolled: [] };
+
+async function toPainArea(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('aim-card-1').click();
+  await answer(page, 'BodyTypeScreen', 'tile-3');
+  await answer(page, 'PostureScreen', 'tile-1');
+  await answer(page, 'ActivityScreen', 'tile-2');
+  await answer(page, 'GenderScreen', 'answer-2');
+  await answer(page, 'BodyPartsScreen', 'answer-1');
+  await shown(page).getByTestId('quiz-continue').click();
+  await answer(page, 'DailyExerciseScreen', 'answer-2');
+  await answer(page, 'PainScreen', 'tile-1');
+}
+
+for (const [device, size] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`typing in the Other fields leaves every later page at the left edge (${device})`, async () => {
+    const { page } = await e2e.newPage(size, { locale: 'en-US' });
+    await toPainArea(page);
+    await answer(page, 'PainAreaScreen', 'answer-4', 'answer-7');
+    await shown(page)
+      .getByTestId('quiz-other-input')
+      .pressSequentially('Elbow and wrist, both shoulders after long days at work');
+    assert.deepEqual(await placement(page), UNMOVED);
+    await shown(page).getByTestId('quiz-continue').click();
+
+    await answer(page, 'ProblemsAfterSleepScreen', 'answer-4');
+    assert.deepEqual(await placement(page), UNMOVED);
+    await shown(page).getByTestId('quiz-continue').click();
+    await answer(page, 'DiseasesScreen', 'answer-1', 'answer-7');
+    await shown(page)
+      .getByTestId('quiz-other-input')
+      .pressSequentially('Migraine with aura, and a stiff neck in the mornings');
+    assert.deepEqual(await placement(page), UNMOVED);
+    await shown(page).getByTestId('quiz-continue').click();
+    await shown(page).getByTestId('SeatPostureScreen').waitFor();
+    assert.deepEqual(await placement(page), UNMOVED);
+    await e2e.screenshot(page, `first-road-after-other-${device}`);
+  });
+}
+
+test('on a tablet: the notification page, and a tap on either half of the unit switch chooses that half', async () => {
+  const { page } = await e2e.newPage(TABLET, { locale: 'en-US', permissions: ['notifications'] });
+  await toPainArea(page);
+  await answer(page, 'PainAreaScreen', 'answer-4');
+  await shown(page).getByTestId('quiz-continue').click();
+  await answer(page, 'ProblemsAfterSleepScreen', 'answer-4');
+  await shown(page).getByTestId('quiz-continue').click();
+  await answer(page, 'DiseasesScreen', 'answer-8');
+  await shown(page).getByTestId('quiz-continue').click();
+  await answer(page, 'SeatPostureScreen', 'tile-4');
+  await answer(page, 'SleepQualityScreen', 'answer-2');
+  await answer(page, 'StressLevelScreen', 'answer-1');
+  await answer(page, 'FocusingTroubleScreen', 'tile-0');
+  await shown(page).getByTestId('NotificationPermissionScreen').waitFor();
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, 'first-road-tablet-notifications');
+  await shown(page).getByText('Maybe Later').click();
+
+  await shown(page).getByTestId('BirthdayWeightHeight').waitFor();
+  // The iOS-like build opens the pickers one after the other.
+  for (const row of ['age', 'weight', 'height']) {
+    await page.getByTestId(`picker-${row}-done`).click({ timeout: 5_000 });
+  }
+  await page.getByTestId('picker-height').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  const units = shown(page).getByTestId('unit-switch');
+  const box = await units.boundingBox();
+  assert.ok(box);
+  const chosen = () =>
+    units.evaluate((el) => {
+      const labels = Array.from(el.querySelectorAll('div[dir]')) as HTMLElement[];
+      const bold = labels.find((label) => getComputedStyle(label).fontFamily.includes('Medium'));
+      return bold?.innerText;
+    });
+  // a US locale starts imperial; taps near the middle too (the old rule judged them by half of
+  // the usable width, which on a tablet lies left of the switch's centre)
+  assert.equal(await chosen(), 'ft/lbs');
+  for (const [at, unit] of [
+    [0.3, 'cm/kg'],
+    [0.7, 'ft/lbs'],
+    [0.45, 'cm/kg'],
+    [0.55, 'ft/lbs'],
+  ] as const) {
+    await page.mouse.click(box.x + box.width * at, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    assert.equal(await chosen(), unit, `a tap at ${at} of the switch`);
+  }
+  await e2e.screenshot(page, 'first-road-tablet-measurements');
+});
+
+test('the tab bar on a tablet', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await e2e.signedIn(context);
+  await page.goto('/');
+  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await e2e.screenshot(page, 'first-road-tablet-tabs');
+});
