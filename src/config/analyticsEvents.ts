@@ -88,6 +88,7 @@ export type AnalyticsEvents = {
   AppleHealthAllowed: None;
   RecommendedProgramClicked: { identifier: unknown };
   OnlinePhysioClicked: None;
+  RatedStars: { rating: number; textNumber: string };
   // programs
   DetailPageViewed: Record<string, unknown>;
   EnrollChallenge: Record<string, unknown>;

@@ -1,6 +1,45 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-/** The five-star rating card; it comes with its own slice of work. */
+import { i18n } from '@/i18n';
+import { AppColors } from '@/modules/common/theme/AppColors';
+import { iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+
+import { StarRow } from './StarRow';
+import { useStarFlow } from './useStarFlow';
+
+/** The five-star card; it leaves the page 2000 ms after a tap. */
 export function RateCard() {
-  return <View testID="rate-card" />;
+  const [hidden, setHidden] = useState(false);
+  const { filled, rate } = useStarFlow(() => setHidden(true));
+  if (hidden) return null;
+  return (
+    <LinearGradient
+      colors={[AppColors.rateCardGradient1, AppColors.rateCardGradient2]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.card}
+      testID="rate-card"
+    >
+      <Text style={styles.header}>{i18n.t('TEXT_ENJOYING_TENDARO')}</Text>
+      <Text style={styles.sub}>{i18n.t('TEXT_TAP_TO_RATE')}</Text>
+      <StarRow filled={filled} size={24} onPress={rate} testID="rate-card-star" />
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: widthPercentage(iTablet ? 56 : 89),
+    height: widthPercentage(iTablet ? 22 : 36),
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: widthPercentage(6),
+    paddingHorizontal: 16,
+  },
+  header: { color: AppColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  sub: { color: AppColors.white, fontSize: 14, marginTop: 6, textAlign: 'center' },
+});
