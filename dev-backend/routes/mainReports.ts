@@ -2,6 +2,7 @@ import { requireJson, requireUser } from '../checks';
 import { fail, ok } from '../envelope';
 import { favouriteIds, findPost, physiotherapist, postMedia } from '../fixtures/feedPosts';
 import { personalPlanInfo } from '../fixtures/mainPersonalPlan';
+import { surveyOptionIds } from '../fixtures/myplanHome';
 import { personalPlanId } from '../fixtures/myplanPersonalPlan';
 import type { Context, Db, Route, User } from '../types';
 
@@ -88,6 +89,17 @@ export const mainReportRoutes: Route[] = [
   }),
   post('user/post_surveys', (ctx, user) => {
     if (ctx.body.survey_id === undefined) return fail(422, 'The survey id field is required.');
+    const options = surveyOptionIds(ctx.body.survey_id);
+    if (!options) return fail(404, 'Survey not found.');
+    // An answer counts only for an option of the poll it names.
+    const selected = ctx.body.selected_option;
+    if (typeof selected !== 'number' || !options.includes(selected)) {
+      return fail(422, 'The selected option is invalid.');
+    }
+    const note = ctx.body.user_note;
+    if (note !== null && note !== undefined && typeof note !== 'string') {
+      return fail(422, 'The user note must be a string.');
+    }
     reports(ctx.db).surveys.push({ user: user.id, ...ctx.body });
     return ok(null, 'Survey saved.');
   }),

@@ -24,6 +24,8 @@ describe('the advertisement card', () => {
 
   it.each([
     ['https://tendaro.example/offer', true],
+    [`http://127.0.0.1:${process.env.TEST_BACKEND_PORT}/pages/offer.html`, true],
+    ['http://tendaro.example/offer', false],
     ['javascript:alert(1)', false],
     ['tel:+905551112233', false],
     ['', false],
