@@ -70,3 +70,22 @@ test('the library on a tablet, in Turkish', async () => {
   await page.waitForTimeout(500);
   await e2e.screenshot(page, 'library-rows-tablet-tr');
 });
+
+test('a link to a category’s section: the redirecting card, then the section list', async () => {
+  const data = JSON.stringify({ deeplinkType: 'navigate-view-all', identifier: 'pain_relief' });
+  for (const [size, language, name] of [
+    [PHONE, undefined, 'library-redirecting-phone'],
+    [TABLET, 'tr', 'library-redirecting-tablet-tr'],
+  ] as const) {
+    const { context, page } = await e2e.newPage(size);
+    await e2e.signedIn(context, language);
+    // a slow catalogue leaves time to see the card
+    e2e.backend.addFault({ path: 'get-categories', kind: 'delay', delayMs: 2500, times: 1 });
+    await page.goto(`/?data=${encodeURIComponent(data)}`);
+    await page.getByTestId('divert-item').waitFor({ timeout: 30_000 });
+    await e2e.screenshot(page, name);
+    await page.getByTestId('category-grid-pain_relief').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('divert-item').count(), 0, 'the card leaves');
+    await context.close();
+  }
+});

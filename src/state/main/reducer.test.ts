@@ -27,6 +27,25 @@ describe('main reducer', () => {
     expect(failed.selectedUserProgram).toBe(state.selectedUserProgram);
   });
 
+  it('a catalogue that never loaded is marked failed until the next request; a loaded one stays', () => {
+    const kind = T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES;
+    const failed = reduce(mainInitialState, { type: kind.FAILURE, error: 'offline' });
+    expect(failed.main_and_second_categories).toEqual({
+      ...mainInitialState.main_and_second_categories,
+      failed: true,
+    });
+    const again = reduce(failed, { type: kind.PROGRESS, token: 't', error: null });
+    expect(again.main_and_second_categories).toEqual(mainInitialState.main_and_second_categories);
+
+    const loaded = reduce(mainInitialState, {
+      type: kind.SUCCESS,
+      main_and_second_categories: { success: true, data: [] },
+      error: null,
+    });
+    const lost = reduce(loaded, { type: kind.FAILURE, error: 'offline' });
+    expect(lost.main_and_second_categories).toBe(loaded.main_and_second_categories);
+  });
+
   it('the personal-plan information is replaced whole in each phase', () => {
     const answer = { success: true, data: { personal_plan_program_id: 401 } };
     const loaded = reduce(

@@ -26,8 +26,11 @@ export type SelectedUserProgram = {
 
 export type RecommendationSet = { success: boolean; recommendations?: Recommendation[] };
 
+/** `failed` marks a catalogue that never loaded because its request was refused or lost. */
+export type Catalogue = ServiceResult<MainCategory[]> & { failed?: boolean };
+
 export type MainState = {
-  main_and_second_categories: ServiceResult<MainCategory[]>;
+  main_and_second_categories: Catalogue;
   selectedUserProgram: SelectedUserProgram;
   enrollOrDisenrollResult: { success: boolean; [field: string]: unknown };
   newUserPrograms: ProgramCodeResult;
@@ -168,6 +171,27 @@ function planInfo(state: MainState, action: AnyRecordAction): MainState | undefi
   return { ...state, error: action.error, additionalData: { loading: false } };
 }
 
+/**
+ * A failed catalogue request leaves a loaded catalogue as it was; one that never loaded is
+ * marked failed (so a wait on it can end) until the next request goes out.
+ */
+function catalogueOutcome(state: MainState, action: AnyRecordAction): MainState | undefined {
+  const kind = T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES;
+  const current = state.main_and_second_categories;
+  if (action.type === kind.FAILURE && current?.success !== true) {
+    return {
+      ...state,
+      main_and_second_categories: { ...current, failed: true },
+      error: action.error,
+    };
+  }
+  if (action.type === kind.PROGRESS && current?.failed) {
+    const { failed: _cleared, ...rest } = current;
+    return { ...state, main_and_second_categories: rest, error: action.error };
+  }
+  return undefined;
+}
+
 export function mainReducer(
   state: MainState = mainInitialState,
   action: AnyRecordAction,
@@ -186,6 +210,8 @@ export function mainReducer(
   if (action.type === T.MAIN_POST_PROGRAM_CODE.FAILURE) {
     return { ...state, newUserPrograms: { success: false, programs: [] }, error: action.error };
   }
+  const catalogue = catalogueOutcome(state, action);
+  if (catalogue) return catalogue;
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };
   const info = planInfo(state, action);
   if (info) return info;

@@ -322,7 +322,12 @@ describe('failure roads end in the failure action and keep the target field', ()
     t.store.dispatch(make());
     const failure = await t.waitFor(types.FAILURE);
     await settle(10);
-    expect(t.state().main).toEqual({ ...before, error: failure.error });
+    // a catalogue that never loaded is only marked, so a wait on it can end
+    const marked =
+      types === T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES
+        ? { main_and_second_categories: { ...before.main_and_second_categories, failed: true } }
+        : {};
+    expect(t.state().main).toEqual({ ...before, ...marked, error: failure.error });
     expect(failure.error).toBeDefined();
   });
 

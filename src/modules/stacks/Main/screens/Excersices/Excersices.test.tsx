@@ -220,6 +220,49 @@ describe('navigate-view-all link', () => {
     expect(JSON.stringify(t.route()?.params)).not.toContain('token');
   });
 
+  it.each([
+    ['the catalogue arrives', { type: 'success' }, 'ViewAll'],
+    ['the catalogue request fails', { type: 'failure' }, 'Excersices'],
+  ])('shows the redirecting card until %s', (_, { type }, routeName) => {
+    const t = mount({ categories: [category('posture', 3)] });
+    act(() => {
+      t.store.dispatch(updateMainCustomState('main_and_second_categories', { success: false }));
+      t.store.dispatch(updateMainCustomState('navigateCategoriesViewAllIdentifier', 'posture'));
+      t.store.dispatch(updateMainCustomState('navigateCategoriesViewAll', true));
+    });
+    expect(screen.getByText('Redirecting')).toBeTruthy();
+    act(() => {
+      t.store.dispatch(
+        type === 'success'
+          ? {
+              type: M.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.SUCCESS,
+              main_and_second_categories: { success: true, data: [category('posture', 3)] },
+              error: null,
+            }
+          : { type: M.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.FAILURE, error: 'offline' },
+      );
+    });
+    expect(t.route()?.name).toBe(routeName);
+    expect(screen.queryByTestId('divert-item')).toBeNull();
+    expect(t.store.getState().main.navigateCategoriesViewAll).toBe(false);
+  });
+
+  it('shows no redirecting card without a link, or with a loaded catalogue', () => {
+    const t = mount();
+    act(() => {
+      t.store.dispatch(updateMainCustomState('main_and_second_categories', { success: false }));
+    });
+    expect(screen.queryByTestId('divert-item')).toBeNull();
+    act(() => {
+      t.store.dispatch(
+        updateMainCustomState('main_and_second_categories', { success: true, data: [] }),
+      );
+      t.store.dispatch(updateMainCustomState('navigateCategoriesViewAllIdentifier', 'nothing'));
+      t.store.dispatch(updateMainCustomState('navigateCategoriesViewAll', true));
+    });
+    expect(screen.queryByTestId('divert-item')).toBeNull();
+  });
+
   it('opens nothing for an identifier no category has', () => {
     const t = mount();
     act(() => {

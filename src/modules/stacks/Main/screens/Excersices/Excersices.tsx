@@ -19,6 +19,7 @@ import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { setCustomStatusbar } from '@/modules/common/utils/device';
 import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
+import { DivertItem } from '@/modules/stacks/MyPlan/components/ProgramCode/DivertItem';
 import { CategoryItem } from '../../components/CategoryItem/CategoryItem';
 import { deviceLinkBody } from './deviceLink';
 import { exercisesStyles as styles } from './exercisesStyles';
@@ -57,6 +58,9 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
   );
   const adPosition = useAppManagement()?.advertisement_settings?.json_value?.exercise_screen?.index;
   const [firstLoad, setFirstLoad] = useState(true);
+  // The home sent the user here on a link; the section list opens once the catalogue is in.
+  const redirecting =
+    viewAllRequested && isSetIdentifier(viewAllIdentifier) && catalogue.success !== true;
   const categories: MainCategory[] =
     catalogue.success === true && Array.isArray(catalogue.data) ? catalogue.data : [];
 
@@ -101,6 +105,13 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
     // categories follow catalogue.success
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewAllRequested, catalogue.success, viewAllIdentifier]);
+
+  // A catalogue that could not load ends the link's wait.
+  useEffect(() => {
+    if (redirecting && catalogue.failed) {
+      dispatch(updateMainCustomState('navigateCategoriesViewAll', false));
+    }
+  }, [dispatch, redirecting, catalogue.failed]);
 
   useEffect(() => {
     // The home asks for the profile; a tab reached before that answer must not wait forever.
@@ -175,6 +186,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
       ) : (
         <LibrarySkeleton />
       )}
+      {redirecting && !catalogue.failed ? <DivertItem /> : null}
       {dimmed ? <View testID="library-dim" style={styles.loadingComponent} /> : null}
     </View>
   );
