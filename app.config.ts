@@ -59,6 +59,16 @@ const vendorPlugins: ExpoConfig['plugins'] = [
   ...(env.EXPO_PUBLIC_APPSFLYER_DEV_KEY
     ? [['react-native-appsflyer', { shouldUseStrictMode: false }] as [string, object]]
     : []),
+  // Push: the APNs environment of the iOS entitlement is production unless a development
+  // build asks for the sandbox (ONESIGNAL_APNS_MODE=development).
+  ...(env.EXPO_PUBLIC_ONESIGNAL_APP_ID
+    ? [
+        [
+          'onesignal-expo-plugin',
+          { mode: env.ONESIGNAL_APNS_MODE === 'development' ? 'development' : 'production' },
+        ] as [string, object],
+      ]
+    : []),
 ];
 
 // The attribution service's universal links (its OneLink domain) open the app on Android.

@@ -21,6 +21,7 @@ const VENDOR_STAND_INS = {
   EXPO_PUBLIC_APPSFLYER_DEV_KEY: 'placeholder-dev-key',
   EXPO_PUBLIC_APPSFLYER_ONELINK_HOST: 'links.invalid',
   EXPO_PUBLIC_FIREBASE: '1',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000',
 };
 
 /** Firebase project files of no project, made for the check alone. */

@@ -1,7 +1,7 @@
-import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
+import { pushPermissions } from '../push';
 import { toPermissionStatus } from './status';
 import type { PermissionService } from './types';
 
@@ -9,14 +9,12 @@ export type { NotificationRequestOption, PermissionService, PermissionStatus } f
 
 const trackingExists = (): boolean => Platform.OS === 'ios' && Tracking.isAvailable();
 
+// Notifications go through the push SDK, which owns the notification delegate; a build without
+// a push app id has nothing to deliver them and does not ask.
 export const permissions: PermissionService = {
-  notificationStatus: async () => toPermissionStatus(await getPermissionsAsync()),
-  async requestNotifications(options) {
-    const answer = await requestPermissionsAsync({
-      ios: { allowAlert: options.includes('alert'), allowSound: options.includes('sound') },
-    });
-    return toPermissionStatus(answer);
-  },
+  notificationStatus: async () => (pushPermissions ? pushPermissions.status() : 'unavailable'),
+  requestNotifications: async (options) =>
+    pushPermissions ? pushPermissions.request(options) : 'unavailable',
   async trackingStatus() {
     if (!trackingExists()) return 'unavailable';
     return toPermissionStatus(await Tracking.getTrackingPermissionsAsync());

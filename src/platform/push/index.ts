@@ -1,5 +1,8 @@
-import { permissions } from '../permissions';
-import type { PushDeviceState, PushService } from './types';
+import { OneSignal } from 'react-native-onesignal';
+
+import { setting } from '../../config/settings';
+import { isPushAppId, oneSignalPush, type PushPermissions } from './oneSignalAdapter';
+import type { PushService } from './types';
 
 export type {
   ForegroundNotificationEvent,
@@ -8,28 +11,22 @@ export type {
   PushService,
 } from './types';
 
-let started = false;
+const appId = setting('ONESIGNAL_APP_ID');
+const push = isPushAppId(appId) ? oneSignalPush(OneSignal, appId) : undefined;
 
-/**
- * No push SDK is installed: this local stand-in reports the device as subscribed when the
- * system allows notifications, has no push id of its own and delivers no notifications.
- */
-export const pushService: PushService = {
-  initialize(appId) {
-    started = appId.length > 0;
-  },
-  async getDeviceState(): Promise<PushDeviceState | null> {
-    if (!started) return null;
-    try {
-      const status = await permissions.notificationStatus();
-      return { isSubscribed: status === 'granted', userId: null };
-    } catch {
-      return null;
-    }
-  },
+// Without an app id the phones have no push: no device state and no notifications.
+const pushOff: PushService = {
+  initialize() {},
+  getDeviceState: async () => null,
   sendTag() {},
   setLanguage() {},
   setNotificationOpenedHandler() {},
   setForegroundHandler() {},
   onLocalNotificationPress: () => () => undefined,
 };
+
+/** The push SDK when its app id is set. */
+export const pushService: PushService = push?.service ?? pushOff;
+
+/** Notification permission through the push SDK; undefined when push is off. */
+export const pushPermissions: PushPermissions | undefined = push?.permissions;
