@@ -84,8 +84,7 @@ for (const [device, size] of [
   });
 }
 
-test('on a tablet: the notification page, and a tap on either half of the unit switch chooses that half', async () => {
-  const { page } = await e2e.newPage(TABLET, { locale: 'en-US', permissions: ['notifications'] });
+async function toNotifications(page: Page): Promise<void> {
   await toPainArea(page);
   await answer(page, 'PainAreaScreen', 'answer-4');
   await shown(page).getByTestId('quiz-continue').click();
@@ -98,6 +97,11 @@ test('on a tablet: the notification page, and a tap on either half of the unit s
   await answer(page, 'StressLevelScreen', 'answer-1');
   await answer(page, 'FocusingTroubleScreen', 'tile-0');
   await shown(page).getByTestId('NotificationPermissionScreen').waitFor();
+}
+
+test('on a tablet: the notification page, and a tap on either half of the unit switch chooses that half', async () => {
+  const { page } = await e2e.newPage(TABLET, { locale: 'en-US', permissions: ['notifications'] });
+  await toNotifications(page);
   await page.waitForTimeout(400);
   await e2e.screenshot(page, 'first-road-tablet-notifications');
   await shown(page).getByText('Maybe Later').click();
@@ -142,3 +146,106 @@ test('the tab bar on a tablet', async () => {
   await page.waitForTimeout(800);
   await e2e.screenshot(page, 'first-road-tablet-tabs');
 });
+
+async function waitUntil(check: () => boolean, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    assert.ok(Date.now() < end, 'waited too long');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Taps an item of an open wheel and waits until its row shows it. */
+async function tapItem(page: Page, row: string, label: string): Promise<void> {
+  await page.getByTestId(`picker-${row}-wheel`).getByText(label, { exact: true }).click();
+  await rowShows(page, row, label);
+}
+
+async function rowShows(page: Page, row: string, label: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+    [`measure-${row}-value`, label],
+    { timeout: 5_000 },
+  );
+}
+
+for (const [device, size] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`the measurement pickers: a wheel in a sheet, values chosen by tap and by scrolling, Done (${device})`, async () => {
+    const { page } = await e2e.newPage(size, { locale: 'en-GB', permissions: ['notifications'] });
+    await toNotifications(page);
+    await page.waitForTimeout(400);
+    await e2e.screenshot(page, `first-road-notifications-${device}`);
+    // the drawing starts below the floating bar, and the three icons stand in one column
+    const layout = await shown(page).evaluate((el) => {
+      const bar = document.querySelector('[data-testid="quiz-progress-bar"]') as HTMLElement;
+      const circles = Array.from(bar.children).map((c) => c.getBoundingClientRect().bottom);
+      const drawing = el.querySelector('[data-testid="notification-illustration"] svg');
+      const benefits = el.querySelector('[data-testid="notification-benefits"]') as HTMLElement;
+      const icons = Array.from(benefits.querySelectorAll('svg')).map((svg) =>
+        Math.round(svg.getBoundingClientRect().left),
+      );
+      return {
+        gap: Math.round((drawing?.getBoundingClientRect().top ?? 0) - Math.max(...circles)),
+        icons,
+      };
+    });
+    assert.ok(layout.gap >= 0, `the drawing starts ${-layout.gap} px under the bar`);
+    assert.equal(new Set(layout.icons).size, 1, `icons at ${layout.icons.join(', ')}`);
+    await shown(page).getByText('Maybe Later').click();
+    await shown(page).getByTestId('BirthdayWeightHeight').waitFor();
+
+    // the age sheet opens by itself on its value; a tap two items down chooses 27
+    await page.getByTestId('picker-age').waitFor();
+    await page.waitForTimeout(500);
+    await e2e.screenshot(page, `first-road-picker-age-${device}`);
+    await tapItem(page, 'age', '27');
+    await page.getByTestId('picker-age-done').click();
+
+    // weight follows; five items of scrolling make 75
+    const wheel = page.getByTestId('picker-weight-wheel');
+    await wheel.waitFor();
+    await page.waitForTimeout(500);
+    const box = await wheel.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, (box.height / 5) * 5);
+    await rowShows(page, 'weight', '75');
+    await page.getByTestId('picker-weight-done').click();
+
+    await page.getByTestId('picker-height').waitFor();
+    await page.waitForTimeout(500);
+    await tapItem(page, 'height', '168');
+    await page.getByTestId('picker-height-done').click();
+    await page.getByTestId('picker-height').waitFor({ state: 'detached' });
+
+    // a tap on a row opens its sheet again, on the value chosen
+    await shown(page).getByTestId('measure-weight').click();
+    await page.getByTestId('picker-weight').waitFor();
+    await page.waitForTimeout(500);
+    await e2e.screenshot(page, `first-road-picker-weight-${device}`);
+    await tapItem(page, 'weight', '74');
+    await page.getByTestId('picker-weight-done').click();
+    // Done on weight leads on to height once more
+    await page.getByTestId('picker-height-done').click();
+    await page.getByTestId('picker-height').waitFor({ state: 'detached' });
+
+    await shown(page).getByTestId('quiz-continue').click();
+    await page.getByTestId('loading-line-2').waitFor();
+    // the answers post follows the profile posts
+    await waitUntil(() => e2e.backend.requests().some((r) => r.path === 'user/additional_data'));
+    const posted = Object.assign(
+      {},
+      ...e2e.backend
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path === 'user/profile')
+        .map((r) => r.body as Record<string, unknown>),
+    );
+    assert.deepEqual(
+      [posted.birthdate, posted.weight, posted.weight_unit, posted.height, posted.height_unit],
+      [`${new Date().getFullYear() - 27}-01-01`, 74, 'kg', 168, 'cm'],
+    );
+  });
+}

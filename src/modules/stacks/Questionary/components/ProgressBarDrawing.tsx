@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { isIOS } from '@/platform/os';
 import { DoneMark } from './DoneMark';
-import { CIRCLE_COUNT, fillPercent, isCircleDone } from './progressBarGeometry';
+import { CIRCLE_COUNT, fillPercent, isCircleDone, trackTop } from './progressBarGeometry';
 import { quizFonts, quizMetrics } from './quizTheme';
 
 const GREEN = 'rgb(51, 221, 140)';
@@ -15,7 +15,7 @@ export function ProgressBarDrawing({ current, total }: Props) {
   // Sizes follow the usable width, so on a tablet the bar keeps the pages' proportions.
   const { width: w, height: h, iTablet } = quizMetrics;
   const pct = (p: number) => (w * p) / 100;
-  const top = (isIOS() ? 33 : 26.25) * (h / w);
+  const top = trackTop(w, h, isIOS());
   const circle = pct(7);
   return (
     <View

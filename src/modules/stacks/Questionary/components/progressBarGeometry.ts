@@ -12,3 +12,13 @@ export const CIRCLE_COUNT = MILESTONES.length;
 export function isCircleDone(circle: number, current: number): boolean {
   return current >= MILESTONES[circle];
 }
+
+/** Where the bar's track lies from the top of the screen, for a usable width and height. */
+export function trackTop(width: number, height: number, ios: boolean): number {
+  return (ios ? 33 : 26.25) * (height / width);
+}
+
+/** The bar's lowest point (its circles' bottom edge): pages that draw up to the top stop here. */
+export function barBottom(width: number, height: number, ios: boolean): number {
+  return trackTop(width, height, ios) + (width * (7 - 2.75)) / 100;
+}

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
@@ -50,7 +51,12 @@ function WithCounter({
   );
 }
 
-function renderPage({ country = 'TR', counter = 14, name = 'Deniz' as string | null } = {}) {
+function renderPage({
+  country = 'TR',
+  counter = 14,
+  name = 'Deniz' as string | null,
+  locale = 'en',
+} = {}) {
   deviceFake.set({ country });
   setClockForTests(() => new Date(2025, 6, 1).getTime());
   const recording = createRecordingStore();
@@ -64,7 +70,7 @@ function renderPage({ country = 'TR', counter = 14, name = 'Deniz' as string | n
       start={counter}
       isAgain={false}
     />,
-    { store: recording.store as never },
+    { store: recording.store as never, locale },
   );
   return { ...recording, ...effects, ...view };
 }
@@ -75,6 +81,15 @@ const continueEnabled = () =>
   screen.getByTestId('quiz-continue').props.accessibilityState?.disabled === false;
 const pressUnits = (pageX: number) =>
   fireEvent.press(screen.getByTestId('unit-switch'), { nativeEvent: { pageX } });
+
+const ROWS = ['age', 'weight', 'height'];
+/** The sheet reports itself down, as the kit does when its slide ends or the user closes it. */
+const sheetDown = (row: string) =>
+  act(() => screen.UNSAFE_getAllByType(BottomSheet)[ROWS.indexOf(row)].props.onChange(-1));
+const wheel = (row: string) => screen.UNSAFE_getByProps({ testID: `picker-${row}-wheel` }).props;
+const spin = (row: string, value: number | string) =>
+  fireEvent(screen.getByTestId(`picker-${row}-wheel`), 'valueChanged', { item: { value } });
+const labels = (row: string) => (wheel(row).data as { label: string }[]).map((item) => item.label);
 
 describe('BirthdayWeightHeight', () => {
   it('starts in imperial units in the US', () => {
@@ -116,13 +131,84 @@ describe('BirthdayWeightHeight', () => {
     expect(screen.queryByTestId('picker-age')).toBeNull();
     fireEvent.press(screen.getByTestId('next-page'));
     expect(screen.getByTestId('picker-age')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('picker-age-backdrop'));
-    await waitFor(() => expect(screen.getByTestId('picker-weight')).toBeTruthy());
+    // a tap beside the sheet closes it: the weight sheet follows
+    sheetDown('age');
+    expect(screen.queryByTestId('picker-age')).toBeNull();
+    expect(screen.getByTestId('picker-weight')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-weight-done'));
-    await waitFor(() => expect(screen.getByTestId('picker-height')).toBeTruthy());
+    expect(screen.getByTestId('picker-height')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-height-done'));
-    await waitFor(() => expect(screen.queryByTestId('picker-height')).toBeNull());
+    sheetDown('weight');
+    sheetDown('height');
+    expect(screen.queryByTestId('picker-height')).toBeNull();
     expect(continueEnabled()).toBe(true);
+  });
+
+  it('keeps a sheet drawn while it slides down after Done, and opens nothing after height', () => {
+    renderPage();
+    open('height');
+    fireEvent.press(screen.getByTestId('picker-height-done'));
+    // still drawn until the sheet is down, so it does not slide away empty
+    expect(screen.getByTestId('picker-height')).toBeTruthy();
+    sheetDown('height');
+    expect(screen.queryByTestId('picker-height')).toBeNull();
+    expect(screen.queryByTestId('picker-age')).toBeNull();
+    expect(screen.queryByTestId('picker-weight')).toBeNull();
+  });
+
+  it.each([
+    ['age', 'TR', 73, '13', '85', 25],
+    ['weight', 'TR', 126, '35', '160', 70],
+    ['height', 'TR', 111, '110', '220', 170],
+    ['weight', 'US', 271, '80', '350', 154],
+    ['height', 'US', 59, `3'0"`, `7'10"`, `5'7"`],
+  ])(
+    'the %s wheel (%s) offers %i items from %s to %s and opens on %s',
+    (row, country, count, first, last, current) => {
+      renderPage({ country });
+      open(row);
+      expect(labels(row)).toHaveLength(count);
+      expect([labels(row)[0], labels(row).at(-1)]).toEqual([first, last]);
+      expect(wheel(row).value).toBe(current);
+    },
+  );
+
+  it('takes a value from the wheel into its row; Done on weight leads to height', () => {
+    renderPage();
+    open('weight');
+    spin('weight', 82);
+    expect(value('weight')).toBe('82');
+    expect(wheel('weight').value).toBe(82);
+    fireEvent.press(screen.getByTestId('picker-weight-done'));
+    expect(screen.getByTestId('picker-height')).toBeTruthy();
+    spin('height', 181);
+    fireEvent.press(screen.getByTestId('picker-height-done'));
+    expect([value('weight'), value('height')]).toEqual(['82', '181']);
+  });
+
+  it('follows the unit system and shows a converted value outside the list in its place', () => {
+    renderPage();
+    open('weight');
+    spin('weight', 35);
+    fireEvent.press(screen.getByTestId('picker-weight-done'));
+    sheetDown('weight');
+    sheetDown('height');
+    pressUnits(quizMetrics.wp(70));
+    open('weight');
+    // 35 kg is 77 lb, below the imperial list's 80: first, before 80
+    expect(labels('weight').slice(0, 2)).toEqual(['77', '80']);
+    expect(wheel('weight').value).toBe(77);
+    open('height');
+    expect(labels('height')).toContain(`5'7"`);
+  });
+
+  it.each([
+    ['es', 'Done'],
+    ['de', 'Fertig'],
+  ])('labels Done in %s as %s (English where the table leaves it empty)', (locale, label) => {
+    renderPage({ locale });
+    open('age');
+    expect(screen.getByTestId('picker-age-done')).toHaveTextContent(label);
   });
 
   it('saves a metric user, posts the three profile requests and ends the questionnaire', async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAccessToken } from '@/state/hooks/useAccessToken';
@@ -79,7 +80,7 @@ export function BirthdayWeightHeight({ navigate, goBack, counter, isAgain }: Que
   };
 
   return (
-    <View style={styles.page} testID="BirthdayWeightHeight">
+    <GestureHandlerRootView style={styles.page} testID="BirthdayWeightHeight">
       <QuizHeader header={i18n.t('TEXT_BODY_MEASUREMENTS')} onBack={() => goBack()} />
       <UnitSwitch system={state.system} onChoose={choose} />
       {rows.map(({ row, title }) => (
@@ -99,23 +100,24 @@ export function BirthdayWeightHeight({ navigate, goBack, counter, isAgain }: Que
         navigate={onContinue}
         customWrapperStyle={{ bottom: hasNotch ? hp(30) : hp(20) }}
       />
-      {rows.map(({ row }) => (
+      {rows.map(({ row, title }) => (
         <MeasurementPicker<number | string>
           key={row}
           testID={`picker-${row}`}
+          title={title}
           visible={open === row}
           items={lists[row] as { label: string; value: number | string }[]}
           value={state[row].value}
           onValueChange={(value) => pick(row, value)}
           // The chain: age closes into weight, weight's Done opens height.
-          onDone={row === 'weight' ? () => setTimeout(() => openRow('height'), 0) : undefined}
+          onDone={row === 'weight' ? () => openRow('height') : undefined}
           onClose={() => {
             setOpen((current) => (current === row ? null : current));
-            if (row === 'age') setTimeout(() => openRow('weight'), 0);
+            if (row === 'age') openRow('weight');
           }}
         />
       ))}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,8 +1,15 @@
-import { Picker } from '@react-native-picker/picker';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/modules/common/theme/AppColors';
 import { i18n } from '@/i18n';
+import { en } from '@/i18n/locales';
+import { AppColors } from '@/modules/common/theme/AppColors';
 import { quizFonts, quizMetrics } from '../../components/quizTheme';
 import type { PickerItem } from './measurements';
 
@@ -10,64 +17,155 @@ type Value = number | string;
 
 type Props<V extends Value> = {
   testID: string;
+  title: string;
   visible: boolean;
   items: PickerItem<V>[];
   value: V | undefined;
   onValueChange: (value: V) => void;
   /** Raised by Done, before the sheet closes. */
   onDone?: () => void;
-  /** Raised whenever the sheet closes, by Done or by a tap beside it. */
+  /** Raised whenever the user closes the sheet: by Done, a tap beside it or a swipe down. */
   onClose: () => void;
 };
 
 const { wp } = quizMetrics;
+const ITEM_HEIGHT = wp(10);
+const VISIBLE_ITEMS = 5;
+const HEADER_HEIGHT = wp(13);
+const SHEET_HEIGHT = HEADER_HEIGHT + ITEM_HEIGHT * VISIBLE_ITEMS + wp(8);
 
-// A converted value can lie outside the list; it is shown as an extra item at its end.
-function withCurrent<V extends Value>(items: PickerItem<V>[], value: V | undefined) {
+// Lists run to 271 items; the virtualised list also starts at its value on the web, where a
+// plain scroll view ignores its starting offset.
+const Wheel = withVirtualized(WheelPicker);
+
+/**
+ * A converted value can lie outside the list (35 kg is 77 lb): it is shown in its place among
+ * the numbers, or at the end when it is not a number.
+ */
+export function withCurrent<V extends Value>(items: PickerItem<V>[], value: V | undefined) {
   if (value === undefined || items.some((item) => item.value === value)) return items;
-  return [...items, { label: String(value), value }];
+  const extra = { label: String(value), value };
+  if (typeof value !== 'number') return [...items, extra];
+  const at = items.findIndex((item) => typeof item.value === 'number' && item.value > value);
+  return at < 0 ? [...items, extra] : [...items.slice(0, at), extra, ...items.slice(at)];
 }
 
-/** The list picker in a bottom sheet; it opens only from code. */
-export function MeasurementPicker<V extends Value>(props: Props<V>) {
-  const { testID, visible, value, onValueChange, onDone, onClose } = props;
-  const items = withCurrent(props.items, value);
+// The Spanish and Portuguese tables leave the row empty; a button needs a word.
+const doneLabel = () => i18n.t('TEXT_DONE') || en.TEXT_DONE;
+
+function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} />
-      <View style={styles.sheet} testID={testID}>
-        <Pressable
-          style={styles.done}
-          testID={`${testID}-done`}
-          onPress={() => {
-            onDone?.();
-            onClose();
-          }}
-        >
-          <Text style={styles.doneText}>{i18n.t('TEXT_DONE')}</Text>
-        </Pressable>
-        <Picker
-          testID={`${testID}-list`}
-          style={styles.list}
-          selectedValue={value}
-          onValueChange={(_value, index) => {
-            const item = items[index];
-            if (item) onValueChange(item.value);
-          }}
-        >
-          {items.map((item) => (
-            <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
-          ))}
-        </Picker>
-      </View>
-    </Modal>
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.3}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** A wheel of values in a bottom sheet; it opens only from code. */
+export function MeasurementPicker<V extends Value>(props: Props<V>) {
+  const { testID, title, visible, value, onValueChange, onDone, onClose } = props;
+  const sheet = useRef<BottomSheet>(null);
+  // The wheel stays drawn while the sheet slides away, and goes once it is down.
+  const [drawn, setDrawn] = useState(visible);
+  const shownByCode = useRef(visible);
+  const items = withCurrent(props.items, value);
+
+  if (visible && !drawn) setDrawn(true);
+  useEffect(() => {
+    shownByCode.current = visible;
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible]);
+
+  const onChange = (index: number) => {
+    if (index !== -1) return;
+    setDrawn(false);
+    // A sheet closed by the user (backdrop, swipe) rather than by its owner.
+    if (shownByCode.current) onClose();
+  };
+
+  const done = () => {
+    onDone?.();
+    onClose();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={visible ? 0 : -1}
+      snapPoints={[SHEET_HEIGHT]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+      backdropComponent={Backdrop}
+      containerStyle={styles.container}
+      handleIndicatorStyle={styles.grabber}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content}>
+        {drawn ? (
+          <View testID={testID}>
+            <View style={styles.header}>
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              <Pressable
+                testID={`${testID}-done`}
+                accessibilityRole="button"
+                hitSlop={wp(2)}
+                onPress={done}
+              >
+                <Text style={styles.doneText}>{doneLabel()}</Text>
+              </Pressable>
+            </View>
+            <Wheel
+              testID={`${testID}-wheel`}
+              data={items}
+              value={value ?? items[0]?.value}
+              itemHeight={ITEM_HEIGHT}
+              visibleItemCount={VISIBLE_ITEMS}
+              enableScrollByTapOnItem
+              itemTextStyle={styles.itemText}
+              overlayItemStyle={styles.overlay}
+              onValueChanged={({ item }) => onValueChange(item.value)}
+            />
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 16, 51, 0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: wp(8) },
-  done: { alignSelf: 'flex-end', padding: wp(4) },
-  list: { marginHorizontal: wp(6) },
-  doneText: { fontFamily: quizFonts.semiBold, fontSize: wp(4), color: AppColors.blue },
+  // above the page's floating continue button
+  container: { zIndex: 10, elevation: 10 },
+  background: { backgroundColor: '#fff', borderTopLeftRadius: wp(5), borderTopRightRadius: wp(5) },
+  grabber: { backgroundColor: AppColors.lightGreyBlue, width: wp(10) },
+  content: { paddingBottom: wp(8), alignItems: 'stretch' },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(6),
+  },
+  title: {
+    flex: 1,
+    fontFamily: quizFonts.medium,
+    fontSize: wp(4),
+    color: AppColors.secondaryBlack,
+  },
+  doneText: { fontFamily: quizFonts.semiBold, fontSize: wp(4.2), color: AppColors.blue },
+  itemText: { fontFamily: quizFonts.medium, fontSize: wp(4.6), color: AppColors.secondaryBlack },
+  // the band lies over the chosen item, so it stays faint
+  overlay: {
+    backgroundColor: AppColors.blue,
+    opacity: 0.08,
+    borderRadius: wp(2.5),
+    marginHorizontal: wp(6),
+  },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-type Props = { width?: number; height?: number };
+type Props = { width?: number | string; height?: number | string };
 
 /** A phone with a heart, its pulse and a calendar, a bell bubble, and a woman ringing it. */
 export function NotificationIllustration({ width = 400, height = 400 }: Props) {
