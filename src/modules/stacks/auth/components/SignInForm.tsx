@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
@@ -21,9 +21,9 @@ import { logBoth, logSignInShown, type AuthMethod } from '../flows/analytics';
 import { textOf } from '../flows/errorsText';
 import { appleCredential, googleAccessToken } from '../flows/socialFlows';
 import { useTokenRequest, type TokenOutcome } from '../flows/useOwnRequest';
-import { AuthField } from './AuthField';
+import { EmailPasswordFields } from './EmailPasswordFields';
 import { SignInDialog } from './SignInDialog';
-import { SocialButtonRow, type SocialProviderButton } from './SocialButtonRow';
+import { SocialChoice, type SocialProviderButton } from './SocialButtonRow';
 
 type Props = {
   /** this form's own request stored a new token */
@@ -40,15 +40,12 @@ export function SignInForm({ onSignedIn, onForgotPassword, fieldWidth, maskOnlyW
   const isFetching = useSelector((state: RootState) => state.auth.isFetching);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [focus, setFocus] = useState<'email' | 'password' | null>(null);
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<{ visible: boolean; text: string }>({
     visible: false,
     text: '',
   });
   const method = useRef<AuthMethod>('login');
-  const passwordRef = useRef<TextInput>(null);
 
   const emailValid = validate(email, { isEmail: true });
   const passwordValid = password.length >= 1;
@@ -106,41 +103,16 @@ export function SignInForm({ onSignedIn, onForgotPassword, fieldWidth, maskOnlyW
     dispatch(updateAuthCustomState('result', { success: false, error: null }));
   };
 
-  const masked = hidden && (maskOnlyWithText || isAndroid() ? password.length > 0 : true);
-
   return (
     <View style={styles.column}>
-      <AuthField
-        testID="signin-email"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={i18n.t('PLACEHOLDER_email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        onFocus={() => setFocus('email')}
-        onBlur={() => setFocus(null)}
-        focused={focus === 'email'}
+      <EmailPasswordFields
+        testIDPrefix="signin"
+        email={email}
+        onChangeEmail={setEmail}
+        password={password}
+        onChangePassword={setPassword}
         fieldWidth={fieldWidth}
-        maxLength={254}
-      />
-      <AuthField
-        ref={passwordRef}
-        testID="signin-password"
-        value={password}
-        onChangeText={setPassword}
-        placeholder={i18n.t('PLACEHOLDER_password')}
-        secureTextEntry={masked}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        onFocus={() => setFocus('password')}
-        onBlur={() => setFocus(null)}
-        focused={focus === 'password'}
-        fieldWidth={fieldWidth}
-        eye={{ hidden, onToggle: () => setHidden((h) => !h) }}
+        maskEmpty={!maskOnlyWithText && !isAndroid()}
       />
       <View style={styles.button}>
         <PrimaryButton
@@ -152,8 +124,8 @@ export function SignInForm({ onSignedIn, onForgotPassword, fieldWidth, maskOnlyW
           customButtonStyle={fieldWidth ? { width: fieldWidth } : undefined}
         />
       </View>
-      <Text style={styles.caption}>{i18n.t('BUTTON_socialsignin')}</Text>
-      <SocialButtonRow
+      <SocialChoice
+        caption="BUTTON_socialsignin"
         providers={['google', 'apple']}
         onPress={(p) => void social(p)}
         rowWidth={fieldWidth}
@@ -177,13 +149,6 @@ export const logSignInDone = (method: AuthMethod) => logBoth('SignInDone', { met
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   button: { marginTop: width * 0.07 },
-  caption: {
-    marginTop: width * 0.06,
-    marginBottom: width * 0.04,
-    fontFamily: fontFamily.Regular,
-    fontSize: fontSize.textMS,
-    color: AppColors.secondaryGray,
-  },
   forgot: { marginTop: width * 0.06, padding: width * 0.02 },
   forgotText: {
     fontFamily: fontFamily.Medium,

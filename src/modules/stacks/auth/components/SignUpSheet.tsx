@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
@@ -14,7 +14,6 @@ import type { SocialProvider } from '@/state/auth/types';
 import type { RootState } from '@/state/store';
 import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
 import { AppColors } from '@/modules/common/theme/AppColors';
-import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { validate } from '@/modules/common/utils/validate';
 import { logBoth, type AuthMethod } from '../flows/analytics';
@@ -26,8 +25,8 @@ import {
   googleAccessToken,
 } from '../flows/socialFlows';
 import { useAuthRequest } from '../flows/useOwnRequest';
-import { AuthField } from './AuthField';
-import { SocialButtonRow, type SocialProviderButton } from './SocialButtonRow';
+import { EmailPasswordFields } from './EmailPasswordFields';
+import { SocialChoice, type SocialProviderButton } from './SocialButtonRow';
 
 export const PASSWORD_MIN_LENGTH = 6;
 
@@ -47,10 +46,7 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
   const result = useSelector((state: RootState) => state.auth.result);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [focus, setFocus] = useState<'email' | 'password' | null>(null);
   const method = useRef<AuthMethod>('signup');
-  const passwordRef = useRef<TextInput>(null);
   const linkSentOver = useRef<unknown>(undefined);
   const dialogUp = useRef(false);
 
@@ -129,37 +125,13 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
 
   return (
     <View style={styles.column}>
-      <AuthField
-        testID="sheet-email"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={i18n.t('PLACEHOLDER_email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        onFocus={() => setFocus('email')}
-        onBlur={() => setFocus(null)}
-        focused={focus === 'email'}
+      <EmailPasswordFields
+        testIDPrefix="sheet"
+        email={email}
+        onChangeEmail={setEmail}
+        password={password}
+        onChangePassword={setPassword}
         fieldWidth={FIELD_WIDTH}
-        maxLength={254}
-      />
-      <AuthField
-        ref={passwordRef}
-        testID="sheet-password"
-        value={password}
-        onChangeText={setPassword}
-        placeholder={i18n.t('PLACEHOLDER_password')}
-        secureTextEntry={hidden && password.length > 0}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        onFocus={() => setFocus('password')}
-        onBlur={() => setFocus(null)}
-        focused={focus === 'password'}
-        fieldWidth={FIELD_WIDTH}
-        eye={{ hidden, onToggle: () => setHidden((h) => !h) }}
       />
       <View style={styles.button}>
         <PrimaryButton
@@ -171,8 +143,8 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
           customButtonStyle={{ width: FIELD_WIDTH }}
         />
       </View>
-      <Text style={styles.caption}>{i18n.t('BUTTON_socialsignup')}</Text>
-      <SocialButtonRow
+      <SocialChoice
+        caption="BUTTON_socialsignup"
         providers={['facebook', 'google', 'apple']}
         onPress={(p) => void social(p)}
         rowWidth={FIELD_WIDTH}
@@ -184,11 +156,4 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', backgroundColor: AppColors.newDefaultBackground },
   button: { marginTop: width * 0.07 },
-  caption: {
-    marginTop: width * 0.06,
-    marginBottom: width * 0.04,
-    fontFamily: fontFamily.Regular,
-    fontSize: fontSize.textMS,
-    color: AppColors.secondaryGray,
-  },
 });

@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appleSignIn } from '@/platform/appleSignIn';
+import { i18n, type CatalogueKey } from '@/i18n';
 import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { AppleMark } from './AppleMark';
 import { GoogleMark } from './GoogleMark';
@@ -60,6 +62,16 @@ export function SocialButtonRow({ providers, onPress, rowWidth = width * 0.85 }:
   );
 }
 
+/** The forms' social block: its caption over the row. */
+export function SocialChoice({ caption, ...row }: Props & { caption: CatalogueKey }) {
+  return (
+    <>
+      <Text style={styles.caption}>{i18n.t(caption)}</Text>
+      <SocialButtonRow {...row} />
+    </>
+  );
+}
+
 const LOOK = StyleSheet.create({
   facebook: { backgroundColor: AppColors.secondaryBlue },
   google: { backgroundColor: AppColors.white },
@@ -76,4 +88,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: width * 0.03 },
+  caption: {
+    marginTop: width * 0.06,
+    marginBottom: width * 0.04,
+    fontFamily: fontFamily.Regular,
+    fontSize: fontSize.textMS,
+    color: AppColors.secondaryGray,
+  },
 });

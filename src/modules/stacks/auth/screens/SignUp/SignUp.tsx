@@ -24,7 +24,7 @@ import { validate } from '@/modules/common/utils/validate';
 import { AuthField } from '../../components/AuthField';
 import { ConsentLine } from '../../components/ConsentLine';
 import { FormScreen } from '../../components/FormScreen';
-import { SocialButtonRow, type SocialProviderButton } from '../../components/SocialButtonRow';
+import { SocialChoice, type SocialProviderButton } from '../../components/SocialButtonRow';
 import { logBoth, type AuthMethod } from '../../flows/analytics';
 import { errorsText } from '../../flows/errorsText';
 import { isAcceptableName, NAME_MAX_LENGTH } from '../../flows/nameRule';
@@ -163,8 +163,8 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
           onPress={() => void signUp()}
         />
       </View>
-      <Text style={styles.caption}>{i18n.t('BUTTON_socialsignup')}</Text>
-      <SocialButtonRow
+      <SocialChoice
+        caption="BUTTON_socialsignup"
         providers={['facebook', 'google', 'apple']}
         onPress={(p) => void social(p)}
       />
@@ -187,13 +187,6 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
 const styles = StyleSheet.create({
   fields: { marginTop: width * 0.08 },
   button: { marginTop: width * 0.07 },
-  caption: {
-    marginTop: width * 0.06,
-    marginBottom: width * 0.04,
-    fontFamily: fontFamily.Regular,
-    fontSize: fontSize.textMS,
-    color: AppColors.secondaryGray,
-  },
   haveAccount: {
     marginTop: width * 0.08,
     fontFamily: fontFamily.Regular,
