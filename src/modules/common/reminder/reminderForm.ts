@@ -70,3 +70,25 @@ export function daysSummary(days: boolean[], names: readonly string[], everyDay:
     .filter((name): name is string => typeof name === 'string')
     .join(', ');
 }
+
+type ProfileHolder = { user?: Record<string, unknown> } & Record<string, unknown>;
+
+/** The stored profile record with the saved reminder in it, as the server will hold it. */
+export function withSavedReminder(
+  holder: ProfileHolder | undefined,
+  copy: ReminderCopy,
+  personalNotifications: boolean | null,
+) {
+  return {
+    ...holder,
+    user: {
+      ...holder?.user,
+      days: JSON.stringify(copy.days),
+      reminder_active: copy.active,
+      release_time: copy.time,
+      is_reminder_set: true,
+      reminder_is_muted: copy.muted,
+      personal_notification_active: personalNotifications,
+    },
+  };
+}

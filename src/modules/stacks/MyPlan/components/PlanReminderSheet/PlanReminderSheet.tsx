@@ -1,22 +1,30 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
-import { showAlert } from '@/platform/alert';
-import { TimePicker } from '@/platform/timePicker';
 import { updateProfileProgressing } from '@/state/auth/actions';
 import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
-import { DayItem } from '@/modules/common/components/DayItem';
 import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
 import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
-import { daysSummary, pickedTime, reminderCopy, type ReminderCopy } from './reminderForm';
+import {
+  alertReminderSaved,
+  ReminderTimePicker,
+  WeekdayChips,
+} from '@/modules/common/reminder/ReminderControls';
+import {
+  daysSummary,
+  reminderCopy,
+  withSavedReminder,
+  type ReminderCopy,
+} from '@/modules/common/reminder/reminderForm';
+import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
 
 export type PlanReminderSheetHandle = { open(): void; close(): void };
 
@@ -38,33 +46,16 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
   );
   const [canSave, setCanSave] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // the result alert judges the answer to this sheet's own request only
-  const [armed, setArmed] = useState<{ before: unknown } | null>(null);
   const isFetching = useSelector((state: RootState) => Boolean(state.settings?.isFetching));
-  const result = useSelector((state: RootState) => state.settings?.result);
+  // the result alert judges the answer to this sheet's own request only
+  const reminder = useSettingsRequest(({ failed, result }) =>
+    alertReminderSaved(!failed && (result as { success?: unknown } | undefined)?.success === true),
+  );
 
   useImperativeHandle(sheetRef, () => ({
     open: () => sheet.current?.snapToIndex(0),
     close: () => sheet.current?.close(),
   }));
-
-  useEffect(() => {
-    if (!armed || isFetching) return;
-    const own = result !== armed.before;
-    const succeeded = own && (result as { success?: unknown } | undefined)?.success === true;
-    const disarm = () => setArmed(null);
-    if (succeeded) {
-      showAlert(
-        i18n.t('GENERAL_congratulations'),
-        i18n.t('TEXT_NOTIFICATIONSETTINGS_successAlertDescription'),
-        [{ text: i18n.t('GENERAL_OK'), onPress: disarm }],
-      );
-    } else {
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK'), onPress: disarm },
-      ]);
-    }
-  }, [armed, isFetching, result]);
 
   const change = (next: Partial<ReminderCopy>) => {
     setCopy((current) => ({ ...current, ...next }));
@@ -74,8 +65,7 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
   const save = () => {
     const state = store.getState();
     const token = state.auth?.access_token ?? null;
-    const before = state.settings?.result;
-    dispatch(
+    reminder.send(
       updateNotificationSettingsProgressing(
         token,
         undefined,
@@ -88,23 +78,13 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
     dispatch(
       updateProfileProgressing(token, { personal_notification_active: copy.personalNotifications }),
     );
-    const profile = state.settings?.user;
     dispatch(
-      updateCustomState('user', {
-        ...profile,
-        user: {
-          ...profile?.user,
-          days: JSON.stringify(copy.days),
-          reminder_active: copy.active,
-          release_time: copy.time,
-          is_reminder_set: true,
-          reminder_is_muted: copy.muted,
-          personal_notification_active: copy.personalNotifications,
-        },
-      }),
+      updateCustomState(
+        'user',
+        withSavedReminder(state.settings?.user, copy, copy.personalNotifications),
+      ),
     );
     setCanSave(false);
-    setArmed({ before });
     goBack();
   };
 
@@ -158,19 +138,11 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
                 {daysSummary(copy.days, dayNames, i18n.t('TEXT_NOTIFICATIONSETTINGS_everyDay'))}
               </Text>
             </View>
-            <View style={styles.days}>
-              {copy.days.map((on, index) => (
-                <DayItem
-                  key={index}
-                  id={index}
-                  itemText={dayNames[index] ?? ''}
-                  selected={on}
-                  onPress={() =>
-                    change({ days: copy.days.map((day, i) => (i === index ? !day : day)) })
-                  }
-                />
-              ))}
-            </View>
+            <WeekdayChips
+              days={copy.days}
+              onChange={(days) => change({ days })}
+              style={styles.days}
+            />
             <PrimaryButton
               testID="reminder-save"
               buttonText={i18n.t('BUTTON_save')}
@@ -189,14 +161,11 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
           </View>
         </BottomSheetView>
       </BottomSheet>
-      <TimePicker
+      <ReminderTimePicker
         visible={pickerOpen}
-        title={i18n.t('TEXT_DATETIME_PICKER_TITLE')}
-        confirmText={i18n.t('TEXT_DATETIME_PICKER_CONFIRM')}
-        cancelText={i18n.t('BUTTON_cancel1')}
-        onConfirm={(picked) => {
+        onPick={(time) => {
           setPickerOpen(false);
-          change({ time: pickedTime(picked) });
+          change({ time });
         }}
         onCancel={() => setPickerOpen(false)}
       />

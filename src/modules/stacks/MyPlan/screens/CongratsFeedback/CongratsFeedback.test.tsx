@@ -11,11 +11,7 @@ import { SET_GENERAL_FEEDBACK } from '@/state/myplan/actionTypes';
 import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS } from '@/state/settings/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
 import type { AppStore } from '@/state/store';
-import {
-  daysSummary,
-  pickedTime,
-  reminderCopy,
-} from '../../components/PlanReminderSheet/reminderForm';
+import { daysSummary, pickedTime, reminderCopy } from '@/modules/common/reminder/reminderForm';
 import { CongratsFeedback } from './CongratsFeedback';
 import { difficultyFeedback } from './difficultyFeedback';
 

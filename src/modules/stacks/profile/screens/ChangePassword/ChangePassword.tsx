@@ -27,7 +27,7 @@ import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { width } from '../../../../common/theme/ScreenMetrics';
 import { errorsText } from '../../../auth/flows/errorsText';
-import { useSettingsRequest } from '../../flows/useSettingsRequest';
+import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
 
 type Field = 'old' | 'next' | 'repeat';
 

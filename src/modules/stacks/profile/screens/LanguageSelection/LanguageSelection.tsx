@@ -16,7 +16,7 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { storeData } from '@/state/storage';
-import { useSettingsRequest } from '../../flows/useSettingsRequest';
+import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
 import { langs, type LanguageEntry } from '../../languages/langs';
 
 function LanguageItem({

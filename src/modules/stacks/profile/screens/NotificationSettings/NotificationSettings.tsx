@@ -6,12 +6,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
-import { TimePicker } from '@/platform/timePicker';
 import { updateProfileProgressing } from '@/state/auth/actions';
 import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
-import { DayItem } from '@/modules/common/components/DayItem';
 import { Divider } from '@/modules/common/components/Divider';
 import { PageHeader } from '@/modules/common/components/PageHeader';
 import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
@@ -19,12 +16,17 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import {
+  alertReminderSaved,
+  ReminderTimePicker,
+  WeekdayChips,
+} from '@/modules/common/reminder/ReminderControls';
+import {
   daysSummary,
-  pickedTime,
   reminderCopy,
+  withSavedReminder,
   type ReminderCopy,
-} from '@/modules/stacks/MyPlan/components/PlanReminderSheet/reminderForm';
-import { useSettingsRequest } from '../../flows/useSettingsRequest';
+} from '@/modules/common/reminder/reminderForm';
+import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
 import { applyStatus, statusOptions, type StatusValue } from './statusOptions';
 
 type Profile = Record<string, unknown> | undefined;
@@ -55,20 +57,9 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
     return () => subscription.remove();
   }, [navigation]);
 
-  const reminder = useSettingsRequest(({ failed, result }) => {
-    const ok = !failed && (result as { success?: unknown } | undefined)?.success === true;
-    if (ok) {
-      showAlert(
-        i18n.t('GENERAL_congratulations'),
-        i18n.t('TEXT_NOTIFICATIONSETTINGS_successAlertDescription'),
-        [{ text: i18n.t('GENERAL_OK') }],
-      );
-    } else {
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK') },
-      ]);
-    }
-  });
+  const reminder = useSettingsRequest(({ failed, result }) =>
+    alertReminderSaved(!failed && (result as { success?: unknown } | undefined)?.success === true),
+  );
 
   const change = (next: Partial<ReminderCopy>) => {
     setCopy((current) => ({ ...current, ...next }));
@@ -99,21 +90,7 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
       ),
     );
     dispatch(updateProfileProgressing(token, { personal_notification_active: switchValue }));
-    const holder = state.settings.user;
-    dispatch(
-      updateCustomState('user', {
-        ...holder,
-        user: {
-          ...holder?.user,
-          days: JSON.stringify(copy.days),
-          reminder_active: copy.active,
-          release_time: copy.time,
-          is_reminder_set: true,
-          reminder_is_muted: copy.muted,
-          personal_notification_active: switchValue,
-        },
-      }),
-    );
+    dispatch(updateCustomState('user', withSavedReminder(state.settings.user, copy, switchValue)));
     // The options follow the stored state again; a new choice starts from there.
     setChosen(PLACEHOLDER);
     setMutePeriod(null);
@@ -194,19 +171,11 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
             />
           </View>
           <Divider />
-          <View style={styles.days}>
-            {copy.days.map((on, index) => (
-              <DayItem
-                key={index}
-                id={index}
-                itemText={dayNames[index] ?? ''}
-                selected={on}
-                onPress={() =>
-                  change({ days: copy.days.map((day, i) => (i === index ? !day : day)) })
-                }
-              />
-            ))}
-          </View>
+          <WeekdayChips
+            days={copy.days}
+            onChange={(days) => change({ days })}
+            style={styles.days}
+          />
         </View>
         <View style={styles.button}>
           <PrimaryButton
@@ -218,14 +187,11 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
           />
         </View>
       </ScrollView>
-      <TimePicker
+      <ReminderTimePicker
         visible={pickerOpen}
-        title={i18n.t('TEXT_DATETIME_PICKER_TITLE')}
-        confirmText={i18n.t('TEXT_DATETIME_PICKER_CONFIRM')}
-        cancelText={i18n.t('BUTTON_cancel1')}
-        onConfirm={(picked) => {
+        onPick={(time) => {
           setPickerOpen(false);
-          change({ time: pickedTime(picked) });
+          change({ time });
         }}
         onCancel={() => setPickerOpen(false)}
       />
