@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
@@ -49,6 +50,21 @@ export const AuthField = forwardRef<TextInput, Props>(function AuthField(
         </TouchableOpacity>
       ) : null}
     </View>
+  );
+});
+
+/** An e-mail field: the e-mail keyboard, no capitals or corrections, at most 254 characters. */
+export const EmailField = forwardRef<TextInput, Props>(function EmailField(props, ref) {
+  return (
+    <AuthField
+      ref={ref}
+      placeholder={i18n.t('PLACEHOLDER_email')}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      maxLength={254}
+      {...props}
+    />
   );
 });
 

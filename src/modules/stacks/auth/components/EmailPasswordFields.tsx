@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { AuthField } from './AuthField';
+import { AuthField, EmailField } from './AuthField';
 
 type Props = {
   /** `<prefix>-email` and `<prefix>-password` */
@@ -31,21 +31,16 @@ export function EmailPasswordFields({
   const passwordRef = useRef<TextInput>(null);
   return (
     <>
-      <AuthField
+      <EmailField
         testID={`${testIDPrefix}-email`}
         value={email}
         onChangeText={onChangeEmail}
-        placeholder={i18n.t('PLACEHOLDER_email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         onFocus={() => setFocus('email')}
         onBlur={() => setFocus(null)}
         focused={focus === 'email'}
         fieldWidth={fieldWidth}
-        maxLength={254}
       />
       <AuthField
         ref={passwordRef}

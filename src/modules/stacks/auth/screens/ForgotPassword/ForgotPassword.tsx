@@ -13,7 +13,7 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { validate } from '@/modules/common/utils/validate';
-import { AuthField } from '../../components/AuthField';
+import { EmailField } from '../../components/AuthField';
 import { FormScreen } from '../../components/FormScreen';
 import { textOf } from '../../flows/errorsText';
 import { useAuthRequest } from '../../flows/useOwnRequest';
@@ -48,20 +48,15 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
     <FormScreen testID="forgot-password-screen" spread>
       <FormHeader text="TEXT_FORGOTPASSWORD" onPress={() => navigation.goBack()} />
       <Text style={styles.info}>{i18n.t('TEXT_FORGOTPASSWORD_INFO')}</Text>
-      <AuthField
+      <EmailField
         testID="forgot-email"
         autoFocus
         value={email}
         onChangeText={setEmail}
-        placeholder={i18n.t('PLACEHOLDER_email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="done"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         focused={focused}
-        maxLength={254}
       />
       <View style={styles.button}>
         <PrimaryButton

@@ -21,7 +21,7 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { validate } from '@/modules/common/utils/validate';
-import { AuthField } from '../../components/AuthField';
+import { AuthField, EmailField } from '../../components/AuthField';
 import { ConsentLine } from '../../components/ConsentLine';
 import { FormScreen } from '../../components/FormScreen';
 import { SocialChoice, type SocialProviderButton } from '../../components/SocialButtonRow';
@@ -138,20 +138,15 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
           focused={focus === 'name'}
           maxLength={NAME_MAX_LENGTH}
         />
-        <AuthField
+        <EmailField
           ref={emailRef}
           testID="signup-email"
           value={email}
           onChangeText={setEmail}
-          placeholder={i18n.t('PLACEHOLDER_email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="done"
           onFocus={() => setFocus('email')}
           onBlur={() => setFocus(null)}
           focused={focus === 'email'}
-          maxLength={254}
         />
       </View>
       <View style={styles.button}>
