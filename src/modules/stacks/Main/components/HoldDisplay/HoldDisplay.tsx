@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { PercentRing } from '../PercentRing/PercentRing';
 
 export type HoldDisplayProps = {
   holdTick: number;
@@ -31,8 +31,6 @@ export function HoldDisplay({
   orientationIsLandscapeRight,
 }: HoldDisplayProps) {
   const size = widthPercentage(27);
-  const radius = (size - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const { percent, left } = holdProgress(holdTick, duration);
   const turn = isFullScreen
     ? { transform: [{ rotate: orientationIsLandscapeRight ? '-90deg' : '90deg' }] }
@@ -48,27 +46,13 @@ export function HoldDisplay({
           {i18n.t('TEXT_VIDEOMODAL_BREAK')}
         </Text>
         <View style={{ width: size, height: size }}>
-          <Svg width={size} height={size}>
-            <Circle
-              cx={size / 2}
-              cy={size / 2}
-              r={radius}
-              stroke="rgba(255, 255, 255, 0.8)"
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={size / 2}
-              cy={size / 2}
-              r={radius}
-              stroke="rgba(83, 17, 177, 0.8)"
-              strokeWidth={STROKE}
-              fill="none"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - percent / 100)}
-              transform={`rotate(-90 ${size / 2} ${size / 2})`}
-            />
-          </Svg>
+          <PercentRing
+            size={size}
+            stroke={STROKE}
+            trackColor="rgba(255, 255, 255, 0.8)"
+            color="rgba(83, 17, 177, 0.8)"
+            percent={percent}
+          />
           <View style={[StyleSheet.absoluteFill, styles.centred]}>
             <Text
               testID="hold-seconds-left"

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { PercentRing } from '../PercentRing/PercentRing';
 import { ringFill } from './ringFill';
 
 export type RepetitionRingProps = {
@@ -20,8 +20,6 @@ const STROKE = 2;
 /** The repetition count of the set with the share of the set's video time played. */
 export const RepetitionRing = memo(function RepetitionRing(props: RepetitionRingProps) {
   const size = widthPercentage(11);
-  const radius = (size - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const fill = ringFill(props.passTime, props.percentageFactor);
   return (
     <View
@@ -29,29 +27,15 @@ export const RepetitionRing = memo(function RepetitionRing(props: RepetitionRing
       testID="repetition-ring"
       style={[styles.ring, { width: size, height: size }, placement(props)]}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#ddd"
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#44bd32"
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - fill / 100)}
-          strokeLinecap="butt"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          testID="repetition-ring-arc"
-        />
-      </Svg>
+      <PercentRing
+        size={size}
+        stroke={STROKE}
+        trackColor="#ddd"
+        color="#44bd32"
+        percent={fill}
+        linecap="butt"
+        arcTestID="repetition-ring-arc"
+      />
       <View style={StyleSheet.absoluteFill}>
         <Text style={[styles.label, { lineHeight: size, fontSize: widthPercentage(3) }]}>
           {`${props.loopCounter}/${props.totalLoop}`}

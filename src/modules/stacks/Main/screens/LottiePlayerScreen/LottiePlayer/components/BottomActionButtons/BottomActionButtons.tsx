@@ -1,8 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { PercentRing } from '@/modules/stacks/Main/components/PercentRing/PercentRing';
 
 export type BottomActionButtonsProps = {
   voiceOn: boolean;
@@ -104,37 +105,20 @@ export function PhaseProgressRing({
   jump: boolean;
 }) {
   const size = width * 0.25;
-  const stroke = 5;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View
       style={{ width: size, height: size }}
       testID="phase-ring"
       accessibilityValue={{ now: Math.round(percent) }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#dfe6f5"
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#1558e6"
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - percent / 100)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <PercentRing
+        size={size}
+        stroke={5}
+        trackColor="#dfe6f5"
+        color="#1558e6"
+        percent={percent}
+        linecap="round"
+      />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text testID="phase-seconds" style={[styles.seconds, { fontSize: widthPercentage(7) }]}>
           {secondsLeft}
