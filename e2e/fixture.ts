@@ -139,3 +139,38 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
     throw new Error('no refresh handler above the list');
   });
 }
+
+export type ReturningStart = {
+  size?: { width: number; height: number };
+  language?: string;
+  email?: string;
+};
+
+/** A user who finished the questionnaire earlier starts the app again, in a fresh profile. */
+export async function returningUser(
+  e2e: E2E,
+  { size = PHONE, language = 'en', email }: ReturningStart = {},
+) {
+  e2e.backend.reset();
+  const db = e2e.backend.db();
+  const user = email ? db.users.find((u) => u.email === email)! : db.users[0];
+  const token = issueToken(db, user.id);
+  const context = await e2e.browser.newContext({
+    viewport: size,
+    baseURL: e2e.backend.url,
+    locale: language,
+  });
+  await context.addInitScript(
+    ({ token: value, lang }) => {
+      // the booking page's frame has no storage of the app's
+      if (window.top !== window) return;
+      window.sessionStorage.setItem('tendaro.credential.access_token', value);
+      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
+      window.localStorage.setItem('@AuthStore:language', lang);
+    },
+    { token, lang: language },
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page, user };
+}

@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { issueToken } from '../dev-backend/checks';
-import { PHONE, TABLET, pullToRefresh, startE2E, type E2E } from './fixture';
+import {
+  PHONE,
+  TABLET,
+  pullToRefresh,
+  returningUser as openAsReturningUser,
+  startE2E,
+  type E2E,
+  type ReturningStart,
+} from './fixture';
 
 let e2e: E2E;
 
@@ -15,31 +22,7 @@ after(async () => {
   await e2e?.close();
 });
 
-type Start = { size?: { width: number; height: number }; language?: string; email?: string };
-
-/** A user who finished the questionnaire earlier starts the app again. */
-async function returningUser({ size = PHONE, language = 'en', email }: Start = {}) {
-  e2e.backend.reset();
-  const db = e2e.backend.db();
-  const user = email ? db.users.find((u) => u.email === email)! : db.users[0];
-  const token = issueToken(db, user.id);
-  const context: BrowserContext = await e2e.browser.newContext({
-    viewport: size,
-    baseURL: e2e.backend.url,
-    locale: language,
-  });
-  await context.addInitScript(
-    ({ token: value, lang }) => {
-      window.sessionStorage.setItem('tendaro.credential.access_token', value);
-      window.localStorage.setItem('@AuthStore:appFirstLoad', 'false');
-      window.localStorage.setItem('@AuthStore:language', lang);
-    },
-    { token, lang: language },
-  );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { context, page, user };
-}
+const returningUser = (start?: ReturningStart) => openAsReturningUser(e2e, start);
 
 const planPosts = () => e2e.backend.requests().filter((r) => r.path === 'get-my-plan-categories');
 

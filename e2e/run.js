@@ -15,6 +15,15 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_PERSONAL_PLAN_HEADER_IMAGE: '/media/plan-preview.png',
     // short, so the walks that make a request wait past it stay quick
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
+    // the consult card and the companion-app card switched on, with booking addresses
+    EXPO_PUBLIC_REMOTE_CONFIG: JSON.stringify({
+      physiotherapy_visible: 'true',
+      online_physiotherapy_webview_EN: 'https://booking.tendaro.example/en',
+      online_physiotherapy_info_EN: 'https://booking.tendaro.example/en/info',
+      online_physiotherapy_webview_TR: 'https://booking.tendaro.example/tr',
+      online_physiotherapy_info_TR: 'https://booking.tendaro.example/tr/info',
+      show_pelvana_card: 'true',
+    }),
   });
 }
 const files = process.argv.slice(2).length

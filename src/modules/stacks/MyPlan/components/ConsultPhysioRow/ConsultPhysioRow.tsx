@@ -7,7 +7,8 @@ import { PhysioPicture, VotePicture } from '@/assets/images/MyPlan/ConsultPictur
 import { i18n } from '@/i18n';
 import type { CatalogueKey } from '@/i18n/types';
 import { AppColors } from '@/modules/common/theme/AppColors';
-import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { isOpenableAddress } from '@/modules/common/utils/openableAddress';
 
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
   consultText: {
     marginTop: 8,
     textAlign: 'center',
-    fontSize: 13,
-    fontWeight: '600',
+    fontFamily: fontFamily.SemiBold,
+    fontSize: widthPercentage(iTablet ? 2.3 : 3.4),
     color: AppColors.secondaryBlack,
   },
   rater: { backgroundColor: undefined, paddingHorizontal: 8 },
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
   raterText: {
     marginTop: 6,
     textAlign: 'center',
-    fontSize: 13,
-    fontWeight: '600',
+    fontFamily: fontFamily.SemiBold,
+    fontSize: widthPercentage(iTablet ? 2.3 : 3.4),
     color: AppColors.white,
   },
 });

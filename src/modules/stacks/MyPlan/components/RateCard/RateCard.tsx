@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { AppColors } from '@/modules/common/theme/AppColors';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 import { StarRow } from './StarRow';
@@ -40,6 +41,17 @@ const styles = StyleSheet.create({
     marginTop: widthPercentage(6),
     paddingHorizontal: 16,
   },
-  header: { color: AppColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  sub: { color: AppColors.white, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  header: {
+    color: AppColors.white,
+    fontFamily: fontFamily.SemiBold,
+    fontSize: widthPercentage(iTablet ? 3.4 : 5.1),
+    textAlign: 'center',
+  },
+  sub: {
+    color: AppColors.white,
+    fontFamily: fontFamily.Regular,
+    fontSize: widthPercentage(iTablet ? 2.3 : 3.5),
+    marginTop: 6,
+    textAlign: 'center',
+  },
 });

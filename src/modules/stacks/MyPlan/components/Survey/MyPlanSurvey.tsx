@@ -14,7 +14,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { AppColors } from '@/modules/common/theme/AppColors';
-import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { fontFamily } from '@/modules/common/theme/AppFonts';
+import { iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { callCustomRate } from '@/modules/common/utils/rating';
 import { answeredSurvey } from '@/modules/common/utils/storage';
@@ -165,7 +166,7 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
               accessibilityRole="button"
               accessibilityState={{ disabled: answered, selected: chosen === i }}
             >
-              <Animated.View style={[styles.bar, { width: bar }]} />
+              <Animated.View style={[styles.bar, { width: bar }]} testID={`survey-bar-${i}`} />
               <Text style={styles.optionText}>{option.text}</Text>
               {answered && poll.show_percentage === 1 ? (
                 <Text style={styles.percent} testID={`survey-percent-${i}`}>
@@ -231,12 +232,15 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
   );
 }
 
+// Type sizes in percent of the usable width, smaller on tablets where that width is larger.
+const text = (tablet: number, phone: number) => widthPercentage(iTablet ? tablet : phone);
+
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', marginTop: widthPercentage(6) },
   sectionTitle: {
     textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '700',
+    fontFamily: fontFamily.SemiBold,
+    fontSize: text(3, 4.2),
     color: AppColors.secondaryBlack,
     marginBottom: widthPercentage(3),
   },
@@ -256,15 +260,15 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 12, marginBottom: widthPercentage(4) },
   question: {
     textAlign: 'center',
-    fontSize: 15,
-    fontWeight: '600',
+    fontFamily: fontFamily.SemiBold,
+    fontSize: text(2.6, 3.9),
     color: AppColors.secondaryBlack,
     marginHorizontal: widthPercentage(6),
     marginBottom: widthPercentage(4),
   },
   option: {
     width: widthPercentage(80),
-    minHeight: 44,
+    minHeight: widthPercentage(iTablet ? 7 : 11.5),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -283,8 +287,18 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: AppColors.newDefaultBackground,
   },
-  optionText: { flexShrink: 1, fontSize: 14, color: AppColors.secondaryBlack },
-  percent: { fontSize: 14, fontWeight: '700', color: AppColors.primaryBlue, marginLeft: 8 },
+  optionText: {
+    flexShrink: 1,
+    fontFamily: fontFamily.Regular,
+    fontSize: text(2.4, 3.6),
+    color: AppColors.secondaryBlack,
+  },
+  percent: {
+    fontFamily: fontFamily.SemiBold,
+    fontSize: text(2.4, 3.6),
+    color: AppColors.primaryBlue,
+    marginLeft: 8,
+  },
   next: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -292,10 +306,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: widthPercentage(4),
   },
-  nextText: { fontSize: 15, fontWeight: '700', color: AppColors.primaryBlue },
+  nextText: {
+    fontFamily: fontFamily.SemiBold,
+    fontSize: text(2.6, 3.9),
+    color: AppColors.primaryBlue,
+  },
   noteLabel: {
     textAlign: 'center',
-    fontSize: 14,
+    fontFamily: fontFamily.Regular,
+    fontSize: text(2.4, 3.6),
     color: AppColors.secondaryGray,
     marginHorizontal: widthPercentage(6),
     marginBottom: widthPercentage(3),
@@ -307,7 +326,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.muted,
     padding: 10,
-    fontSize: 14,
+    fontFamily: fontFamily.Regular,
+    fontSize: text(2.4, 3.6),
     color: AppColors.secondaryBlack,
     textAlignVertical: 'top',
   },
@@ -321,5 +341,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.primaryBlue,
   },
-  sendText: { fontSize: 14, fontWeight: '700', color: AppColors.white },
+  sendText: {
+    fontFamily: fontFamily.SemiBold,
+    fontSize: text(2.4, 3.6),
+    color: AppColors.white,
+  },
 });
