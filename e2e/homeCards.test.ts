@@ -115,6 +115,14 @@ test('the health polls: percentages and bars after an answer, each answer and th
   await page.getByTestId('enjoy-prompt').waitFor();
   await page.waitForTimeout(500);
   await e2e.screenshot(page, 'home-survey-en-enjoy-prompt');
+
+  // Five answers within a day: the next start offers no polls.
+  await page.reload();
+  await page.getByTestId('daily-stirr-pair').waitFor({ timeout: 30_000 });
+  await page.getByTestId('weekly-insights').waitFor();
+  // the throttle reads the stored answers after the plan arrives
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('my-plan-survey').count(), 0, 'no polls for now');
   await context.close();
 });
 

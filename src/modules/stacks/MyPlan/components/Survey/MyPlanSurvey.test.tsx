@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createQuietStore, renderInStore } from '@test/quietStore';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
@@ -88,6 +89,36 @@ describe('MyPlanSurvey', () => {
     mount(surveys, name);
     expect(screen.queryByTestId('my-plan-survey')).toBeNull();
   });
+
+  const options = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: 100 + i, text: `Answer ${i + 1}` }));
+  const counts = (...values: number[]) =>
+    Object.fromEntries(values.map((value, i) => [`option_${i + 1}`, value]));
+  const barWidth = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`survey-bar-${i}`).props.style).width as number;
+
+  it.each([
+    ['counts 1 and 3', {}, ['25%', '75%'], true],
+    ['all counts 0', { percents: counts(0, 0) }, ['0%', '0%'], false],
+    ['show_percentage 0', { show_percentage: 0 }, [], false],
+    ['one option', { options: options(1), percents: counts(4) }, ['100%'], false],
+    [
+      'five options',
+      { options: options(5), percents: counts(1, 1, 1, 1, 1) },
+      ['20%', '20%', '20%', '20%', '20%'],
+      false,
+    ],
+  ])(
+    '%s: the percentage texts and whether the first bar grows',
+    async (_name, over, texts, grow) => {
+      mount([poll(1, over as Partial<SurveyItem>)]);
+      press('survey-option-0');
+      await advance(ANSWER_WAIT_MS);
+      const shown = screen.queryAllByTestId(/^survey-percent-/).map((t) => t.props.children);
+      expect(shown).toEqual(texts);
+      expect(barWidth(0) > 0).toBe(grow);
+    },
+  );
 
   it('posts 300 ms after the tap, then records, logs and offers Next; later polls carry ""', async () => {
     const kit = mount([poll(1), poll(2)]);
