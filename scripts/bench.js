@@ -207,11 +207,25 @@ async function coldLoad(browser, server, buildDir, kind) {
   try {
     await page.goto('/');
     const mark = kind === 'anchor' ? 'firstText' : 'picker';
+    // Waited for from the page itself: Playwright's waitForFunction first compiles its own
+    // injected script in the page, a task of tens of milliseconds that lands in the middle of a
+    // start-up whose script has already run (the app's) but after one still running (the minimal
+    // app's), so it would count against the app alone.
     await page
-      .waitForFunction((m) => window.__bench && window.__bench[m] !== undefined, mark, {
-        timeout: 60000,
-        polling: 100,
-      })
+      .evaluate(
+        (m) =>
+          new Promise((resolve, reject) => {
+            const give = setTimeout(() => reject(new Error('timed out')), 60000);
+            const check = () => {
+              if (window.__bench && window.__bench[m] !== undefined) {
+                clearTimeout(give);
+                resolve();
+              } else setTimeout(check, 100);
+            };
+            check();
+          }),
+        mark,
+      )
       .catch(async (error) => {
         await page.screenshot({ path: path.join(OUT, `timeout-${kind}.png`) });
         const state = await page.evaluate(() => JSON.stringify(window.__bench)).catch(() => '?');

@@ -1,8 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
-import type { AnyRecordAction } from '../src/state/request/watchers';
+import { runWatchers, type AnyRecordAction } from '../src/state/request/watchers';
 import { allWatchers, rootReducer, type RootState } from '../src/state/store';
 
 /**
@@ -17,9 +16,7 @@ export function createRecordingStore() {
   };
   const saga = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(recorder, saga));
-  saga.run(function* () {
-    yield all(Object.values(allWatchers).map((watcher) => fork(watcher)));
-  });
+  saga.run(runWatchers, allWatchers);
 
   /** Resolves with the first action of `type` (or of one of the types) dispatched or seen. */
   function waitFor(type: string | string[], timeoutMs = 3000): Promise<AnyRecordAction> {

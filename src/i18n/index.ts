@@ -6,7 +6,10 @@ import type { ArrayKey, CatalogueKey, LocaleCode, StringTable } from './types';
 export type { CatalogueKey, LocaleCode, StringTable } from './types';
 export { LOCALES };
 
-const engine = new I18n({ en });
+// Tables go in as they are: the engine's own store() deep-copies them, which costs start-up time
+// and keeps a second copy of every table.
+const engine = new I18n();
+engine.translations.en = en;
 const loaded = new Set<string>(['en']);
 const loading = new Map<string, Promise<void>>();
 
@@ -57,7 +60,7 @@ export const i18n = {
     if (!pending) {
       pending = loadTable(table).then(
         (rows) => {
-          engine.store({ [table]: rows });
+          engine.translations[table] = rows;
           loaded.add(table);
         },
         () => {
@@ -71,7 +74,7 @@ export const i18n = {
   },
   /** Puts tables in at once (tests and tools that hold them all). */
   addTables(tables: Partial<Record<LocaleCode, StringTable>>): void {
-    engine.store(tables);
+    Object.assign(engine.translations, tables);
     for (const code of Object.keys(tables)) loaded.add(code);
   },
   /** The locale lookups use now: the current one, or English while none is set. */

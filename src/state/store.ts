@@ -1,6 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 
 import { appReducer } from './app/reducer';
 import { authReducer } from './auth/reducer';
@@ -12,6 +11,7 @@ import { mainWatchers } from './main/sagas';
 import { myplanReducer } from './myplan/reducer';
 import { myplanWatchers } from './myplan/sagas';
 import { navReducer } from './nav/reducer';
+import { runWatchers } from './request/watchers';
 import { settingsReducer } from './settings/reducer';
 import { settingsWatchers } from './settings/sagas';
 
@@ -39,9 +39,7 @@ export const allWatchers = {
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(function* rootSaga() {
-    yield all(Object.values(allWatchers).map((watcher) => fork(watcher)));
-  });
+  sagaMiddleware.run(runWatchers, allWatchers);
   return store;
 }
 

@@ -8,6 +8,7 @@ import { successRequired } from './successTests';
 import {
   createWatchers,
   REQUEST_SUPERSEDED,
+  runWatchers,
   SUPERSEDED,
   type AnyRecordAction,
   type RequestKind,
@@ -17,8 +18,21 @@ const peer = startRecordingServer();
 
 type Seen = { type: string; url?: string; error?: unknown; failure?: unknown; request?: unknown };
 
+type Runner = (watchers: ReturnType<typeof createWatchers>) => Generator<unknown, void, unknown>;
+
+// Each kind's own watcher, and the store's single saga for all kinds: both must behave alike.
+const runners: [string, Runner][] = [
+  [
+    'one watcher per kind',
+    function* (watchers) {
+      yield all(Object.values(watchers).map((w) => fork(w)));
+    },
+  ],
+  ['one saga for every kind', runWatchers],
+];
+
 // A store that records every outcome, driven by the real watcher factory.
-function storeWith(kinds: Record<string, RequestKind<never>>) {
+function storeWith(kinds: Record<string, RequestKind<never>>, run: Runner) {
   const outcomes: Seen[] = [];
   const reducer: Reducer<Seen[], AnyRecordAction> = (state = [], action) => {
     if (action.type === REQUEST_SUPERSEDED) {
@@ -35,10 +49,7 @@ function storeWith(kinds: Record<string, RequestKind<never>>) {
   };
   const saga = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(saga));
-  const watchers = createWatchers(kinds);
-  saga.run(function* () {
-    yield all(Object.values(watchers).map((w) => fork(w)));
-  });
+  saga.run(run, createWatchers(kinds));
   return { store, outcomes };
 }
 
@@ -54,9 +65,9 @@ const kind = (name: string): RequestKind<never> => ({
 
 const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-describe('request workers', () => {
+describe.each(runners)('request workers, %s', (_runner, run) => {
   it('keeps only the newest request of one kind, even when the older answer arrives last', async () => {
-    const { store, outcomes } = storeWith({ watchA: kind('A') });
+    const { store, outcomes } = storeWith({ watchA: kind('A') }, run);
     store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/150/first', token: 'secret-1' });
     store.dispatch({ type: '@T_A_PROGRESS', path: '/second' });
     await settle(300);
@@ -74,16 +85,19 @@ describe('request workers', () => {
   });
 
   it("ends a cancelled request in the kind's own superseded action when it names one", async () => {
-    const { store, outcomes } = storeWith({
-      watchA: {
-        ...kind('A'),
-        supersededAction: (a: AnyRecordAction) => ({
-          type: '@T_A_FAILURE',
-          error: SUPERSEDED,
-          path: a.path,
-        }),
+    const { store, outcomes } = storeWith(
+      {
+        watchA: {
+          ...kind('A'),
+          supersededAction: (a: AnyRecordAction) => ({
+            type: '@T_A_FAILURE',
+            error: SUPERSEDED,
+            path: a.path,
+          }),
+        },
       },
-    });
+      run,
+    );
     store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/100/old' });
     store.dispatch({ type: '@T_A_PROGRESS', path: '/new' });
     await settle(200);
@@ -94,7 +108,7 @@ describe('request workers', () => {
   });
 
   it('lets requests of different kinds both land, in answer order', async () => {
-    const { store, outcomes } = storeWith({ watchA: kind('A'), watchB: kind('B') });
+    const { store, outcomes } = storeWith({ watchA: kind('A'), watchB: kind('B') }, run);
     store.dispatch({ type: '@T_A_PROGRESS', path: '/slow/100/a' });
     store.dispatch({ type: '@T_B_PROGRESS', path: '/b' });
     await settle(250);
@@ -109,7 +123,7 @@ describe('request workers', () => {
     ['a dropped connection', '/drop'],
     ['HTTP 500 rejected by the success test', '/status/500'],
   ])('ends %s in the failure action', async (_name, path) => {
-    const { store, outcomes } = storeWith({ watchA: kind('A') });
+    const { store, outcomes } = storeWith({ watchA: kind('A') }, run);
     store.dispatch({ type: '@T_A_PROGRESS', path });
     await settle(100);
     expect(outcomes).toHaveLength(1);
@@ -118,18 +132,21 @@ describe('request workers', () => {
   });
 
   it('ends a request that needs a session and has none in its failure action, unsent', async () => {
-    const { store, outcomes } = storeWith({
-      watchS: {
-        ...kind('S'),
-        call: () =>
-          requestJson({
-            method: 'GET',
-            url: peer.url('/s'),
-            headers: ['Authorization'],
-            token: null,
-          }),
+    const { store, outcomes } = storeWith(
+      {
+        watchS: {
+          ...kind('S'),
+          call: () =>
+            requestJson({
+              method: 'GET',
+              url: peer.url('/s'),
+              headers: ['Authorization'],
+              token: null,
+            }),
+        },
       },
-    });
+      run,
+    );
     store.dispatch({ type: '@T_S_PROGRESS' });
     await settle(20);
     expect(outcomes).toEqual([{ type: '@T_S_FAILURE', error: new NoSessionError() }]);
@@ -137,10 +154,53 @@ describe('request workers', () => {
   });
 
   it('dispatches nothing back for a fire-and-forget kind, even when it fails', async () => {
-    const { store, outcomes } = storeWith({ watchF: { ...kind('F'), fireAndForget: true } });
+    const { store, outcomes } = storeWith({ watchF: { ...kind('F'), fireAndForget: true } }, run);
     store.dispatch({ type: '@T_F_PROGRESS', path: '/slow/50/cancelled' });
     store.dispatch({ type: '@T_F_PROGRESS', path: '/drop' });
     await settle(100);
     expect(outcomes).toEqual([]);
+  });
+
+  it('starts every kind that takes the type and accepts the action', async () => {
+    const on = (name: string, accepts: (a: AnyRecordAction) => boolean): RequestKind<never> => ({
+      ...kind(name),
+      progress: '@T_SHARED_PROGRESS',
+      accepts,
+    });
+    const { store, outcomes } = storeWith(
+      {
+        watchKept: on('K', (a) => a.kept === true),
+        watchAny: on('N', () => true),
+        watchNotKept: on('U', (a) => a.kept !== true),
+      },
+      run,
+    );
+    store.dispatch({ type: '@T_SHARED_PROGRESS', path: '/first', kept: true });
+    store.dispatch({ type: '@T_SHARED_PROGRESS', path: '/second' });
+    await settle(100);
+    const path = (o: Seen) => o.url ?? (o.request as { path: string }).path;
+    // the kind that takes both starts both, so the second supersedes its first
+    expect(outcomes.map((o) => `${o.type} ${path(o)}`).sort()).toEqual([
+      `${REQUEST_SUPERSEDED} /first`,
+      '@T_K_SUCCESS /first',
+      '@T_N_SUCCESS /second',
+      '@T_U_SUCCESS /second',
+    ]);
+  });
+
+  it('cancels only the running request of the same key with latestPer', async () => {
+    const { store, outcomes } = storeWith(
+      { watchK: { ...kind('K'), latestPer: (a: AnyRecordAction) => String(a.key) } },
+      run,
+    );
+    store.dispatch({ type: '@T_K_PROGRESS', path: '/slow/100/one-old', key: 1 });
+    store.dispatch({ type: '@T_K_PROGRESS', path: '/slow/50/two', key: 2 });
+    store.dispatch({ type: '@T_K_PROGRESS', path: '/one-new', key: 1 });
+    await settle(250);
+    expect(outcomes.map((o) => [o.type, o.url ?? (o.request as { path: string }).path])).toEqual([
+      [REQUEST_SUPERSEDED, '/slow/100/one-old'],
+      ['@T_K_SUCCESS', '/one-new'],
+      ['@T_K_SUCCESS', '/slow/50/two'],
+    ]);
   });
 });

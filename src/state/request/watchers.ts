@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 export type AnyRecordAction = Action<string> & Record<string, unknown>;
 
@@ -132,11 +132,57 @@ export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
   };
 }
 
+type Watcher = (() => Generator<unknown, void, unknown>) & { requestKind?: RequestKind };
+
 /** Named watchers of one slice, keyed `watch…`. */
-export type WatcherTable = Record<string, () => Generator<unknown, void, unknown>>;
+export type WatcherTable = Record<string, Watcher>;
 
 export function createWatchers(kinds: Record<string, RequestKind<never>>): WatcherTable {
   return Object.fromEntries(
-    Object.entries(kinds).map(([name, kind]) => [name, createWatcher(kind as RequestKind)]),
+    Object.entries(kinds).map(([name, kind]) => {
+      const watcher: Watcher = createWatcher(kind as RequestKind);
+      watcher.requestKind = kind as RequestKind;
+      return [name, watcher];
+    }),
   );
+}
+
+type Route = {
+  kind: RequestKind;
+  worker: (action: AnyRecordAction) => Generator<unknown, void, unknown>;
+  running: Map<string, Task>;
+};
+
+/**
+ * What every kind's own watcher does, in one saga: one taker for all kinds instead of one
+ * watcher each, which the store would otherwise start one by one before the first screen.
+ * A kind's newer request still cancels its running one (per key with `latestPer`), and kinds
+ * that take the same type start in the order they were given.
+ */
+function* routeRequests(kinds: RequestKind[]): Generator<unknown, void, unknown> {
+  const routes = new Map<string, Route[]>();
+  for (const kind of kinds) {
+    const list = routes.get(kind.progress) ?? [];
+    list.push({ kind, worker: createWorker(kind), running: new Map() });
+    routes.set(kind.progress, list);
+  }
+  for (;;) {
+    const action = (yield take((a: Action) => routes.has(a.type))) as AnyRecordAction;
+    for (const route of routes.get(action.type) ?? []) {
+      const { kind, running } = route;
+      if (kind.accepts && !kind.accepts(action)) continue;
+      const key = kind.latestPer ? kind.latestPer(action) : '';
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.set(key, (yield fork(route.worker, action)) as Task);
+    }
+  }
+}
+
+/** Starts a table of watchers: the request kinds through one saga, any other watcher as it is. */
+export function* runWatchers(table: WatcherTable): Generator<unknown, void, unknown> {
+  const watchers = Object.values(table);
+  const kinds = watchers.flatMap((w) => (w.requestKind ? [w.requestKind] : []));
+  const others = watchers.filter((w) => !w.requestKind);
+  yield all([fork(routeRequests, kinds), ...others.map((w) => fork(w))]);
 }
