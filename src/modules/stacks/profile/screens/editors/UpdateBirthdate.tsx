@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
@@ -14,6 +14,8 @@ import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { saveProfileField } from '../../flows/saveProfileField';
 import { EditorScreen, useDelayedBack } from './EditorScreen';
+import { measureStyles } from './measureStyles';
+import { NumberField } from './NumberField';
 
 /** 14 to 89: the ages the app is made for. */
 export const ageInRange = (text: string): boolean => {
@@ -56,20 +58,15 @@ export function UpdateBirthdate({ navigation, route }: ProfileScreenProps<'Updat
       canSave={changed && ageInRange(text)}
       onSave={save}
     >
-      <View style={styles.row}>
-        <Text style={styles.label}>{`${i18n.t('TEXT_AGE')}:`}</Text>
-        <TextInput
+      <View style={measureStyles.row}>
+        <Text style={measureStyles.label}>{`${i18n.t('TEXT_AGE')}:`}</Text>
+        <NumberField
           testID="age-field"
           autoFocus
           value={text}
           onChangeText={(next) => setText(next.replace(/\D/g, ''))}
           placeholder="35"
-          placeholderTextColor={AppColors.lightGreyBlue}
-          keyboardType="number-pad"
           maxLength={3}
-          contextMenuHidden
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
           style={styles.input}
         />
       </View>
@@ -78,16 +75,6 @@ export function UpdateBirthdate({ navigation, route }: ProfileScreenProps<'Updat
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: width * 0.85,
-    height: width * 0.14,
-    borderRadius: width * 0.03,
-    backgroundColor: AppColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: width * 0.05,
-  },
-  label: { fontFamily: fontFamily.Medium, fontSize: width * 0.04, color: AppColors.secondaryBlack },
   input: {
     flex: 1,
     minWidth: 0,

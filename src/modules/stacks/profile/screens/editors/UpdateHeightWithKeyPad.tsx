@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Text, TextInput, View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { i18n } from '../../../../../i18n';
 import type { ProfileScreenProps } from '../../../../../navigation/types';
 import { updateHeightProgressing } from '../../../../../state/settings/actions';
 import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
 import { width } from '../../../../common/theme/ScreenMetrics';
 import { saveProfileField } from '../../flows/saveProfileField';
 import { EditorScreen, useDelayedBack } from './EditorScreen';
@@ -19,7 +18,8 @@ import {
   type HeightUnit,
 } from './measures';
 import { UnitSwitch } from './UnitSwitch';
-import { measureStyles } from './UpdateWeightWithKeypad';
+import { measureStyles } from './measureStyles';
+import { NumberField } from './NumberField';
 
 type Value = number | string;
 type Measure = { value?: unknown; unit?: unknown } | undefined;
@@ -99,13 +99,7 @@ export function UpdateHeightWithKeyPad({
   };
 
   const inRange = heightInRange(state.unit, state.cm, state.ft, state.inch);
-  const field = {
-    keyboardType: 'number-pad' as const,
-    returnKeyType: 'done' as const,
-    onSubmitEditing: () => Keyboard.dismiss(),
-    placeholderTextColor: AppColors.lightGreyBlue,
-    style: [measureStyles.input, styles.short],
-  };
+  const short = [measureStyles.input, styles.short];
 
   return (
     <EditorScreen
@@ -121,33 +115,31 @@ export function UpdateHeightWithKeyPad({
         <Text style={measureStyles.label}>{`${i18n.t('TEXT_askHeight')} `}</Text>
         {state.unit === 'cm' ? (
           <>
-            <TextInput
-              {...field}
+            <NumberField
+              style={short}
               testID="height-cm"
               autoFocus
               value={shown(state.cm)}
               onChangeText={editCm}
               placeholder="175"
               maxLength={3}
-              contextMenuHidden
             />
             <Text style={measureStyles.unit}>cm</Text>
           </>
         ) : (
           <>
-            <TextInput
-              {...field}
+            <NumberField
+              style={short}
               ref={feetRef}
               testID="height-ft"
               value={shown(state.ft)}
               onChangeText={editFeet}
               placeholder="5"
               maxLength={1}
-              contextMenuHidden
             />
             <Text style={measureStyles.unit}>ft</Text>
-            <TextInput
-              {...field}
+            <NumberField
+              style={short}
               ref={inchRef}
               testID="height-in"
               autoFocus
@@ -158,6 +150,7 @@ export function UpdateHeightWithKeyPad({
               }}
               placeholder="6"
               maxLength={2}
+              pasteMenu
             />
             <Text style={measureStyles.unit}>in</Text>
           </>

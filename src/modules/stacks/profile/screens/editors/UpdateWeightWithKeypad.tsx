@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n } from '../../../../../i18n';
 import type { ProfileScreenProps } from '../../../../../navigation/types';
 import { updateCustomState, updateWeightProgressing } from '../../../../../state/settings/actions';
 import type { RootState } from '../../../../../state/store';
-import { AppColors } from '../../../../common/theme/AppColors';
-import { fontFamily } from '../../../../common/theme/AppFonts';
-import { width } from '../../../../common/theme/ScreenMetrics';
 import { saveProfileField } from '../../flows/saveProfileField';
 import { EditorScreen, useDelayedBack } from './EditorScreen';
+import { measureStyles as styles } from './measureStyles';
 import { convertWeight, weightInRange, type WeightUnit } from './measures';
+import { NumberField } from './NumberField';
 import { UnitSwitch } from './UnitSwitch';
 
 type Measure = { value?: unknown; unit?: unknown } | undefined;
@@ -89,47 +88,16 @@ export function UpdateWeightWithKeypad({
       <UnitSwitch units={UNITS} current={unit} onPick={switchTo} />
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('TEXT_askWeight')}</Text>
-        <TextInput
+        <NumberField
           testID="weight-field"
           autoFocus
           value={text}
           onChangeText={edit}
           placeholder={unit === 'kg' ? '75' : '165'}
-          placeholderTextColor={AppColors.lightGreyBlue}
-          keyboardType="number-pad"
           maxLength={3}
-          contextMenuHidden
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.input}
         />
         <Text style={styles.unit}>{unit}</Text>
       </View>
     </EditorScreen>
   );
 }
-
-export const measureStyles = StyleSheet.create({
-  row: {
-    width: width * 0.85,
-    height: width * 0.14,
-    borderRadius: width * 0.03,
-    backgroundColor: AppColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: width * 0.05,
-  },
-  label: { fontFamily: fontFamily.Medium, fontSize: width * 0.04, color: AppColors.secondaryBlack },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'right',
-    marginHorizontal: width * 0.02,
-    fontFamily: fontFamily.Regular,
-    fontSize: width * 0.045,
-    color: AppColors.secondaryBlack,
-  },
-  unit: { fontFamily: fontFamily.Medium, fontSize: width * 0.04, color: AppColors.secondaryGray },
-});
-
-const styles = measureStyles;
