@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+export { VideoView, videoViewFake, type VideoViewProps } from './clipFake';
 
 let mounted: VideoSurfaceProps | null = null;
 const actions: string[] = [];

@@ -13,10 +13,12 @@ export type VideoSurfaceProps = {
   paused: boolean;
   /** 0 to 1 */
   volume: number;
+  /** silent without a volume change; browsers play a muted video without a tap */
+  muted?: boolean;
   rate: number;
   /** the video starts again by itself at its end (no end report then) */
   repeat: boolean;
-  contentFit?: 'contain' | 'cover';
+  contentFit?: 'contain' | 'cover' | 'fill';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadStart?: () => void;
@@ -26,4 +28,19 @@ export type VideoSurfaceProps = {
   onEnd?: () => void;
   onError?: (message: string) => void;
   onBuffer?: (info: { isBuffering: boolean }) => void;
+};
+
+/** A clip without controls, playing or held at its first frame. */
+export type VideoViewProps = {
+  /** address of the clip */
+  uri: string;
+  /** false (the default) holds the first frame, so the view works as a still picture */
+  playing?: boolean;
+  muted?: boolean;
+  loop?: boolean;
+  contentFit?: 'cover' | 'contain' | 'fill';
+  style?: StyleProp<ViewStyle>;
+  /** called once when the clip can be shown */
+  onReady?: () => void;
+  testID?: string;
 };

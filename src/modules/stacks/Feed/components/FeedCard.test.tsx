@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { videoViewFake } from '@/platform/videoView/fake';
+import { videoViewFake } from '@/platform/video/fake';
 import { tabBarTarget } from '../utils/tabBarShift';
 import { FeedCard } from './FeedCard';
 import { HomeFeedRow } from './HomeFeedRow/HomeFeedRow';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { FeedDetailParams } from '@/navigation/types';
-import { VideoView } from '@/platform/videoView';
+import { VideoView } from '@/platform/video';
 import type { Physiotherapist } from '@/state/main/types';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';

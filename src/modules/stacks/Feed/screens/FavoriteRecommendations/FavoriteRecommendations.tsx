@@ -15,7 +15,7 @@ import { BookmarkIcon } from '@/assets/images/Feed/FeedIcons';
 import { i18n } from '@/i18n';
 import type { ExerciseScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { VideoView } from '@/platform/videoView';
+import { VideoView } from '@/platform/video';
 import { getSavedNotification } from '@/state/main/actions';
 import { deleteSavedNotification } from '@/state/myplan/actions';
 import type { RootState } from '@/state/store';

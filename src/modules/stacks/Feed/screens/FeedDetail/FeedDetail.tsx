@@ -12,7 +12,7 @@ import { backHandler } from '@/platform/backHandler';
 import { clock } from '@/platform/clock';
 import { permissions } from '@/platform/permissions';
 import { TouchWatchView, type TouchPoint } from '@/platform/rawTouch';
-import { VideoView } from '@/platform/videoView';
+import { VideoView } from '@/platform/video';
 import {
   notificationOpen,
   pushRecommendProgress,

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
-
 const PROGRESS_MS = 100;
 
 /**
@@ -55,6 +53,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       const video = element.current;
       if (!video || !props.source) return;
       callbacks.current.onLoadStart?.();
+      video.muted = callbacks.current.muted ?? false;
       video.src = props.source;
       video.load();
     }, [props.source, props.sourceKey]);
@@ -70,9 +69,10 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       const video = element.current;
       if (!video) return;
       video.volume = Math.max(0, Math.min(1, props.volume));
+      video.muted = props.muted ?? false;
       video.playbackRate = props.rate;
       video.loop = props.repeat;
-    }, [props.volume, props.rate, props.repeat]);
+    }, [props.volume, props.muted, props.rate, props.repeat]);
 
     return (
       <View style={[styles.box, props.style]} testID={props.testID}>

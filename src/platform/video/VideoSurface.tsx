@@ -4,8 +4,6 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
-
 const PROGRESS_INTERVAL_S = 0.1;
 
 /** The video over expo-video: one player, replaced source by source. */
@@ -57,9 +55,10 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       player.volume = props.volume;
+      player.muted = props.muted ?? false;
       player.playbackRate = props.rate;
       player.loop = props.repeat;
-    }, [player, props.volume, props.rate, props.repeat]);
+    }, [player, props.volume, props.muted, props.rate, props.repeat]);
 
     return (
       <VideoView

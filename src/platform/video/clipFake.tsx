@@ -8,7 +8,7 @@ export type { VideoViewProps } from './types';
 const mounted: VideoViewProps[] = [];
 let readyAtMount = true;
 
-/** Stands in for the clip: a plain view that reports ready at once unless told otherwise. */
+/** Stands in for the clip (the fake's VideoView): a plain view that reports ready at once unless told otherwise. */
 export function VideoView(props: VideoViewProps) {
   const { onReady, uri, style, testID } = props;
   useEffect(() => {

@@ -1,0 +1,3 @@
+export { VideoSurface } from './VideoSurface';
+export { VideoView } from './VideoView';
+export type { VideoSurfaceHandle, VideoSurfaceProps, VideoViewProps } from './types';
