@@ -233,3 +233,19 @@ test('the advertisement and the companion-app card open their addresses', async 
     await context.close();
   }
 });
+
+test('a profile that cannot be loaded: the try-login banner with its warning', async () => {
+  for (const [size, device] of [
+    [PHONE, 'phone'],
+    [TABLET, 'tablet'],
+  ] as const) {
+    const { context, page } = await returningUser(e2e, { size });
+    e2e.backend.addFault({ method: 'GET', path: 'user/profile', kind: 'http500' });
+    await page.goto('/');
+    await page.getByTestId('try-login-banner').waitFor({ timeout: 30_000 });
+    await page.getByTestId('warning-icon').waitFor();
+    await page.waitForTimeout(1600);
+    await e2e.screenshot(page, `home-try-login-${device}`);
+    await context.close();
+  }
+});
