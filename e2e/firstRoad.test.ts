@@ -111,7 +111,7 @@ test('on a tablet: the notification page, and a tap on either half of the unit s
   for (const row of ['age', 'weight', 'height']) {
     await page.getByTestId(`picker-${row}-done`).click({ timeout: 5_000 });
   }
-  await page.getByTestId('picker-height').waitFor({ state: 'hidden' });
+  await page.getByTestId('picker-height').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   const units = shown(page).getByTestId('unit-switch');
   const box = await units.boundingBox();
@@ -249,3 +249,29 @@ for (const [device, size] of [
     );
   });
 }
+
+test('waits that run long say what is happening: the first screen and the loading screen', async () => {
+  e2e.backend.addFault({ path: 'appmanagement', kind: 'delay', delayMs: 4_500, times: 1 });
+  const { page } = await e2e.newPage(PHONE, { locale: 'en-GB', permissions: ['notifications'] });
+  await page.goto('/');
+  const redirecting = page.getByTestId('launch-spinner-words');
+  await redirecting.waitFor({ timeout: 4_000 });
+  assert.equal(await redirecting.innerText(), 'Redirecting');
+  await e2e.screenshot(page, 'first-road-slow-launch');
+
+  // the profile posts go before the answers: together they outlast the count
+  e2e.backend.addFault({ path: 'user/profile', kind: 'delay', delayMs: 4_500 });
+  e2e.backend.addFault({ path: 'user/additional_data', kind: 'delay', delayMs: 5_500 });
+  await toNotifications(page);
+  await shown(page).getByText('Maybe Later').click();
+  for (const row of ['age', 'weight', 'height']) {
+    await page.getByTestId(`picker-${row}-done`).click({ timeout: 5_000 });
+  }
+  await page.getByTestId('picker-height').waitFor({ state: 'detached' });
+  await shown(page).getByTestId('quiz-continue').click();
+  const waiting = page.getByTestId('loading-waiting');
+  await waiting.waitFor({ timeout: 15_000 });
+  assert.equal(await waiting.innerText(), 'Your customized program is being created...');
+  await e2e.screenshot(page, 'first-road-slow-plan');
+  await waiting.waitFor({ state: 'detached', timeout: 15_000 });
+});

@@ -88,12 +88,18 @@ test('from the goal picker through every page to the loading screen', async () =
   await page.getByTestId('picker-age').waitFor({ timeout: 5_000 });
   await page.waitForTimeout(500); // the sheet slides up
   await e2e.screenshot(page, 'questionnaire-09-age-picker');
-  await page.getByTestId('picker-age-list').selectOption('30');
+  // five items down the wheel: 30
+  const wheel = await page.getByTestId('picker-age-wheel').boundingBox();
+  assert.ok(wheel);
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, wheel.height);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="measure-age-value"]')?.textContent === '30',
+  );
   await page.getByTestId('picker-age-done').click();
   await page.getByTestId('picker-weight-done').click();
   await page.getByTestId('picker-height-done').click();
-  await page.getByTestId('picker-height').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
+  await page.getByTestId('picker-height').waitFor({ state: 'detached' });
   await e2e.screenshot(page, 'questionnaire-10-measurements');
   await shown(page).getByTestId('quiz-continue').click();
 

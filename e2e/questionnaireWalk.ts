@@ -47,11 +47,12 @@ export async function answerEveryPage(e2e: E2E, page: Page, prefix: string): Pro
     if ((await shownIndex(page)) === index) {
       const next = shown.getByTestId('quiz-continue');
       // The measurement page opens its pickers one after the other; each takes its value on Done.
-      const done = page.getByText(/^(Done|Tamamlandı)$/);
-      for (let i = 0; i < 4 && (await done.count()); i += 1) {
-        await done.first().click();
-        await page.waitForTimeout(400);
+      // (A sheet sliding away still holds its Done for a moment: each is found by its row.)
+      for (const row of ['age', 'weight', 'height']) {
+        const done = page.getByTestId(`picker-${row}-done`);
+        if (await done.count()) await done.click();
       }
+      await page.getByTestId('picker-height').waitFor({ state: 'detached' });
       const primary = shown.getByRole('button', { name: /^(CONTINUE|DEVAM ET)$/ });
       if (await next.count()) await next.click({ timeout: 5000 });
       else await primary.first().click({ timeout: 5000 });

@@ -132,6 +132,29 @@ describe('LoadingScreen timers', () => {
     expect(screen.getByTestId('quiz-continue')).toBeEnabled();
   });
 
+  it('says the plan is still being made once it is 2 s late, until it comes', async () => {
+    await mount();
+    await advance(9999);
+    expect(screen.queryByTestId('loading-waiting')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('loading-waiting')).toHaveTextContent(CREATING);
+    expect(screen.queryByTestId('loading-line-8')).toBeNull();
+    answerPost(kit);
+    await advance(0);
+    expect(screen.queryByTestId('loading-waiting')).toBeNull();
+    expect(lineColour(8)).toBe(LIT);
+  });
+
+  it.each([
+    ['answered in time', (k: QuietStore) => answerPost(k)],
+    ['failed', (k: QuietStore) => failPost(k)],
+  ])('never says it waits when the plan was %s', async (_label, settle) => {
+    await mount();
+    settle(kit);
+    await advance(20_000);
+    expect(screen.queryByTestId('loading-waiting')).toBeNull();
+  });
+
   it.each<[string, LoadingScreenParams, unknown]>([
     ['a retake', { fromMyPlan: true }, undefined],
     ['the server flag', { firstTime: true }, 'true'],

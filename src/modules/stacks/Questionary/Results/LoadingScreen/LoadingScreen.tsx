@@ -14,6 +14,7 @@ import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { saveQuiz } from '@/modules/common/utils/storage';
 import { QuizContinueButton } from '../../components/QuizContinueButton';
+import { useLongWait } from '../../components/useLongWait';
 import { QuitIcon } from '../drawings/QuitIcon';
 import {
   canReachRoute,
@@ -72,6 +73,8 @@ export function LoadingScreen({ navigation, route }: Props) {
   const planSettled = plan.state === 'ready' || plan.state === 'none';
   const failed = plan.state === 'failed';
   const done = step >= LAST_STEP && planSettled;
+  // The count is over and the backend still builds the plan: after a while, say so.
+  const waiting = useLongWait(step >= LAST_STEP && plan.state === 'pending');
 
   useEffect(() => {
     if (!finished || !asksForResult || !planSettled || handedOver.current) return;
@@ -110,7 +113,7 @@ export function LoadingScreen({ navigation, route }: Props) {
       <Text style={styles.heading}>
         {i18n.t(done ? 'LOADING_SCREEN_DONE' : 'LOADING_SCREEN_PAGE_HEADER')}
       </Text>
-      <LoadingView step={done ? step : Math.min(step, LAST_STEP - 1)} />
+      <LoadingView step={done ? step : Math.min(step, LAST_STEP - 1)} waiting={waiting} />
       {failed ? (
         <Pressable onPress={plan.retry} accessibilityRole="button" testID="loading-retry">
           <Text style={styles.error}>{i18n.t('TEXT_WARNING_GENERAL')}</Text>

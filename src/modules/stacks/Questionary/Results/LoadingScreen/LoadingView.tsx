@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
@@ -77,14 +77,30 @@ function ProgressRing() {
   );
 }
 
-/** The analysis animation: the ring fills on its own clock, the checklist follows the step. */
-export function LoadingView({ step }: { step: number }) {
+/**
+ * The analysis animation: the ring fills on its own clock, the checklist follows the step.
+ * `waiting`: the count is over but the plan has not come; the last line says so.
+ */
+export function LoadingView({ step, waiting = false }: { step: number; waiting?: boolean }) {
   return (
     <View style={styles.block}>
       <ProgressRing />
       <View style={styles.list}>
         {CHECKLIST.map(({ key, from }) => {
           const color = step >= from ? AppColors.primaryBlue : TRACK;
+          const last = from === CHECKLIST[CHECKLIST.length - 1].from;
+          if (last && waiting) {
+            return (
+              <View key={key} style={styles.line} testID="loading-waiting">
+                <View style={styles.icon}>
+                  <ActivityIndicator size="small" color={AppColors.primaryBlue} />
+                </View>
+                <Text style={[styles.lineText, { color: AppColors.primaryBlue }]}>
+                  {i18n.t('LOADING_SCREEN_PAGE_HEADER')}
+                </Text>
+              </View>
+            );
+          }
           return (
             <View key={key} style={styles.line} testID={`loading-line-${from}`}>
               <CheckCircleIcon size={widthPercentage(7)} color={color} />
@@ -119,7 +135,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercentage(10),
   },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: widthPercentage(3) },
+  icon: { width: widthPercentage(7), alignItems: 'center' },
   lineText: {
+    flexShrink: 1,
     fontFamily: fontFamily.Medium,
     fontSize: widthPercentage(5),
     marginLeft: widthPercentage(3),

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAppPlatformForTests } from '@/platform/os';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -276,8 +277,13 @@ describe('ResultScreen body', () => {
       },
     });
     fireEvent.press(screen.getByText('read more'));
-    expect(screen.getByTestId('read-more-mask')).toBeTruthy();
     expect(screen.getByTestId('read-more-comment').props.children).toBe(comment);
+    // the mask fades in to its full darkness (and the slide ends inside the test)
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('read-more-mask').props.style).opacity).toBe(
+        0.85,
+      ),
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { QuietStore } from '@test/quietStore';
 
 import { MAIN_GET_PERSONAL_PLAN_INFO, MAIN_POST_ADDITIONAL_DATA } from '@/state/main/actionTypes';
@@ -14,11 +16,17 @@ export const planAnswer = (overrides: Record<string, unknown> = {}) => ({
   },
 });
 
+// The answers come as the saga's would; the screens re-render on them inside act.
+const answer = (kit: QuietStore, action: { type: string } & Record<string, unknown>) =>
+  act(() => {
+    kit.store.dispatch(action);
+  });
+
 export const answerPost = (kit: QuietStore, result: unknown = planAnswer()) =>
-  kit.store.dispatch({ type: MAIN_POST_ADDITIONAL_DATA.SUCCESS, result, error: null });
+  answer(kit, { type: MAIN_POST_ADDITIONAL_DATA.SUCCESS, result, error: null });
 export const failPost = (kit: QuietStore) =>
-  kit.store.dispatch({ type: MAIN_POST_ADDITIONAL_DATA.FAILURE, error: new Error('down') });
+  answer(kit, { type: MAIN_POST_ADDITIONAL_DATA.FAILURE, error: new Error('down') });
 export const answerPlanInfo = (kit: QuietStore, result: unknown = planAnswer()) =>
-  kit.store.dispatch({ type: MAIN_GET_PERSONAL_PLAN_INFO.SUCCESS, result, error: null });
+  answer(kit, { type: MAIN_GET_PERSONAL_PLAN_INFO.SUCCESS, result, error: null });
 export const failPlanInfo = (kit: QuietStore) =>
-  kit.store.dispatch({ type: MAIN_GET_PERSONAL_PLAN_INFO.FAILURE, error: new Error('down') });
+  answer(kit, { type: MAIN_GET_PERSONAL_PLAN_INFO.FAILURE, error: new Error('down') });

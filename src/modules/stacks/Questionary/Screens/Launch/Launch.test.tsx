@@ -133,6 +133,35 @@ describe('redirect', () => {
     expect(alertFake.shown()).toHaveLength(0);
   });
 
+  it('says where it is taking the user once the answer is 2 s late, in the language set', async () => {
+    jest.useFakeTimers();
+    try {
+      const recording = createRecordingStore();
+      renderWithProviders(Launch, {
+        store: recording.store,
+        routeName: 'Launch',
+        routes: ROUTES,
+        locale: 'de',
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1900);
+      });
+      expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('launch-spinner-words')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId('launch-spinner-words')).toHaveTextContent('Weiterleitung');
+      act(() => {
+        recording.store.dispatch(answered({}));
+      });
+      await screen.findByTestId('Launch');
+      expect(screen.queryByTestId('launch-spinner-words')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offers a retry when the app-management request fails, and goes on once it succeeds', async () => {
     const view = mountLaunch();
     api.fault({ path: 'appmanagement', kind: 'http500', times: 1 });

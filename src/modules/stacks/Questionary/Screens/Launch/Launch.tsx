@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectAppManagement } from '@/state/auth/selectors';
@@ -11,8 +11,11 @@ import { handleAuth } from '@/state/settings/actions';
 import type { AppManagementData } from '@/state/auth/types';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
+import { AppFonts } from '@/modules/common/theme/AppFonts';
+import { i18n } from '@/i18n';
 import { AimPicker } from '../../components/AimPicker/AimPicker';
 import { AimPickerWithExperts } from '../../components/AimPicker/AimPickerWithExperts';
+import { useLongWait } from '../../components/useLongWait';
 import { startQuizData } from '../../quiz/QuizData';
 import { setupLocale } from './localeSetup';
 import { runRedirect, type PickerVariant, type RedirectState } from './redirect';
@@ -90,12 +93,15 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
     );
   };
 
+  // The first answer is slow in coming: the spinner says where it is taking the user.
+  const slow = useLongWait(redirect === 'undecided');
+
   const onSignIn = () => {
     if (appManagement?.loading) return;
     navigation.navigate('SignIn');
   };
 
-  if (redirect !== 'picker') return <Spinner />;
+  if (redirect !== 'picker') return <Spinner words={slow ? i18n.t('TEXT_divert') : undefined} />;
   return (
     <View style={styles.container} testID="Launch">
       {variant === undefined ? (
@@ -111,10 +117,15 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
   );
 }
 
-function Spinner() {
+function Spinner({ words }: { words?: string }) {
   return (
     <View style={styles.spinner} testID="launch-spinner">
       <ActivityIndicator size="large" color={AppColors.azul} />
+      {words ? (
+        <Text style={styles.words} testID="launch-spinner-words">
+          {words}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -122,6 +133,12 @@ function Spinner() {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  words: {
+    marginTop: 16,
+    fontFamily: AppFonts.fontFamily.Medium,
+    fontSize: AppFonts.fontSize.textMX,
+    color: AppColors.azul,
+  },
 });
 
 export default Launch;
