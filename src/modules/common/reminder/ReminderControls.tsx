@@ -1,10 +1,19 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { TimePicker } from '@/platform/timePicker';
 import { DayItem } from '../components/DayItem';
-import { pickedTime } from './reminderForm';
+import { daysSummary, pickedTime } from './reminderForm';
 
 /** Seven chips, Monday first; a press flips that day. */
 export function WeekdayChips({
@@ -29,6 +38,64 @@ export function WeekdayChips({
         />
       ))}
     </View>
+  );
+}
+
+type RowStyles = {
+  row: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  value: StyleProp<TextStyle>;
+  summary: StyleProp<TextStyle>;
+};
+
+/** The time row (a press opens the picker) and the chosen days' summary, in the form's own look. */
+export function ReminderTimeAndDays({
+  time,
+  days,
+  onPickTime,
+  testIDPrefix,
+  look,
+  separator = null,
+}: {
+  time: string;
+  days: boolean[];
+  onPickTime: () => void;
+  /** `<prefix>-time`, `<prefix>-time-text`, `<prefix>-days-text` */
+  testIDPrefix: string;
+  look: RowStyles;
+  /** drawn between the two rows and after the second */
+  separator?: ReactNode;
+}) {
+  return (
+    <>
+      <Pressable
+        testID={`${testIDPrefix}-time`}
+        accessibilityRole="button"
+        style={look.row}
+        onPress={onPickTime}
+      >
+        <Text style={look.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_remind_me')}</Text>
+        <Text style={look.value} testID={`${testIDPrefix}-time-text`}>
+          {time.slice(0, 5)}
+        </Text>
+      </Pressable>
+      {separator}
+      <View style={look.row}>
+        <Text style={look.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_askWhichDays')}</Text>
+        <Text
+          numberOfLines={1}
+          style={[look.value, look.summary]}
+          testID={`${testIDPrefix}-days-text`}
+        >
+          {daysSummary(
+            days,
+            i18n.t('TEXT_NOTIFICATIONSETTINGS_dayList'),
+            i18n.t('TEXT_NOTIFICATIONSETTINGS_everyDay'),
+          )}
+        </Text>
+      </View>
+      {separator}
+    </>
   );
 }
 

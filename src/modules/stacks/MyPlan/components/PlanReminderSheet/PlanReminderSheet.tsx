@@ -15,11 +15,11 @@ import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import {
   alertReminderSaved,
+  ReminderTimeAndDays,
   ReminderTimePicker,
   WeekdayChips,
 } from '@/modules/common/reminder/ReminderControls';
 import {
-  daysSummary,
   reminderCopy,
   withSavedReminder,
   type ReminderCopy,
@@ -88,7 +88,6 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
     goBack();
   };
 
-  const dayNames = i18n.t('TEXT_NOTIFICATIONSETTINGS_dayList');
   return (
     <>
       <BottomSheet
@@ -117,27 +116,13 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
                 onToggle={(next) => change({ personalNotifications: next })}
               />
             </View>
-            <Pressable
-              testID="reminder-time"
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => setPickerOpen(true)}
-            >
-              <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_remind_me')}</Text>
-              <Text style={styles.value} testID="reminder-time-text">
-                {copy.time.slice(0, 5)}
-              </Text>
-            </Pressable>
-            <View style={styles.row}>
-              <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_askWhichDays')}</Text>
-              <Text
-                numberOfLines={1}
-                style={[styles.value, styles.summary]}
-                testID="reminder-days-text"
-              >
-                {daysSummary(copy.days, dayNames, i18n.t('TEXT_NOTIFICATIONSETTINGS_everyDay'))}
-              </Text>
-            </View>
+            <ReminderTimeAndDays
+              time={copy.time}
+              days={copy.days}
+              onPickTime={() => setPickerOpen(true)}
+              testIDPrefix="reminder"
+              look={styles}
+            />
             <WeekdayChips
               days={copy.days}
               onChange={(days) => change({ days })}

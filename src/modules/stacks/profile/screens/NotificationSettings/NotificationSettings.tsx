@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -17,11 +17,11 @@ import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import {
   alertReminderSaved,
+  ReminderTimeAndDays,
   ReminderTimePicker,
   WeekdayChips,
 } from '@/modules/common/reminder/ReminderControls';
 import {
-  daysSummary,
   reminderCopy,
   withSavedReminder,
   type ReminderCopy,
@@ -97,7 +97,6 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
     setCanSave(false);
   };
 
-  const dayNames = i18n.t('TEXT_NOTIFICATIONSETTINGS_dayList');
   return (
     <SafeAreaView style={styles.safe} testID="notification-settings">
       <PageHeader
@@ -134,29 +133,14 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
             </Picker>
           </View>
           <Divider />
-          <Pressable
-            testID="notification-time"
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => setPickerOpen(true)}
-          >
-            <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_remind_me')}</Text>
-            <Text style={styles.value} testID="notification-time-text">
-              {copy.time.slice(0, 5)}
-            </Text>
-          </Pressable>
-          <Divider />
-          <View style={styles.row}>
-            <Text style={styles.label}>{i18n.t('TEXT_NOTIFICATIONSETTINGS_askWhichDays')}</Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.value, styles.summary]}
-              testID="notification-days-text"
-            >
-              {daysSummary(copy.days, dayNames, i18n.t('TEXT_NOTIFICATIONSETTINGS_everyDay'))}
-            </Text>
-          </View>
-          <Divider />
+          <ReminderTimeAndDays
+            time={copy.time}
+            days={copy.days}
+            onPickTime={() => setPickerOpen(true)}
+            testIDPrefix="notification"
+            look={styles}
+            separator={<Divider />}
+          />
           <View style={styles.row}>
             <Text style={[styles.label, styles.flex]}>
               {i18n.t('TEXT_NOTIFICATIONSETTINGS_ReceiveRecommendations')}
