@@ -127,6 +127,9 @@ test('an enrolled program ends on the congratulations screen, whose reminder lea
   await page.getByTestId('time-picker-input').fill('07:05');
   await page.getByTestId('time-picker-confirm').click();
   await page.getByTestId('reminder-time-text').getByText('07:05').waitFor();
+  // a picked time must not leave the sheet scrolled sideways
+  const row = await page.getByTestId('reminder-time').boundingBox();
+  assert.ok(row && row.x > 10, `the rows keep their margin (x ${row?.x})`);
   await e2e.screenshot(page, 'congrats-reminder-sheet');
   await page.getByTestId('reminder-save').click();
   await page.getByTestId('opinion-feedback').waitFor({ timeout: 10_000 });

@@ -130,6 +130,8 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
             />
             <PrimaryButton
               testID="reminder-save"
+              // the screen-wide wrapper would stick out of the padded sheet and let it scroll sideways
+              customWrapperStyle={styles.saveWrapper}
               buttonText={i18n.t('BUTTON_save')}
               isActive={canSave}
               loading={isFetching}
@@ -191,6 +193,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: fontFamily.Medium, fontSize: widthPercentage(3.8), color: AppColors.blue },
   summary: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
   days: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  saveWrapper: { width: '100%' },
   cancel: { alignSelf: 'center', padding: 12 },
   cancelText: {
     color: AppColors.red100,
