@@ -56,3 +56,14 @@ beforeEach(() => {
 
 // Tests switch languages at will: every table is there from the start (the app fetches them one by one).
 require('../src/i18n').i18n.addTables(require('../src/i18n/locales/allTables').tables);
+
+// The icon sets load their faces when the first icon mounts and draw again once they are in:
+// under jest that second draw lands after the test has moved on. Loaded here first, every icon
+// draws at once.
+const ICON_FACES = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+beforeAll(() => require('expo-font').loadAsync(ICON_FACES));

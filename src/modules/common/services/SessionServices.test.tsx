@@ -26,11 +26,14 @@ const server = startTestBackend();
 
 afterEach(() => setClockForTests(null));
 
+// The services re-render on the backend's answers: every wait lets them arrive inside act.
+const wait = (ms: number) => act(() => settle(ms));
+
 async function until(check: () => boolean | Promise<boolean>, timeoutMs = 2000) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
-    await settle(10);
+    await wait(10);
   }
 }
 
@@ -125,7 +128,7 @@ describe('foreground time', () => {
     act(() => appStateFake.emit('inactive'));
     now += 5_000;
     act(() => appStateFake.emit('background'));
-    await settle(50);
+    await wait(50);
     expect(await usage()).toEqual({
       totalDuration: '135',
       adviceDuration: '4',
@@ -138,7 +141,7 @@ describe('foreground time', () => {
   it('drops the seconds while no usage record is stored', async () => {
     await mountSignedIn();
     act(() => appStateFake.emit('background'));
-    await settle(50);
+    await wait(50);
     expect(await usage()).toBeNull();
   });
 
@@ -186,7 +189,7 @@ describe('usage upload', () => {
     expect(after.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
     profile({ name: 'changed' });
-    await settle(100);
+    await wait(100);
     expect(sentTo('user/usage')).toHaveLength(1);
   });
 
@@ -199,7 +202,7 @@ describe('usage upload', () => {
     const { profile } = await mountSignedIn();
     profile();
     await until(() => sentTo('user/usage').length === 1);
-    await settle(700);
+    await wait(700);
     expect(await usage()).toEqual(stored);
   });
 
@@ -210,7 +213,7 @@ describe('usage upload', () => {
     if (record) await storeUsage(record);
     const { profile } = await mountSignedIn();
     profile();
-    await settle(700);
+    await wait(700);
     expect(sentTo('user/usage')).toHaveLength(0);
     expect((await usage()).totalDuration).toBe('0');
   });
@@ -230,7 +233,7 @@ describe('profile changes', () => {
     await until(() => sentTo('user/usage/first-session').length === 3);
     expect(await retrieveData('dailyGoalProgress')).toBeUndefined();
     profile({ has_user_today_session: true });
-    await settle(100);
+    await wait(100);
     expect(sentTo('user/usage/first-session')).toHaveLength(3);
   });
 
@@ -307,7 +310,7 @@ describe('push permission and push id', () => {
     pushFake.setDeviceState(null);
     const { rec, profile } = await mountSignedIn();
     profile({ notif_permission_status: 1 });
-    await settle(100);
+    await wait(100);
     expect(identified()).toEqual([]);
     expect(rec.types()).not.toContain('@SETTINGS_UPDATE_PROFILE_PROGRESS');
   });
@@ -334,9 +337,9 @@ describe('push permission and push id', () => {
         act(() => {
           rec.store.dispatch(step);
         });
-        await settle(40);
+        await wait(40);
       }
-      await settle(150);
+      await wait(150);
     }
 
     it('posts once over a launch, and the record and the backend keep the value', async () => {
@@ -401,7 +404,7 @@ describe('push permission and push id', () => {
       act(() => {
         rec.store.dispatch(updateCustomUserState('aim', '1'));
       });
-      await settle(50);
+      await wait(50);
       expect(pushFake.deviceStateAsks()).toBe(1);
       release();
       await until(() => rec.types().includes('@SETTINGS_UPDATE_PROFILE_SUCCESS'));
@@ -412,7 +415,7 @@ describe('push permission and push id', () => {
   it('posts no push id while the device has none, then posts it once known', async () => {
     const { rec, profile } = await mountSignedIn();
     profile();
-    await settle(100);
+    await wait(100);
     expect(sentTo('user/set-onesignal-id')).toHaveLength(0);
 
     act(() => {
