@@ -168,14 +168,19 @@ export function AdviceIcon({ size }: Sized) {
   );
 }
 
-export function SpeakerIcon({ size, muted }: Sized & { muted: boolean }) {
+/** The speaker with its waves, or crossed out when muted (the cross blue unless told). */
+export function SpeakerIcon({
+  size,
+  muted,
+  crossColor = '#1558e6',
+}: Sized & { muted: boolean; crossColor?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 9 H8 L13 5 V19 L8 15 H4 Z" fill="#1558e6" />
       {muted ? (
         <Path
           d="M16 9 L21 15 M21 9 L16 15"
-          stroke="#1558e6"
+          stroke={crossColor}
           strokeWidth={2}
           strokeLinecap="round"
         />

@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { PercentRing } from '@/modules/stacks/Main/components/PercentRing/PercentRing';
+import { SpeakerIcon } from '@/modules/stacks/Main/components/PlayerIcons/PlayerIcons';
 
 export type BottomActionButtonsProps = {
   voiceOn: boolean;
@@ -26,30 +27,6 @@ function VoicePicture({ on, size }: { on: boolean; size: number }) {
         strokeLinecap="round"
       />
       {on ? null : <Path d="M4 4 L20 20" stroke="#e6191f" strokeWidth={2} strokeLinecap="round" />}
-    </Svg>
-  );
-}
-
-function SoundPicture({ on, size }: { on: boolean; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 9 H8 L13 5 V19 L8 15 H4 Z" fill="#1558e6" />
-      {on ? (
-        <Path
-          d="M16 8.5 Q19 12 16 15.5 M18.5 6 Q23 12 18.5 18"
-          stroke="#1558e6"
-          strokeWidth={1.8}
-          fill="none"
-          strokeLinecap="round"
-        />
-      ) : (
-        <Path
-          d="M16 9 L21 15 M21 9 L16 15"
-          stroke="#e6191f"
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      )}
     </Svg>
   );
 }
@@ -88,7 +65,7 @@ export function BottomActionButtons({
           onPress={onSound}
           style={[styles.round, { width: button, height: button }]}
         >
-          <SoundPicture on={soundOn} size={button * 0.55} />
+          <SpeakerIcon muted={!soundOn} size={button * 0.55} crossColor="#e6191f" />
         </Pressable>
       </Animated.View>
     </View>
