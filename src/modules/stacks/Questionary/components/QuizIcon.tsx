@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image } from 'react-native';
 
@@ -16,7 +17,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function QuizIcon({ icon, width, height, style }: Props) {
+// A tap lights its row or tile and redraws it; the picture in it, unchanged, is not redrawn.
+export const QuizIcon = memo(function QuizIcon({ icon, width, height, style }: Props) {
   if (isDrawing(icon)) {
     const Draw = icon;
     return <Draw width={width} height={height} style={style} />;
@@ -28,4 +30,4 @@ export function QuizIcon({ icon, width, height, style }: Props) {
       style={[{ width, height }, style as StyleProp<ImageStyle>]}
     />
   );
-}
+});

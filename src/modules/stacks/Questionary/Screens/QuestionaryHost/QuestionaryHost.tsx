@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
@@ -38,6 +38,9 @@ export function QuestionaryHost({ params, routeKey, navigation }: Props) {
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const [hasPain, setHasPain] = useState(false);
+  // A page that enters the window of mounted pages with a move is mounted in a render of its
+  // own once the move is on screen, so a tap pays only for the page it shows.
+  const windowAt = useDeferredValue(index);
 
   useEffect(() => {
     amplitude.identify({ set: { seenProgressValue: getRemoteValue('showProgressValue') ?? '' } });
@@ -96,7 +99,7 @@ export function QuestionaryHost({ params, routeKey, navigation }: Props) {
     <SafeAreaView style={styles.safe} testID="MainQuestionaryScreen">
       <PageStrip index={index} pageWidth={width}>
         {pages.map((name, page) => {
-          if (!isPageMounted(page, index)) return null;
+          if (page !== index && !isPageMounted(page, windowAt)) return null;
           const Page = questionPages[name];
           return (
             <Page
