@@ -31,7 +31,7 @@ function mountSignUp() {
     store: recording.store,
   });
   const { token } = deviceAccountToken(api);
-  withDeviceToken(view.store, token);
+  act(() => withDeviceToken(view.store, token));
   return { ...view, onSignUp, goToLogin };
 }
 
@@ -65,7 +65,9 @@ describe('SignUpSheet', () => {
 
   it('waits for its own answer even when an earlier profile is in the store', async () => {
     const { store, onSignUp } = mountSignUp();
-    store.dispatch(updateAuthCustomState('result', { patient: { id: 1 } }));
+    act(() => {
+      store.dispatch(updateAuthCustomState('result', { patient: { id: 1 } }));
+    });
     api.fault({ path: 'user/profile', kind: 'drop' });
     await type('sheet-email', 'guest@example.com');
     await type('sheet-password', 'secret-1');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hapticsFake } from '@/platform/haptics/fake';
 import { sliderFake } from '@/platform/slider/fake';
@@ -56,7 +56,7 @@ describe('MusicSheet', () => {
   it('unmutes on touch, hands over whole values and resumes on release', () => {
     const props = sheet({ muted: true });
     expect(sliderFake.props('balance-slider')?.thumbTintColor).toBe('#999999');
-    sliderFake.drag('balance-slider', -20.7, -50.2);
+    act(() => sliderFake.drag('balance-slider', -20.7, -50.2));
     expect(props.onBalanceTouch).toHaveBeenCalled();
     expect(props.setVolume.mock.calls.map(([v]) => v)).toEqual([-21, -51]);
     expect(props.onBalanceRelease).toHaveBeenCalled();

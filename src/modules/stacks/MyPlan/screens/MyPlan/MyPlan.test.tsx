@@ -113,7 +113,7 @@ describe('start', () => {
     act(() => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('my-plan-skeleton')).toBeTruthy();
     await screen.findByTestId('daily-stirr-pair');
-    await settle(50);
+    await act(() => settle(50));
 
     const again = homeRequests().slice(before);
     const plans = again.filter((r) => r.path === 'get-my-plan-categories');
@@ -168,7 +168,7 @@ describe('start', () => {
     const posted = () =>
       api.requests().filter((r) => r.path === 'user/profile' && r.method === 'POST').length;
     renderWithProviders(MyPlan, { store: recording.store, routeName: 'MyPlan', routes: ROUTES });
-    await settle(300);
+    await act(() => settle(300));
     expect(posted()).toBe(1);
   });
 });

@@ -93,7 +93,7 @@ describe('links while the home is up', () => {
 
     dynamicLinksFake.setInitialLink(url);
     const undecided = await mountHome({ web2app: null });
-    await settle(100);
+    await act(() => settle(100));
     expect(undecided.route()?.name).toBe('MyPlan');
   });
 
@@ -101,7 +101,7 @@ describe('links while the home is up', () => {
     await mountHome();
     act(() => dynamicLinksFake.emit(link({ deeplinkType: 'program-code', code: 'KNEE2024' })));
     expect(screen.getByTestId('program-code-input').props.value).toBe('KNEE2024');
-    await settle(50);
+    await act(() => settle(50));
     expect(codePosts()).toHaveLength(0);
   });
 });
@@ -141,7 +141,7 @@ describe('notifications', () => {
     });
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].body).toEqual({ notifType: 'plan_feedback', id: 7012 });
-    await settle(100);
+    await act(() => settle(100));
     expect(reports()).toHaveLength(1);
   });
 
@@ -182,7 +182,7 @@ describe('the program code', () => {
     expect(screen.getByTestId('program-code-submit').props.accessibilityState.disabled).toBe(true);
     type('ABCDE');
     submit();
-    await settle(50);
+    await act(() => settle(50));
     expect([codePosts().length, entered()]).toEqual([0, 1]);
   });
 
