@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { firstScreen } from '../navigation/screenAreas';
 import { setAppPlatformForTests } from '../platform/os';
 import { setShowProgressBarQuestion, updateMainCustomState } from '../state/main/actions';
 import { createAppStore } from '../state/store';
-import { AppOverlayHost } from './AppOverlayHost';
+import { AppOverlayHost, SESSION_START_FALLBACK_MS } from './AppOverlayHost';
 
 // Stand-ins that show where each child is mounted; their own behaviour is tested beside them.
 function mockChild(label: string) {
@@ -27,6 +28,26 @@ jest.mock('../modules/common/providers/PostureTrackerProvider', () => ({
 afterEach(() => setAppPlatformForTests('ios'));
 
 const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+
+// The first screen is drawn once per app run: this file's first test sees the start before it.
+describe('before the first screen is drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts neither the session nor posture, and both once the fallback time has passed', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <AppOverlayHost />
+      </Provider>,
+    );
+    expect(texts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(SESSION_START_FALLBACK_MS - 1));
+    expect(texts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(firstScreen.drawn()).toBe(true);
+    expect(texts()).toEqual(['session', 'posture']);
+  });
+});
 
 it.each([
   ['ios', ['session', 'posture']],

@@ -33,10 +33,27 @@ export const account = defineArea(
 );
 
 let started = false;
+let drawn = false;
+const drawnListeners = new Set<() => void>();
+
+/** Whether the first screen has been painted; what waits for it starts then. */
+export const firstScreen = {
+  drawn: (): boolean => drawn,
+  subscribe(listener: () => void): () => void {
+    drawnListeners.add(listener);
+    return () => drawnListeners.delete(listener);
+  },
+  /** Says the first screen is on the page (once; later calls do nothing). */
+  markDrawn(): void {
+    if (drawn) return;
+    drawn = true;
+    drawnListeners.forEach((listener) => listener());
+  },
+};
 
 /**
- * Fetches every area's chunk once the first screen has been painted, most used first, so a tap
- * later never waits. Only the first call does anything.
+ * Once the first screen has been painted: says so, then fetches every area's chunk, most used
+ * first, so a tap later never waits. Only the first call does anything.
  */
 export function preloadScreensAfterPaint(): void {
   if (started) return;
@@ -45,5 +62,8 @@ export function preloadScreensAfterPaint(): void {
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame(() => setTimeout(run, 0))
       : setTimeout(run, 0);
-  later(() => void preloadAreas([onboarding, tabs, home, programs, players, account, posture]));
+  later(() => {
+    firstScreen.markDrawn();
+    void preloadAreas([onboarding, tabs, home, programs, players, account, posture]);
+  });
 }
