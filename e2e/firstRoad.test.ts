@@ -169,12 +169,12 @@ async function rowShows(page: Page, row: string, label: string): Promise<void> {
   );
 }
 
-for (const [device, size] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
+for (const [device, size, locale] of [
+  ['phone', PHONE, 'en-GB'],
+  ['tablet', TABLET, 'tr-TR'],
 ] as const) {
-  test(`the measurement pickers: a wheel in a sheet, values chosen by tap and by scrolling, Done (${device})`, async () => {
-    const { page } = await e2e.newPage(size, { locale: 'en-GB', permissions: ['notifications'] });
+  test(`the measurement pickers: a wheel in a sheet, values chosen by tap and by scrolling, Done (${device}, ${locale})`, async () => {
+    const { page } = await e2e.newPage(size, { locale, permissions: ['notifications'] });
     await toNotifications(page);
     await page.waitForTimeout(400);
     await e2e.screenshot(page, `first-road-notifications-${device}`);
@@ -194,7 +194,7 @@ for (const [device, size] of [
     });
     assert.ok(layout.gap >= 0, `the drawing starts ${-layout.gap} px under the bar`);
     assert.equal(new Set(layout.icons).size, 1, `icons at ${layout.icons.join(', ')}`);
-    await shown(page).getByText('Maybe Later').click();
+    await shown(page).getByTestId('notification-maybe-later').click();
     await shown(page).getByTestId('BirthdayWeightHeight').waitFor();
 
     // the age sheet opens by itself on its value; a tap two items down chooses 27
