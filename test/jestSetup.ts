@@ -67,3 +67,12 @@ const ICON_FACES = {
   'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 beforeAll(() => require('expo-font').loadAsync(ICON_FACES));
+
+// Animations step on frames the worklets stand-in draws from timers. Each frame is applied
+// inside act, as a test's own steps are, so a slide still running when a test looks (or ends)
+// updates the tree the way fake timers advanced inside act do.
+require('react-native-worklets');
+const { act: actOnFrame } = require('@testing-library/react-native');
+const frameOf = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frameOf((time: number) => actOnFrame(() => callback(time)));

@@ -148,7 +148,7 @@ describe('CongratsFeedback', () => {
     expect(alertFake.shown()[0]).toMatchObject({ title: i18n.t('GENERAL_warning') });
   });
 
-  it('sends the stored notifications switch when it is left untouched', () => {
+  it('sends the stored notifications switch when it is left untouched', async () => {
     const { recording } = openCongrats(
       {},
       { is_reminder_set: true, personal_notification_active: true },
@@ -157,6 +157,8 @@ describe('CongratsFeedback', () => {
     fireEvent.press(screen.getByTestId('reminder-save'));
     const profile = recording.actions.find((a) => a.type === '@SETTINGS_UPDATE_PROFILE_PROGRESS');
     expect(profile).toMatchObject({ user: { personal_notification_active: true } });
+    // the save's answer ends in its alert
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
   });
 
   it('keeps Save enabled after a change is undone', () => {

@@ -31,6 +31,9 @@ beforeEach(() => {
   });
 });
 
+// An open wheel draws its further items a moment after it mounts: that lands inside the test.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30))));
+
 afterEach(() => {
   jest.restoreAllMocks();
   setAppPlatformForTests('ios');
