@@ -202,7 +202,9 @@ for (const [device, size, locale] of [
     await page.waitForTimeout(500);
     await e2e.screenshot(page, `first-road-picker-age-${device}`);
     await tapItem(page, 'age', '27');
-    await page.getByTestId('picker-age-done').click();
+    // the phone takes it with Done, the tablet with a tap beside the sheet: weight follows both
+    if (device === 'phone') await page.getByTestId('picker-age-done').click();
+    else await page.mouse.click(size.width / 2, size.height * 0.3);
 
     // weight follows; five items of scrolling make 75
     const wheel = page.getByTestId('picker-weight-wheel');
