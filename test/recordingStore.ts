@@ -10,8 +10,10 @@ import { allWatchers, rootReducer, type RootState } from '../src/state/store';
  */
 export function createRecordingStore() {
   const actions: AnyRecordAction[] = [];
+  let lastActionAt = Date.now();
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyRecordAction);
+    lastActionAt = Date.now();
     return next(action);
   };
   const saga = createSagaMiddleware();
@@ -39,9 +41,24 @@ export function createRecordingStore() {
     });
   }
 
+  /**
+   * Resolves once nothing has been dispatched for `quietMs` (the answers in flight are in and the
+   * lists have drawn them), or after `maxMs`. Await it inside act before a test ends, so those
+   * late updates land in the test rather than after it.
+   */
+  async function quiet(quietMs = 150, maxMs = 3000): Promise<void> {
+    const end = Date.now() + maxMs;
+    for (;;) {
+      const idle = Date.now() - lastActionAt;
+      if (idle >= quietMs || Date.now() >= end) return;
+      await settle(quietMs - idle);
+    }
+  }
+
   return {
     store,
     actions,
+    quiet,
     state: (): RootState => store.getState(),
     waitFor,
     types: () => actions.map((a) => a.type),

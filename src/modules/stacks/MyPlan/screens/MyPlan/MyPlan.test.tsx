@@ -54,6 +54,8 @@ async function mountHome(recording: Recording) {
     routes: ROUTES,
   });
   await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+  // the feed and the rows' lists are still drawing the later answers
+  await act(() => recording.quiet());
   return { ...view, route: () => view.navigation.getCurrentRoute() };
 }
 
@@ -213,6 +215,7 @@ describe('openers', () => {
       params: { challenge_id: 301, identifier: 'mobility_challenge_7' },
     });
     expect(JSON.stringify(view.route()?.params)).not.toMatch(/token/);
+    await act(() => recording.quiet());
   });
 
   it('dims the home while a rating prompt is up, without the spinner', async () => {
@@ -225,6 +228,7 @@ describe('openers', () => {
     });
     expect(screen.getByTestId('my-plan-overlay')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
+    await act(() => recording.quiet());
   });
 });
 
@@ -246,5 +250,7 @@ describe('days', () => {
       fireEvent.press(screen.getByTestId(`day-chip-${today + 1}`));
       expect(screen.queryByTestId('daily-goals')).toBeNull();
     }
+    // the day strip redraws its list after a pick
+    await act(() => recording.quiet());
   });
 });

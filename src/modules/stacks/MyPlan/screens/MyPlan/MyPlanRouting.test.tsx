@@ -43,7 +43,11 @@ async function mountHome({
     routeName: 'MyPlan',
     routes: ROUTES,
   });
-  if (waitForPlan) await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+  if (waitForPlan) {
+    await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+    // the feed and the rows' lists are still drawing the later answers
+    await act(() => recording.quiet());
+  }
   return { ...view, recording, route: () => view.navigation.getCurrentRoute() };
 }
 
@@ -128,6 +132,7 @@ describe('notifications', () => {
       'NotificationTapped',
       { type: 'Recommendation' },
     ]);
+    await act(() => view.recording.quiet());
   });
 
   it('reports a plan-feedback opening once, with the plan’s id', async () => {
@@ -216,6 +221,7 @@ describe('the program code', () => {
       expect(screen.queryByTestId('program-code-spinner')).toBeNull();
       expect(screen.getByTestId('program-code-input').props.value).toBe('ABCDEF');
       expect(view.route()?.name).toBe('MyPlan');
+      await act(() => view.recording.quiet());
     },
   );
 });

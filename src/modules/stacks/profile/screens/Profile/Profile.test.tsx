@@ -174,7 +174,7 @@ describe('the usage charts', () => {
   it('keeps the spinners while the summary cannot be loaded', async () => {
     cannedReply(api, 'GET user/usage-total', { success: false, message: 'no' });
     const { recording } = mount();
-    await recording.waitFor(SETTINGS_GET_USAGE_TOTALLY.FAILURE);
+    await waitFor(() => expect(recording.types()).toContain(SETTINGS_GET_USAGE_TOTALLY.FAILURE));
     expect(screen.getByTestId('profile-stats-loading')).toBeTruthy();
     expect(screen.queryByTestId('bar-1')).toBeNull();
   });
@@ -219,7 +219,8 @@ describe('the guest sheet', () => {
       expect(screen.getByTestId('signin-email')).toBeTruthy();
 
       const sheet = screen.UNSAFE_getByProps({ enablePanDownToClose: true });
-      act(() => sheet.props.onChange(0));
+      // async: the sign-up form drawn again asks whether Apple sign-in is offered
+      await act(async () => sheet.props.onChange(0));
       expect(screen.getByTestId('profile-sheet-title')).toHaveTextContent('Sign Up');
     } finally {
       jest.useRealTimers();
