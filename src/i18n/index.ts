@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import { LOCALES, en, loadTable } from './locales';
+import { beforeLazyChunks } from '../platform/chunks';
+import { LOCALES, en, loadEnglishRest, loadTable } from './locales';
 import type { ArrayKey, CatalogueKey, LocaleCode, StringTable } from './types';
 
 export type { CatalogueKey, LocaleCode, StringTable } from './types';
@@ -12,6 +13,7 @@ const engine = new I18n();
 engine.translations.en = en;
 const loaded = new Set<string>(['en']);
 const loading = new Map<string, Promise<void>>();
+let englishRest: Promise<void> | undefined;
 
 const isLocale = (code: string): code is LocaleCode =>
   (LOCALES as readonly string[]).includes(code);
@@ -72,6 +74,24 @@ export const i18n = {
     }
     return pending;
   },
+  /**
+   * Fetches the part of the English table the first screen does not show (once; again after a
+   * failure). Every screen but the first loads after it, so none shows a missing text.
+   */
+  loadEnglishRest(): Promise<void> {
+    if (!englishRest) {
+      englishRest = loadEnglishRest().then(
+        (rows) => {
+          engine.translations.en = { ...engine.translations.en, ...rows };
+        },
+        (error: unknown) => {
+          englishRest = undefined;
+          throw error;
+        },
+      );
+    }
+    return englishRest;
+  },
   /** Puts tables in at once (tests and tools that hold them all). */
   addTables(tables: Partial<Record<LocaleCode, StringTable>>): void {
     Object.assign(engine.translations, tables);
@@ -82,5 +102,7 @@ export const i18n = {
     return currentLocale ?? 'en';
   },
 };
+
+beforeLazyChunks(() => i18n.loadEnglishRest());
 
 export default i18n;

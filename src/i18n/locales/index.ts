@@ -1,11 +1,19 @@
 import type { LocaleCode, StringTable } from '../types';
-import en from './en';
+import englishAtStart from './englishAtStart';
 
 // Registration order matters: the language list shows the locales in this order.
 export const LOCALES: readonly LocaleCode[] = ['tr', 'en', 'es', 'pt', 'fr', 'de', 'ja', 'ru'];
 
-/** English is in the start-up bundle (every lookup falls back to it); it is always there. */
-export { en };
+/**
+ * The English that is there from the start (every lookup falls back to English): the whole table
+ * on the phones, the first screen's part on the web.
+ */
+export const en: StringTable = englishAtStart;
+
+/** The rest of the English table, its own chunk on the web. */
+export function loadEnglishRest(): Promise<StringTable> {
+  return import('./en/rest').then((m) => m.default);
+}
 
 /** Fetches one language's table: each is its own chunk, loaded only when that language is used. */
 export function loadTable(code: LocaleCode): Promise<StringTable> {

@@ -1,4 +1,4 @@
-import type { WithSharedChunk } from './types';
+import type { BeforeLazyChunks, WithSharedChunk } from './types';
 
 // The web export puts the modules that two or more lazy chunks import into one shared chunk.
 // Our build takes it off the page's start (scripts/build-web.js) and names it in this meta tag:
@@ -29,6 +29,17 @@ function loadShared(): Promise<void> {
   return shared;
 }
 
-export const withSharedChunk: WithSharedChunk = (importer) => () => loadShared().then(importer);
+const before: (() => Promise<unknown>)[] = [];
+
+/** What the start leaves out but every lazy chunk needs (the rest of the English table). */
+export const beforeLazyChunks: BeforeLazyChunks = (load) => {
+  before.push(load);
+};
+
+// Those fetches are lazy chunks too: they run once the shared chunk is there.
+export const withSharedChunk: WithSharedChunk = (importer) => () =>
+  loadShared()
+    .then(() => Promise.all(before.map((load) => load())))
+    .then(importer);
 
 export { lazyComponent, type LazyComponent } from './lazyComponent';

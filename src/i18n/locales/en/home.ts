@@ -70,7 +70,6 @@ const home = {
   TEXT_FAVORITE_CARD_NO_NOTIFICATIONS:
     'We send short stretches, ergonomics, and healthy living advice in our daily recommendations. Your favorite ones will be listed here.',
   TEXT_DOCTORS_ADVICE: 'Doctor’s Advice',
-  TEXT_divert: 'Redirecting',
   TEXT_FAVORITE_CARD_DESCRIPTION: 'View your favorite\nnotifications',
   TEXT_STIRR_NOW: 'Stirr Now!',
   TEXT_TITLE_CATEGORY_RECOMMENDATIONS: 'Category Recommendations',

@@ -1,4 +1,6 @@
 const launch = {
+  // the first screen's words while a slow answer keeps it waiting
+  TEXT_divert: 'Redirecting',
   LAUNCH_SCREEN_DESC: 'Choose your goal and start creating your personal plan',
   // Only the Turkish launch screen shows the experts heading.
   LAUNCH_FIX_POSTURE: 'Fix Posture',

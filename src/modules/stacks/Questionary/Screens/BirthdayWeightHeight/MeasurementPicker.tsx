@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { en } from '@/i18n/locales';
+import en from '@/i18n/locales/en';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { quizFonts, quizMetrics } from '../../components/quizTheme';
 import type { PickerItem } from './measurements';

@@ -1,0 +1,2 @@
+// The phones hold the whole English table from the start.
+export { default } from './en';
