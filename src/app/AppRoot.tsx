@@ -14,7 +14,7 @@ import { AlertHost } from '../platform/alert';
 import { appRestart } from '../platform/appRestart';
 import { store } from '../state/storeInstance';
 import { AppStatusBar } from './AppStatusBar';
-import { setUpLocale } from './localeSetup';
+import { isLocaleSettled, setUpLocale } from './localeSetup';
 import { startOutsideServices } from './startOutsideServices';
 import { checkVersion } from './versionCheck';
 import { watchAppState } from './watchAppState';
@@ -25,7 +25,7 @@ const theme: Theme = {
 };
 
 export function AppRoot() {
-  const [localeReady, setLocaleReady] = useState(false);
+  const [localeReady, setLocaleReady] = useState(isLocaleSettled);
   // A font that fails to load falls back to the system face rather than holding the app.
   const fontsReady = useAppFonts();
 
