@@ -28,7 +28,9 @@ function open(
       .map((a) => a.feedback);
   const answer = (phase: 'SUCCESS' | 'FAILURE') =>
     act(() => void recording.store.dispatch({ type: SET_GENERAL_FEEDBACK[phase], error: null }));
-  return { ...view, recording, posted, answer };
+  // the post's own answer (no backend here: a refusal) lands inside the test
+  const settled = () => act(() => recording.quiet());
+  return { ...view, recording, posted, answer, settled };
 }
 
 const text = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
@@ -41,8 +43,8 @@ describe('LeaveEarly', () => {
     expect(posted()).toEqual([]);
   });
 
-  it('sends the last reason chosen with the text, and goes home without waiting', () => {
-    const { posted, navigation } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
+  it('sends the last reason chosen with the text, and goes home without waiting', async () => {
+    const { posted, navigation, settled } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
     fireEvent.press(screen.getByText(text('TEXT_DIDNT_GET_HOW')));
     fireEvent.press(screen.getByText(text('TEXT_CONTINUE_LATER')));
     fireEvent.press(screen.getByText(text('TEXT_SUBMIT')));
@@ -54,6 +56,7 @@ describe('LeaveEarly', () => {
       { reason_index: '4', reason_text: '', id: 5 },
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('MyPlan');
+    await settled();
   });
 
   it('goes home by its back chevron and sends nothing', () => {
@@ -80,12 +83,13 @@ describe('OpinionFeedback', () => {
       '',
       { type: 'Opinion', program_id: 12, answer_value: 5, answer_input: '' },
     ],
-  ])('sends %s', (_, options, typed, body) => {
-    const { posted } = open(OpinionFeedback, 'OpinionFeedback', params);
+  ])('sends %s', async (_, options, typed, body) => {
+    const { posted, settled } = open(OpinionFeedback, 'OpinionFeedback', params);
     options.forEach((index) => fireEvent.press(screen.getByTestId(`opinion-${index}`)));
     if (typed) fireEvent.changeText(screen.getByTestId('opinion-text'), typed);
     fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
     expect(posted()).toEqual([body]);
+    await settled();
   });
 
   it('thanks only after the post arrived, and its button goes home', async () => {
@@ -100,7 +104,11 @@ describe('OpinionFeedback', () => {
   });
 
   it('offers a retry when the post fails, and stays on the form', async () => {
-    const { answer, posted, navigation } = open(OpinionFeedback, 'OpinionFeedback', params);
+    const { answer, posted, navigation, settled } = open(
+      OpinionFeedback,
+      'OpinionFeedback',
+      params,
+    );
     fireEvent.press(screen.getByTestId('opinion-0'));
     fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
     answer('FAILURE');
@@ -110,5 +118,6 @@ describe('OpinionFeedback', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('OpinionFeedback');
     act(() => alertFake.pressButton(text('TEXT_FORM_SEND_FEEDBACK')));
     expect(posted()).toHaveLength(2);
+    await settled();
   });
 });

@@ -89,11 +89,13 @@ describe('enrolling and leaving from the player', () => {
     expect(screen.getByTestId('enroll-button')).toBeTruthy();
   });
 
-  it('shows a refusal from the backend', () => {
-    const { answer } = openPlayer({ reminderSet: true });
+  it('shows a refusal from the backend', async () => {
+    const { answer, recording } = openPlayer({ reminderSet: true });
     fireEvent.press(screen.getByTestId('enroll-button'));
     answer(MAIN.MAIN_POST_ENROLL_PROGRAM.SUCCESS, { success: false, message: 'Already enrolled.' });
     expect(alertFake.shown().map((a) => a.message)).toContain('Already enrolled.');
+    // the exercise list redraws, and the real post's own answer arrives, after the refusal
+    await act(() => recording.quiet());
   });
 
   it.each([

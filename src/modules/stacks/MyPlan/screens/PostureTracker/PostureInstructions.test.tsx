@@ -163,27 +163,29 @@ describe('PostureTrackerProvider', () => {
     calibrateOffCenterParam: unknown;
   }) => <Text testID="panel">{`${visible} ${String(calibrateOffCenterParam)}`}</Text>;
 
-  it('keeps the panel mounted while hidden, and removes it once the dashboard marks the end', () => {
+  it('keeps the panel mounted while hidden, and removes it once the dashboard marks the end', async () => {
     const t = createRecordingStore();
     render(
       <Provider store={t.store}>
         <PostureTrackerProvider Panel={Panel} />
       </Provider>,
     );
+    // each show or hide reads the stored offset again: its answer lands inside act
+    await act(async () => undefined);
     expect(screen.getByTestId('panel')).toHaveTextContent('false 0');
-    act(() => {
+    await act(async () => {
       t.store.dispatch(updateMyPlanCustomState('postureTrackerModal', { visible: true }));
     });
     expect(screen.getByTestId('panel')).toHaveTextContent('true 0');
-    act(() => {
+    await act(async () => {
       t.store.dispatch(updateMyPlanCustomState('postureTrackerModal', { visible: false }));
     });
     expect(screen.getByTestId('panel')).toBeOnTheScreen();
-    act(() => {
+    await act(async () => {
       t.store.dispatch(updateMyPlanCustomState('postureTrackingIsFinished', true));
     });
     expect(screen.queryByTestId('panel')).toBeNull();
-    act(() => {
+    await act(async () => {
       t.store.dispatch(updateMyPlanCustomState('postureTrackingIsFinished', false));
     });
     expect(screen.getByTestId('panel')).toBeOnTheScreen();

@@ -139,8 +139,10 @@ describe('the consent line', () => {
       .getAllByText(/./)
       .map((node) => String(node.props.children).trim());
 
-  it('reads 1, 2, 3, 4, 5 in English with the terms and privacy links', () => {
+  it('reads 1, 2, 3, 4, 5 in English with the terms and privacy links', async () => {
     mount();
+    // the social row's Apple check answers right after the first draw
+    await act(async () => undefined);
     expect(pieces()).toEqual([
       'By using Tendaro',
       'you agree to our',

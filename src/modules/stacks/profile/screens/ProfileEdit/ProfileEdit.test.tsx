@@ -125,6 +125,8 @@ describe('the picture', () => {
         userAvatar: 'aGVsbG8=',
       },
     );
+    // the upload's answer (and the profile it brings) is drawn before the test ends
+    await act(() => recording.quiet());
   });
 
   it.each([
