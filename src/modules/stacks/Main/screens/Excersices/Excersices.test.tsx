@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { settle } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
@@ -90,7 +91,14 @@ function mount({
 
 beforeEach(() => eventAnalytics.reset());
 
+// Every test here draws the sections' lists, whose batched redraw comes 50 ms after their last
+// update: let it land inside act before the kit unmounts. Hooked in each describe, as those run
+// before the kit's own cleanup.
+const listsDrawn = () => act(() => settle(80));
+
 describe('rows', () => {
+  afterEach(listsDrawn);
+
   it('gives the see-all link to rows of 8 cards or more', () => {
     mount();
     expect(screen.queryByTestId('see-all-seven')).toBeNull();
@@ -144,6 +152,8 @@ describe('rows', () => {
 });
 
 describe('opening cards', () => {
+  afterEach(listsDrawn);
+
   it('opens a program card in the detail screen with the card ids', () => {
     const t = mount({ categories: [category('row', 2, { is_challenge: 1, parent_id: 208 })] });
     fireEvent.press(screen.getByTestId('category-card-2'));
@@ -196,6 +206,8 @@ it.each([
 });
 
 describe('navigate-view-all link', () => {
+  afterEach(listsDrawn);
+
   it('opens the section once, after the catalogue, and not again on a refresh', () => {
     const t = mount({ categories: [category('posture', 3, { card_type: undefined })] });
     act(() => {
@@ -274,6 +286,8 @@ describe('navigate-view-all link', () => {
 });
 
 describe('device link', () => {
+  afterEach(listsDrawn);
+
   it.each([
     ['in step', PROFILE, null],
     ['in step with the id as text', { ...PROFILE, id: '12' }, null],
