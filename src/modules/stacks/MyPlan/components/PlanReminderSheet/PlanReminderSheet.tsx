@@ -2,11 +2,9 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
-import { updateProfileProgressing } from '@/state/auth/actions';
-import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
 import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
 import { ToggleSwitch } from '@/modules/common/components/ToggleSwitch';
@@ -14,17 +12,12 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import {
-  alertReminderSaved,
   ReminderTimeAndDays,
   ReminderTimePicker,
   WeekdayChips,
 } from '@/modules/common/reminder/ReminderControls';
-import {
-  reminderCopy,
-  withSavedReminder,
-  type ReminderCopy,
-} from '@/modules/common/reminder/reminderForm';
-import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
+import { reminderCopy, type ReminderCopy } from '@/modules/common/reminder/reminderForm';
+import { useReminderSave } from '@/modules/common/reminder/useReminderSave';
 
 export type PlanReminderSheetHandle = { open(): void; close(): void };
 
@@ -38,7 +31,6 @@ export type PlanReminderSheetProps = {
 
 /** The daily reminder right after a session: status, time and weekdays, saved in one press. */
 export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminderSheetProps) {
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const sheet = useRef<BottomSheet>(null);
   const [copy, setCopy] = useState<ReminderCopy>(() =>
@@ -48,9 +40,7 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
   const [pickerOpen, setPickerOpen] = useState(false);
   const isFetching = useSelector((state: RootState) => Boolean(state.settings?.isFetching));
   // the result alert judges the answer to this sheet's own request only
-  const reminder = useSettingsRequest(({ failed, result }) =>
-    alertReminderSaved(!failed && (result as { success?: unknown } | undefined)?.success === true),
-  );
+  const saveReminder = useReminderSave();
 
   useImperativeHandle(sheetRef, () => ({
     open: () => sheet.current?.snapToIndex(0),
@@ -63,27 +53,7 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
   };
 
   const save = () => {
-    const state = store.getState();
-    const token = state.auth?.access_token ?? null;
-    reminder.send(
-      updateNotificationSettingsProgressing(
-        token,
-        undefined,
-        copy.active,
-        copy.days,
-        copy.time,
-        null,
-      ),
-    );
-    dispatch(
-      updateProfileProgressing(token, { personal_notification_active: copy.personalNotifications }),
-    );
-    dispatch(
-      updateCustomState(
-        'user',
-        withSavedReminder(state.settings?.user, copy, copy.personalNotifications),
-      ),
-    );
+    saveReminder(copy, copy.personalNotifications, null);
     setCanSave(false);
     goBack();
   };

@@ -2,12 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { updateProfileProgressing } from '@/state/auth/actions';
-import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
 import { Divider } from '@/modules/common/components/Divider';
 import { PageHeader } from '@/modules/common/components/PageHeader';
@@ -16,17 +14,12 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import {
-  alertReminderSaved,
   ReminderTimeAndDays,
   ReminderTimePicker,
   WeekdayChips,
 } from '@/modules/common/reminder/ReminderControls';
-import {
-  reminderCopy,
-  withSavedReminder,
-  type ReminderCopy,
-} from '@/modules/common/reminder/reminderForm';
-import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
+import { reminderCopy, type ReminderCopy } from '@/modules/common/reminder/reminderForm';
+import { useReminderSave } from '@/modules/common/reminder/useReminderSave';
 import { applyStatus, statusOptions, type StatusValue } from './statusOptions';
 
 type Profile = Record<string, unknown> | undefined;
@@ -35,8 +28,6 @@ const PLACEHOLDER = 'placeholder';
 
 /** The daily reminder: status (on, off, muted), time, days, and recommendation notifications. */
 export function NotificationSettings({ navigation }: ProfileScreenProps<'NotificationSettings'>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const profile = useSelector((state: RootState) => state.settings.user?.user as Profile);
   const isFetching = useSelector((state: RootState) => Boolean(state.settings.isFetching));
   const [copy, setCopy] = useState<ReminderCopy>(() => reminderCopy(profile));
@@ -57,9 +48,7 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
     return () => subscription.remove();
   }, [navigation]);
 
-  const reminder = useSettingsRequest(({ failed, result }) =>
-    alertReminderSaved(!failed && (result as { success?: unknown } | undefined)?.success === true),
-  );
+  const saveReminder = useReminderSave();
 
   const change = (next: Partial<ReminderCopy>) => {
     setCopy((current) => ({ ...current, ...next }));
@@ -77,20 +66,7 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
   };
 
   const save = () => {
-    const state = store.getState();
-    const token = state.auth.access_token ?? null;
-    reminder.send(
-      updateNotificationSettingsProgressing(
-        token,
-        undefined,
-        copy.active,
-        copy.days,
-        copy.time,
-        mutePeriod,
-      ),
-    );
-    dispatch(updateProfileProgressing(token, { personal_notification_active: switchValue }));
-    dispatch(updateCustomState('user', withSavedReminder(state.settings.user, copy, switchValue)));
+    saveReminder(copy, switchValue, mutePeriod);
     // The options follow the stored state again; a new choice starts from there.
     setChosen(PLACEHOLDER);
     setMutePeriod(null);
