@@ -5,12 +5,7 @@ import type {
   PushService,
 } from './types';
 
-export type {
-  ForegroundNotificationEvent,
-  PushDeviceState,
-  PushNotification,
-  PushService,
-} from './types';
+export type * from './types';
 
 const defaults: PushDeviceState = { isSubscribed: false, userId: null };
 let state: PushDeviceState | null = { ...defaults };

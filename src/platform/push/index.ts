@@ -4,12 +4,7 @@ import { setting } from '../../config/settings';
 import { isPushAppId, oneSignalPush, type PushPermissions } from './oneSignalAdapter';
 import type { PushService } from './types';
 
-export type {
-  ForegroundNotificationEvent,
-  PushDeviceState,
-  PushNotification,
-  PushService,
-} from './types';
+export type * from './types';
 
 const appId = setting('ONESIGNAL_APP_ID');
 const push = isPushAppId(appId) ? oneSignalPush(OneSignal, appId) : undefined;

@@ -1,12 +1,7 @@
 import { permissions } from '../permissions';
 import type { PushDeviceState, PushService } from './types';
 
-export type {
-  ForegroundNotificationEvent,
-  PushDeviceState,
-  PushNotification,
-  PushService,
-} from './types';
+export type * from './types';
 
 let started = false;
 
