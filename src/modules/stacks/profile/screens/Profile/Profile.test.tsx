@@ -86,7 +86,12 @@ beforeEach(() => {
   cannedReply(api, 'GET user/usage-total', summary());
 });
 
+// The month list's batched redraw comes 50 ms after its last update: let it land inside act
+// before the kit unmounts (hooked in each describe, which runs before the kit's own cleanup).
+const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
 describe('the usage charts', () => {
+  afterEach(listsDrawn);
   it('draws a bar per day with the selected day dark and the totals split at an hour', async () => {
     mount();
     await drawn();
@@ -181,6 +186,7 @@ describe('the usage charts', () => {
 });
 
 describe('the guest sheet', () => {
+  afterEach(listsDrawn);
   it.each([
     ['no e-mail', { id: 1, name: 'Guest' }, 3],
     ['an empty e-mail', { id: 1, name: 'Guest', email: '' }, 0],
