@@ -21,6 +21,7 @@ import { updateCustomState } from '@/state/settings/actions';
 import { storeData } from '@/state/storage';
 import type { AppManagementData } from '@/state/auth/types';
 import { Launch } from './Launch';
+import { readLaunchSnapshot, resetLaunchSnapshotForTests } from './launchSnapshot';
 
 const api = startTestBackend();
 
@@ -32,9 +33,10 @@ const answered = (data: AppManagementData) =>
 
 type Recording = ReturnType<typeof createRecordingStore>;
 
-function mountLaunch(recording: Recording = createRecordingStore()) {
+function mountLaunch(recording: Recording = createRecordingStore(), locale?: string) {
   const view = renderWithProviders(Launch, {
     store: recording.store,
+    locale,
     routeName: 'Launch',
     routes: ROUTES,
   });
@@ -48,7 +50,11 @@ const stored = (key: string) => keyValueFake.dump()[`@AuthStore:${key}`];
 beforeEach(() => {
   eventAnalytics.reset();
   i18n.locale = undefined;
+  resetLaunchSnapshotForTests();
 });
+
+// As the app starts: the stored values read before Launch mounts (in English, as mounted).
+const readAtStart = () => readLaunchSnapshot();
 
 describe('redirect', () => {
   const answers: Record<string, AppManagementData> = {
@@ -72,7 +78,15 @@ describe('redirect', () => {
   const WEB_DATA_PICKER = [...WEB_DATA_EVENTS, ...PICKER_EVENT];
 
   // stored token, answer, route, token stored after, auth token, is_web2app, product events
-  it.each([
+  const cases: [
+    string | undefined,
+    string,
+    string,
+    string | undefined,
+    string | null,
+    boolean,
+    unknown[],
+  ][] = [
     [undefined, 'web2app', 'MainTabNavigator', 'link-token', 'link-token', true, W2A_EVENTS],
     ['null', 'web2app', 'MainTabNavigator', 'link-token', 'link-token', true, W2A_EVENTS],
     ['valid', 'web2app', 'MainTabNavigator', 'link-token', 'link-token', true, W2A_EVENTS],
@@ -85,35 +99,48 @@ describe('redirect', () => {
     [undefined, 'nothing', 'Launch', undefined, null, false, PICKER_EVENT],
     ['null', 'nothing', 'Launch', 'null', null, false, PICKER_EVENT],
     ['valid', 'nothing', 'MainTabNavigator', 'valid', 'valid', false, []],
-  ])(
-    'stored token %s, answer with %s: %s',
-    async (token, answer, route, tokenAfter, authToken, web2app, events) => {
-      if (token) await storeData('access_token', token);
-      const recording = createRecordingStore();
-      recording.store.dispatch(answered(answers[answer]));
-      const view = mountLaunch(recording);
+  ];
 
-      if (route === 'Launch') await screen.findByText(PICKER_LINE);
-      else await waitFor(() => expect(view.route()?.name).toBe(route));
-      if (answer !== 'web2app')
-        await waitFor(() => expect(eventNames()).toContain('RedirectIfLoggedIn'));
-      else await settle(50);
+  // Read at start, the stored values let the picker cases draw the picker in the first pass;
+  // every case still ends the same.
+  describe.each([
+    ['when Launch mounts', false],
+    ['at start', true],
+  ])('stored values read %s', (_when, atStart) => {
+    it.each(cases)(
+      'stored token %s, answer with %s: %s',
+      async (token, answer, route, tokenAfter, authToken, web2app, events) => {
+        if (token) await storeData('access_token', token);
+        if (atStart) await readAtStart();
+        const recording = createRecordingStore();
+        recording.store.dispatch(answered(answers[answer]));
+        const view = mountLaunch(recording);
+        const pickerAtOnce = atStart && route === 'Launch';
+        expect(screen.queryByText(PICKER_LINE) !== null).toBe(pickerAtOnce);
+        expect(screen.queryByTestId('launch-spinner') === null).toBe(pickerAtOnce);
 
-      expect(view.route()?.name).toBe(route);
-      expect(secureStoreFake.dump().access_token).toBe(tokenAfter);
-      const auth = recording.state().auth;
-      expect(auth.access_token).toBe(authToken);
-      expect(auth.is_web2app).toBe(web2app);
-      expect(productAnalyticsFake.events()).toEqual(events);
-      expect(eventNames().includes('RedirectIfLoggedIn')).toBe(answer !== 'web2app');
-      if (answer === 'web_data') {
-        expect(productAnalyticsFake.calls()).toContainEqual({
-          kind: 'identify',
-          operations: { set: webData },
-        });
-      }
-    },
-  );
+        if (route === 'Launch') await screen.findByText(PICKER_LINE);
+        else await waitFor(() => expect(view.route()?.name).toBe(route));
+        if (answer !== 'web2app')
+          await waitFor(() => expect(eventNames()).toContain('RedirectIfLoggedIn'));
+        else await settle(50);
+
+        expect(view.route()?.name).toBe(route);
+        expect(secureStoreFake.dump().access_token).toBe(tokenAfter);
+        const auth = recording.state().auth;
+        expect(auth.access_token).toBe(authToken);
+        expect(auth.is_web2app).toBe(web2app);
+        expect(productAnalyticsFake.events()).toEqual(events);
+        expect(eventNames().includes('RedirectIfLoggedIn')).toBe(answer !== 'web2app');
+        if (answer === 'web_data') {
+          expect(productAnalyticsFake.calls()).toContainEqual({
+            kind: 'identify',
+            operations: { set: webData },
+          });
+        }
+      },
+    );
+  });
 
   it('waits for the answer: spinner until it arrives, then the redirect runs', async () => {
     const view = mountLaunch();
@@ -224,6 +251,23 @@ describe('start-up', () => {
     recording.store.dispatch(answered({}));
     mountLaunch(recording);
     expect(await screen.findByTestId(picker)).toBeTruthy();
+  });
+
+  it("draws the run's first picker at once in the device language; a later Launch waits for its answer", async () => {
+    deviceFake.set({ locale: 'tr-TR' });
+    await readLaunchSnapshot();
+    const first = createRecordingStore();
+    first.store.dispatch(answered({}));
+    const view = mountLaunch(first, 'tr');
+    expect(screen.getByTestId('AimPickerWithExperts')).toBeTruthy();
+    await waitFor(() => expect(eventNames()).toContain('RedirectIfLoggedIn'));
+    view.unmount();
+
+    const again = createRecordingStore();
+    again.store.dispatch(answered({}));
+    mountLaunch(again, 'tr');
+    expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('AimPickerWithExperts')).toBeTruthy();
   });
 
   it('counts one session per mount and reads the rating flag', async () => {

@@ -18,7 +18,8 @@ import { AimPickerWithExperts } from '../../components/AimPicker/AimPickerWithEx
 import { useLongWait } from '../../components/useLongWait';
 import { startQuizData } from '../../quiz/QuizData';
 import { setupLocale } from './localeSetup';
-import { runRedirect, type PickerVariant, type RedirectState } from './redirect';
+import { takeLaunchSnapshot } from './launchSnapshot';
+import { foreseenPicker, runRedirect, type PickerVariant, type RedirectState } from './redirect';
 import { SignInLine } from './SignInLine';
 import { useAnswerCheck } from './useAnswerCheck';
 import { useAccountDeletionCheck } from './useAccountDeletionCheck';
@@ -31,13 +32,20 @@ import { useWebToAppLinks } from './useWebToAppLinks';
 export function Launch({ navigation }: RootScreenProps<'Launch'>) {
   const dispatch = useDispatch();
   const analytics = useAmplitude();
-  const [redirect, setRedirect] = useState<RedirectState>('undecided');
-  const [variant, setVariant] = useState<PickerVariant | undefined>(undefined);
+  const appManagement = useSelector(selectAppManagement);
+  // When the answer came before this screen, the picker it leads to is drawn in the first pass;
+  // the answer's handling below still runs, and settles on the same.
+  const [foreseen] = useState(() => {
+    const stored = takeLaunchSnapshot();
+    if (appManagement?.success !== true || appManagement.loading === true) return undefined;
+    return foreseenPicker(appManagement.data, stored, deviceFacts.locale(), i18n.locale);
+  });
+  const [redirect, setRedirect] = useState<RedirectState>(foreseen ? 'picker' : 'undecided');
+  const [variant, setVariant] = useState<PickerVariant | undefined>(foreseen);
   const language = useRef<string | undefined>(undefined);
   const deviceId = useRef<Promise<string> | undefined>(undefined);
   const answer = useRef<AppManagementData | undefined>(undefined);
   const mounted = useRef(true);
-  const appManagement = useSelector(selectAppManagement);
 
   const openTabs = useCallback(() => navigation.navigate('MainTabNavigator'), [navigation]);
 

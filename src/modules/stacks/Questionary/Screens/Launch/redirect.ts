@@ -6,6 +6,8 @@ import type { ProductAnalyticsClient, UserPropertyValue } from '@/platform/produ
 import { updateAuthCustomState } from '@/state/auth/actions';
 import type { AppManagementData } from '@/state/auth/types';
 import { retrieveData, storeData } from '@/state/storage';
+import type { LaunchSnapshot } from './launchSnapshot';
+import { languageFromLocale } from './localeSetup';
 import { mergePairs } from './mergePairs';
 import { isTokenShaped } from './tokenShape';
 
@@ -77,4 +79,25 @@ export async function runRedirect(
     ctx.openTabs();
   }
   eventAnalytics.logEvent('RedirectIfLoggedIn');
+}
+
+/**
+ * The goal picker `runRedirect` will lead to, when that can be told before it runs: the answer
+ * and the stored values are there, they lead to the picker, and the language `setupLocale` will
+ * settle on is the one already set. Anything else (the tabs, another language) is left to it.
+ */
+export function foreseenPicker(
+  data: AppManagementData | undefined,
+  stored: LaunchSnapshot | undefined,
+  deviceLocale: string | undefined,
+  localeSet: string | undefined,
+): PickerVariant | undefined {
+  if (!stored || isTokenShaped(data?.web2app?.access_token)) return undefined;
+  const language =
+    stored.firstLoad === 'false' && stored.language
+      ? stored.language
+      : languageFromLocale(deviceLocale);
+  if (language !== localeSet) return undefined;
+  if (!isSignedOutToken(stored.token) && !data?.access_token) return undefined;
+  return variantFor(language);
 }
