@@ -231,6 +231,17 @@ async function coldLoad(browser, server, buildDir, kind) {
         const state = await page.evaluate(() => JSON.stringify(window.__bench)).catch(() => '?');
         throw new Error(`${kind}: no ${mark} within a minute (${state}): ${error.message}`);
       });
+    // When the first paint is the picker itself, its entry is only recorded after the frame that
+    // marked the picker: waited for briefly.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 2000,
+        },
+      )
+      .catch(() => undefined);
     const marks = await page.evaluate(() => ({
       ...window.__bench,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
