@@ -4,12 +4,13 @@ import {
   launchSnapshotRead,
   readLaunchSnapshot,
 } from '@/modules/stacks/Questionary/Screens/Launch/launchSnapshot';
+import { selectAppManagement } from '@/state/auth/selectors';
 import { store } from '@/state/storeInstance';
 
 /** How long the first draw waits for the answer before Launch draws its spinner instead. */
 export const FIRST_ANSWER_WAIT_MS = 400;
 
-const answerEnded = () => store.getState().auth.appManagementResult?.loading === false;
+const answerEnded = () => selectAppManagement(store.getState())?.loading === false;
 
 /**
  * True once the first app-management request has ended and the stored values Launch decides

@@ -15,6 +15,12 @@ export function languageFromLocale(locale: string | undefined): string {
   return SUPPORTED.includes(code) ? code : 'en';
 }
 
+/** The language kept from an earlier run: the stored one, once the first run has marked itself. */
+export const keptLanguage = (
+  firstLoad: string | undefined,
+  stored: string | undefined,
+): string | undefined => (firstLoad === 'false' && stored ? stored : undefined);
+
 /**
  * Settles the display language: the stored one after the first start, else the device's,
  * which is then stored. Sets the catalogue's locale and the auth slice's, and gives it.
@@ -24,10 +30,11 @@ export async function setupLocale(dispatch: Dispatch): Promise<string> {
     retrieveData(AppConstants.appFirstLoad),
     retrieveData(AppConstants.language),
   ]);
-  if (firstLoad === 'false' && stored) {
-    await i18n.setLocale(stored);
-    dispatch(updateAuthCustomState('language', stored));
-    return stored;
+  const kept = keptLanguage(firstLoad, stored);
+  if (kept) {
+    await i18n.setLocale(kept);
+    dispatch(updateAuthCustomState('language', kept));
+    return kept;
   }
   const device = deviceFacts.locale();
   await storeData(AppConstants.appFirstLoad, 'false');

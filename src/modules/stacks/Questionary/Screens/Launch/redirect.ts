@@ -7,7 +7,7 @@ import { updateAuthCustomState } from '@/state/auth/actions';
 import type { AppManagementData } from '@/state/auth/types';
 import { retrieveData, storeData } from '@/state/storage';
 import type { LaunchSnapshot } from './launchSnapshot';
-import { languageFromLocale } from './localeSetup';
+import { keptLanguage, languageFromLocale } from './localeSetup';
 import { mergePairs } from './mergePairs';
 import { isTokenShaped } from './tokenShape';
 
@@ -27,6 +27,10 @@ export type RedirectContext = {
 
 /** A stored token that stands for no session: none at all, or the text logout leaves. */
 export const isSignedOutToken = (token: string | undefined): boolean => !token || token === 'null';
+
+/** The picker, not the tabs: no stored session, or the answer brings a session of its own. */
+const leadsToPicker = (stored: string | undefined, data: AppManagementData | undefined): boolean =>
+  isSignedOutToken(stored) || Boolean(data?.access_token);
 
 async function keepToken(ctx: RedirectContext, token: string): Promise<void> {
   await storeData(AppConstants.access_token, token);
@@ -69,7 +73,7 @@ export async function runRedirect(
 
   dispatch(updateAuthCustomState('is_web2app', false));
   const stored = await retrieveData(AppConstants.access_token);
-  if (isSignedOutToken(stored) || data?.access_token) {
+  if (leadsToPicker(stored, data)) {
     ctx.setRedirect('picker');
     ctx.setVariant(variantFor(language));
     analytics.logEvent('LaunchScreen');
@@ -94,10 +98,7 @@ export function foreseenPicker(
 ): PickerVariant | undefined {
   if (!stored || isTokenShaped(data?.web2app?.access_token)) return undefined;
   const language =
-    stored.firstLoad === 'false' && stored.language
-      ? stored.language
-      : languageFromLocale(deviceLocale);
-  if (language !== localeSet) return undefined;
-  if (!isSignedOutToken(stored.token) && !data?.access_token) return undefined;
+    keptLanguage(stored.firstLoad, stored.language) ?? languageFromLocale(deviceLocale);
+  if (language !== localeSet || !leadsToPicker(stored.token, data)) return undefined;
   return variantFor(language);
 }
