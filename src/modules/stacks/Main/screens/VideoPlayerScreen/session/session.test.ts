@@ -140,6 +140,45 @@ describe('breaks', () => {
     jest.advanceTimersByTime(1);
     expect(s.state()).toMatchObject({ breakModalisVisible: true, breakTime: 5 });
   });
+
+  it.each([0, 100, 250, 260, 390, 400, 1000, 5350])(
+    'keeps a set break paused when the sheet it waited for reports hidden at %i ms',
+    (hiddenAt) => {
+      const s = startSession([exercise(2, 2), exercise(1, 1, { name: 'second' })]);
+      intoRepetitions(s);
+      s.send({ type: 'videoEnd' });
+      s.send({ type: 'toggleMusicSheet' });
+      expect(s.state()).toMatchObject({ paused: false, musicModalisVisible: true });
+      s.send({ type: 'videoEnd' });
+      // the video as the screen plays it: whenever it is left running, it reaches its end
+      const playing: number[] = [];
+      for (let at = 0; at < 400 + 5000; at += 10) {
+        if (at === hiddenAt) s.send({ type: 'musicSheetHidden' });
+        jest.advanceTimersByTime(10);
+        if (!s.state().paused && s.state().breakTime > 0) playing.push(at);
+      }
+      expect(playing).toEqual([]);
+      expect(s.state()).toMatchObject({
+        breakModalisVisible: false,
+        paused: false,
+        setCounter: 2,
+        loopCounter: 1,
+        selectedVideoIndex: 0,
+      });
+    },
+  );
+
+  it.each([
+    ['closed with its button', { type: 'toggleMusicSheet' as const }],
+    ['opened again', { type: 'toggleMusicSheet' as const }, { type: 'toggleMusicSheet' as const }],
+  ])('keeps a waiting break paused when the sheet is %s', (_, ...events) => {
+    const s = startSession([exercise(1, 2)]);
+    s.load(3.2);
+    s.send({ type: 'toggleMusicSheet' }, { type: 'videoEnd' }, ...events);
+    expect(s.state().paused).toBe(true);
+    jest.advanceTimersByTime(400);
+    expect(s.state()).toMatchObject({ breakModalisVisible: true, paused: true });
+  });
 });
 
 describe('holds', () => {
@@ -624,6 +663,47 @@ describe('voices and music', () => {
       ]);
       s.send({ type: 'toggleMusicSheet' });
       expect(s.ports.logEvent).toHaveBeenCalledWith('VoiceModalClose', { method: 'Rain', id: 3 });
+    });
+
+    it.each([
+      [
+        'back in the landscape layout',
+        (s: ReturnType<typeof startSession>) => {
+          s.send({ type: 'rotate' }, { type: 'back' });
+          expect(s.state().isFullScreen).toBe(false);
+        },
+      ],
+      [
+        'the finish',
+        (s: ReturnType<typeof startSession>) => {
+          s.send({ type: 'videoEnd' }, { type: 'breakEnd' });
+          s.send({ type: 'videoEnd' }, { type: 'videoEnd' });
+          expect(s.state().finished).toBe(true);
+        },
+      ],
+    ])('leaves the music stopped after %s until a track is picked', (_, stop) => {
+      const s = startSession([exercise(2, 2)], { open: { musicData: [calm], preferVoice: 2 } });
+      intoRepetitions(s, 6);
+      s.send({ type: 'videoEnd' });
+      stop(s);
+      expect(s.calls).toContain('music.stop');
+      const after = s.calls.length;
+      s.send(
+        { type: 'playPause' },
+        { type: 'playPause' },
+        { type: 'appState', active: false },
+        { type: 'appState', active: true },
+        { type: 'muteToggle' },
+        { type: 'muteToggle' },
+        { type: 'balanceRelease' },
+        { type: 'videoBuffer', isBuffering: true },
+      );
+      jest.advanceTimersByTime(5000);
+      expect(s.calls.slice(after).filter((c) => c.startsWith('music.'))).toEqual([]);
+      s.send({ type: 'pickMusic', music: { ...calm, id: 3 } }, { type: 'appState', active: true });
+      const music = s.calls.slice(after).filter((c) => c.startsWith('music.'));
+      expect(music[0]).toBe('music.start:3');
+      expect(music[music.length - 1]).toBe('music.resume');
     });
 
     it('unpauses 150 ms after the sheet has come down', () => {

@@ -54,6 +54,7 @@ export function initialSessionState(exercises: SessionState['exercises']): Sessi
     musicModalisVisible: false,
     muted: false,
     volume: 1,
+    musicStopped: false,
     isEnroll: false,
     enrollButtonVisible: false,
     enrollChanged: false,
@@ -80,6 +81,17 @@ export function balanceVolumes(value: number) {
 type Draft = { s: SessionState; fx: SessionEffect[]; ctx: SessionContext };
 
 const current = (s: SessionState) => s.exercises[s.selectedVideoIndex];
+
+/**
+ * A break shows, or waits for the music sheet to come down: its seconds are set when it is
+ * asked for and reach 0 only as it ends. The video stays paused all that time.
+ */
+const breakOnOrComing = (s: SessionState) => s.breakModalisVisible || s.breakTime > 0;
+
+function stopMusic(d: Draft) {
+  d.s.musicStopped = true;
+  d.fx.push({ type: 'music', op: 'stop' });
+}
 
 function loadExercise(d: Draft, index: number) {
   const { s } = d;
@@ -148,7 +160,7 @@ function hideHold(s: SessionState) {
 function finishSession(d: Draft) {
   const { s, fx } = d;
   s.finished = true;
-  fx.push({ type: 'music', op: 'stop' });
+  stopMusic(d);
   if (s.isFullScreen) {
     fx.push({ type: 'after', id: 'finish1000', ms: 1000, event: { type: 'finishLeaveLandscape' } });
   }
@@ -292,7 +304,7 @@ function handle(d: Draft, event: SessionEvent) {
       s.isLoading = false;
       s.showLandScapeUI = false;
       s.totalVideoDuration = event.duration;
-      if (!s.breakModalisVisible && s.hasFocus && !s.finished) {
+      if (!breakOnOrComing(s) && s.hasFocus && !s.finished) {
         s.paused = false;
         // a repetition video loaded for a fresh exercise starts its repetitions, never again
         if (s.allIntrosSkipped && s.loopCounter === 0) startRepetitions(d);
@@ -466,7 +478,7 @@ function handle(d: Draft, event: SessionEvent) {
       fx.push({ type: 'goBack' });
       return;
     case 'back':
-      fx.push({ type: 'music', op: 'stop' });
+      stopMusic(d);
       if (s.isFullScreen) {
         s.isFullScreen = false;
         return;
@@ -502,10 +514,10 @@ function handle(d: Draft, event: SessionEvent) {
         }
         fx.push({ type: 'closeMusicSheet' });
         s.musicModalisVisible = false;
-        s.paused = false;
+        if (!breakOnOrComing(s)) s.paused = false;
       } else {
         fx.push({ type: 'screenAnalytics', name: 'VoiceModalOpen' });
-        s.paused = false;
+        if (!breakOnOrComing(s)) s.paused = false;
         s.musicModalisVisible = true;
         fx.push({ type: 'openMusicSheet' });
       }
@@ -515,7 +527,8 @@ function handle(d: Draft, event: SessionEvent) {
       fx.push({ type: 'after', id: 'musicUnpause', ms: 150, event: { type: 'musicSheetUnpause' } });
       return;
     case 'musicSheetUnpause':
-      s.paused = false;
+      // the sheet may come down because a break is opening: the break keeps the video paused
+      if (!breakOnOrComing(s) && !s.isHolding && !s.finished) s.paused = false;
       return;
     case 'pickMusic':
       s.currentPlayingMusic = event.music;
@@ -583,7 +596,10 @@ function followChanges(d: Draft, before: SessionState, opening: boolean) {
 
   if (s.currentPlayingMusic !== before.currentPlayingMusic) {
     s.paused = true;
-    if (s.currentPlayingMusic) fx.push({ type: 'musicStart', music: s.currentPlayingMusic });
+    if (s.currentPlayingMusic) {
+      s.musicStopped = false;
+      fx.push({ type: 'musicStart', music: s.currentPlayingMusic });
+    }
   }
 
   if (s.breakModalisVisible !== before.breakModalisVisible) {
@@ -662,5 +678,9 @@ export function reduceSession(
   const draft: Draft = { s: { ...state }, fx: [], ctx };
   handle(draft, event);
   followChanges(draft, state, event.type === 'open');
-  return { state: draft.s, effects: draft.fx };
+  // both audio players stop by pausing and rewinding: a resume would play the track from the top
+  const effects = draft.s.musicStopped
+    ? draft.fx.filter((fx) => fx.type !== 'music' || fx.op === 'stop')
+    : draft.fx;
+  return { state: draft.s, effects };
 }

@@ -100,6 +100,8 @@ export type SessionState = {
   musicModalisVisible: boolean;
   muted: boolean;
   volume: number;
+  /** stopped by back in landscape or the finish: nothing but a picked track starts it again */
+  musicStopped: boolean;
   // enrolment and the watch
   isEnroll: boolean;
   enrollButtonVisible: boolean;
