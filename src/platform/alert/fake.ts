@@ -17,5 +17,11 @@ export const alertFake = {
     const button = alert.buttons.find((b) => b.text === label)!;
     alertQueue.press(alert.id, button);
   },
+  /** Closes a cancelable alert (found by its message) without a button, as a tap beside it. */
+  dismiss(message: string): void {
+    const alert = alertQueue.all().find((item) => item.message === message);
+    if (!alert?.options.cancelable) throw new Error(`no cancelable alert reads "${message}"`);
+    alertQueue.dismiss(alert.id);
+  },
   reset: () => alertQueue.reset(),
 };

@@ -5,7 +5,10 @@ import type { ShowAlert } from './types';
 export type { AlertButton } from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+  Alert.alert(title, message, buttons, {
+    cancelable: options?.cancelable ?? false,
+    onDismiss: options?.onDismiss,
+  });
 };
 
 /** The phones draw alerts themselves. */

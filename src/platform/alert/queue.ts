@@ -38,8 +38,10 @@ export const alertQueue = {
     button.onPress?.();
   },
   dismiss(id: number): void {
-    queue = queue.filter((alert) => alert.id !== id);
+    const alert = queue.find((item) => item.id === id);
+    queue = queue.filter((item) => item.id !== id);
     notify();
+    alert?.options.onDismiss?.();
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

@@ -7,6 +7,8 @@ export type AlertButton = {
 export type AlertOptions = {
   /** false keeps the dialog up until a button is pressed (the default here). */
   cancelable?: boolean;
+  /** Runs when a cancelable dialog is closed without a button. */
+  onDismiss?: () => void;
 };
 
 export type ShowAlert = (

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { AppConstants } from '@/config/AppConstants';
 import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { videoFake } from '@/platform/video/fake';
 import { watchFake } from '@/platform/watch/fake';
 import type { AppStore } from '@/state/store';
+import { retrieveData } from '@/state/storage';
 import * as MAIN from '@/state/main/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
 import { exercise } from './session/testing';
@@ -130,6 +132,33 @@ describe('enrolling and leaving from the player', () => {
   );
 
   it.each([
+    ['its button', () => alertFake.pressButton(i18n.t('GENERAL_OK'))],
+    [
+      'a tap beside it',
+      () => alertFake.dismiss(i18n.t('TEXT_VIDEOPLAYER_ENROLL_PROGRAM_ALERT_DESC')),
+    ],
+  ])(
+    'counts a join for the rating prompt once when its alert is closed by %s',
+    async (_, close) => {
+      const { navigation } = openPlayer();
+      fireEvent.press(screen.getByTestId('enroll-button'));
+      const { onBack } = navigation.getCurrentRoute()?.params as {
+        onBack: (p: unknown, ok: boolean) => void;
+      };
+      act(() => {
+        navigation.goBack();
+        onBack(undefined, true);
+      });
+      expect(await retrieveData(AppConstants.CustomRateModalHandler)).toBeUndefined();
+      act(close);
+      await waitFor(async () =>
+        expect(await retrieveData(AppConstants.CustomRateModalHandler)).toBe('1'),
+      );
+      expect(alertFake.shown()).toEqual([]);
+    },
+  );
+
+  it.each([
     ['a challenge', { fromChallenge: true }],
     ['the personal plan', { fromPersonalPlan: true }],
   ])('offers no enrol control when opened from %s', (_, params) => {
@@ -177,6 +206,38 @@ describe('what the player reports', () => {
     });
     unmount();
     expect(watchFake.sent().at(-1)).toMatchObject({ isExercise: 'false', exerciseName: 'null' });
+    jest.useRealTimers();
+  });
+
+  it('sends a message 4000 ms after each change with the values of that change', async () => {
+    jest.useFakeTimers();
+    openPlayer();
+    act(() => videoFake.load(3.2));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(4000));
+    await act(async () => undefined);
+    const before = watchFake.sent().length;
+    // pause and play (the video starts), then pause a second later: both changes are told
+    fireEvent.press(screen.getByTestId('play-pause-button'));
+    fireEvent.press(screen.getByTestId('play-pause-button'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('play-pause-button'));
+    act(() => jest.advanceTimersByTime(2999));
+    await act(async () => undefined);
+    expect(watchFake.sent().slice(before)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => undefined);
+    expect(
+      watchFake
+        .sent()
+        .slice(before)
+        .map((m) => [m.videoState, m.exerciseState]),
+    ).toEqual([
+      ['start', 'Stirr'],
+      ['stop', 'Stirr'],
+    ]);
     jest.useRealTimers();
   });
 

@@ -104,14 +104,25 @@ export function usePlayerSurroundings(
     watchExerciseStart: s.watchExerciseStart,
   };
   const fieldsNow = useEffectEvent(() => fields);
+  // each change has its own message: a later change never cancels an earlier one's
+  const watchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
+    const timers = watchTimers.current;
     void sendWatchMessage(fieldsNow(), 'Stirr', true);
-    return () => sendClosingMessage();
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+      sendClosingMessage();
+    };
   }, []);
   useEffect(() => {
     const at = fieldsNow();
-    const timer = setTimeout(() => void sendWatchMessage(at, 'Stirr', true), WATCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    const timers = watchTimers.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      void sendWatchMessage(at, 'Stirr', true);
+    }, WATCH_DELAY_MS);
+    timers.add(timer);
   }, [s.watchExerciseStart, exercise?.short_name, s.setCounter]);
   const lastBreakText = useRef(s.breakText);
   useEffect(() => {
@@ -186,10 +197,18 @@ export function usePlayerSurroundings(
         onBack: (_programs: unknown, success: boolean) => {
           machine.dispatch({ type: 'enrollReturn', success: Boolean(success) });
           if (success) {
+            // closed by its button or dismissed, the rating prompt runs once
+            let rated = false;
+            const rate = () => {
+              if (rated) return;
+              rated = true;
+              void callCustomRate('EnrollProgram');
+            };
             showAlert(
               i18n.t('GENERAL_congratulations'),
               i18n.t('TEXT_VIDEOPLAYER_ENROLL_PROGRAM_ALERT_DESC'),
-              [{ text: i18n.t('GENERAL_OK'), onPress: () => void callCustomRate('EnrollProgram') }],
+              [{ text: i18n.t('GENERAL_OK'), onPress: rate }],
+              { cancelable: true, onDismiss: rate },
             );
           }
         },

@@ -169,12 +169,13 @@ describe('breaks', () => {
   );
 
   it.each([
-    ['closed with its button', { type: 'toggleMusicSheet' as const }],
-    ['opened again', { type: 'toggleMusicSheet' as const }, { type: 'toggleMusicSheet' as const }],
-  ])('keeps a waiting break paused when the sheet is %s', (_, ...events) => {
+    ['closed with its button', 1],
+    ['closed and opened again', 2],
+  ])('keeps a waiting break paused when the sheet is %s', (_, presses) => {
     const s = startSession([exercise(1, 2)]);
     s.load(3.2);
-    s.send({ type: 'toggleMusicSheet' }, { type: 'videoEnd' }, ...events);
+    s.send({ type: 'toggleMusicSheet' }, { type: 'videoEnd' });
+    for (let i = 0; i < presses; i += 1) s.send({ type: 'toggleMusicSheet' });
     expect(s.state().paused).toBe(true);
     jest.advanceTimersByTime(400);
     expect(s.state()).toMatchObject({ breakModalisVisible: true, paused: true });
