@@ -154,6 +154,128 @@ describe('PostureInstructions', () => {
   });
 });
 
+describe('a session owns its seconds across module restarts', () => {
+  const pickSetting = (name: 'angle' | 'duration', value: number) => {
+    // the angle is selected at first: a press on it would only close the sheet
+    fireEvent.press(screen.getByTestId(name === 'angle' ? 'setting-duration' : 'setting-angle'));
+    fireEvent.press(screen.getByTestId(`setting-${name}`));
+    fireEvent(screen.getByTestId(`wheel-${name}`), 'valueChanged', { item: { value } });
+  };
+  const settingShown = (name: string) =>
+    screen.getByTestId(`setting-${name}`).findAll((n) => typeof n.props.children === 'string')[0]
+      .props.children;
+  const lose = async () => {
+    headMotionFake.set({ headphones: false });
+    await advance(1000);
+  };
+  const giveBack = async () => {
+    headMotionFake.set({ headphones: true });
+    await advance(1000);
+  };
+
+  it('a head bent throughout, across an angle change and a headphones loss, posts every second bad, once', async () => {
+    // bent from the first reading on; the panel restarts the module twice
+    headMotionFake.set({ script: [-1, -1, -1, -1, -1], pitch: -1 });
+    const { posts } = mount();
+    await advance(200 + 4000);
+    pickSetting('angle', 20);
+    await advance(10 + 3000);
+    await lose();
+    await advance(2000);
+    await giveBack();
+    await advance(1500 + 3000);
+    const counted = Number(elapsed());
+    expect(counted).toBeGreaterThanOrEqual(10);
+    fireEvent.press(screen.getByTestId('posture-end'));
+    await advance(60);
+
+    expect(posts()).toHaveLength(1);
+    const [result] = posts() as {
+      correct_posture_duration: number;
+      bad_posture_duration: number;
+      bad_posture_seconds: string;
+      bad_posture_warned_times: number;
+    }[];
+    expect(result.correct_posture_duration).toBe(0);
+    expect(result.bad_posture_duration).toBe(counted);
+    const entries = result.bad_posture_seconds.split(',');
+    expect(entries).toHaveLength(counted);
+    expect(new Set(entries).size).toBe(counted);
+    // a warning every 3 bad seconds in a row, in each of the three runs (4 s, 3 s and the rest)
+    expect(result.bad_posture_warned_times).toBe(1 + 1 + Math.floor((counted - 7) / 3));
+  });
+
+  it('minimised during a loss, the headphones back while hidden: showing the panel resumes the session', async () => {
+    const { show } = mount();
+    await advance(200 + 2000);
+    await lose();
+    show(false);
+    await giveBack();
+    await advance(5000);
+    expect(headMotionFake.state().running).toBe(false);
+    const paused = elapsed();
+
+    show(true);
+    await advance(0);
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+    await advance(1500);
+    expect(headMotionFake.state().running).toBe(true);
+    await advance(1000);
+    expect(screen.queryByTestId('posture-disconnected')).toBeNull();
+    expect(Number(elapsed())).toBeGreaterThan(Number(paused));
+  });
+
+  it('settings chosen in a session stay across hiding and showing during a loss; the session runs past minute 10', async () => {
+    const { show, posts } = mount();
+    await advance(200 + 1000);
+    pickSetting('duration', 30);
+    pickSetting('angle', 25);
+    await lose();
+    show(false);
+    await advance(1000);
+    show(true);
+    await advance(1000);
+    expect(settingShown('duration')).toBe('30 min');
+    expect(settingShown('angle')).toBe('25°');
+    await giveBack();
+    await advance(12 * 60 * 1000);
+    expect(posts()).toHaveLength(0);
+    expect(screen.getByTestId('PostureInstructions')).toBeOnTheScreen();
+    expect(elapsed().slice(0, 4)).toBe('0011');
+  });
+
+  it('after a recalibration closed without Done, a new angle starts the session again', async () => {
+    const { posts } = mount();
+    await advance(200 + 4000);
+    fireEvent.press(screen.getByTestId('posture-recalibrate'));
+    act(() => alertFake.pressButton('Continue'));
+    await advance(60);
+    expect(posts()).toEqual([expect.objectContaining({ correct_posture_duration: 4 })]);
+    await advance(3000);
+    expect(headMotionFake.state().running).toBe(false);
+
+    pickSetting('angle', 15);
+    await advance(200);
+    expect(headMotionFake.state()).toMatchObject({ running: true, threshold: -0.35 });
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('posture-end'));
+    await advance(60);
+    expect(posts()[1]).toMatchObject({ correct_posture_duration: 3, bad_posture_duration: 0 });
+  });
+
+  it('End after a recalibration closed without Done posts nothing more, and still opens the dashboard', async () => {
+    const { posts, t } = mount();
+    await advance(200 + 4000);
+    fireEvent.press(screen.getByTestId('posture-recalibrate'));
+    act(() => alertFake.pressButton('Continue'));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('posture-end'));
+    await advance(60);
+    expect(posts()).toHaveLength(1);
+    expect(t.state().myplan.postureTrackerModal).toEqual({ visible: false });
+  });
+});
+
 describe('PostureTrackerProvider', () => {
   const Panel = ({
     visible,

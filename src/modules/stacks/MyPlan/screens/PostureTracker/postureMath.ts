@@ -42,8 +42,13 @@ export type SessionResult = {
   bad_posture_warned_times: number;
 };
 
+/**
+ * The post of the seconds counted since the previous one. The module judges on its own clock,
+ * so a run can hold a bad entry more than the stopwatch counted: no more bad seconds than
+ * counted ones are posted, and good + bad is always the counted seconds.
+ */
 export function sessionResult(seconds: number, badList: unknown, warnings: unknown): SessionResult {
-  const bad = Array.isArray(badList) ? badList.map(String) : [];
+  const bad = (Array.isArray(badList) ? badList.map(String) : []).slice(0, Math.max(0, seconds));
   return {
     correct_posture_duration: Math.max(0, seconds - bad.length),
     bad_posture_seconds: bad.join(','),

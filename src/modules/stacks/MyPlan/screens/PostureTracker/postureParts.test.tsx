@@ -39,6 +39,15 @@ describe('session arithmetic', () => {
     });
   });
 
+  it('never posts more bad seconds than were counted', () => {
+    expect(sessionResult(2, ['a', 'b', 'c'], 1)).toEqual({
+      correct_posture_duration: 0,
+      bad_posture_seconds: 'a,b',
+      bad_posture_duration: 2,
+      bad_posture_warned_times: 1,
+    });
+  });
+
   it.each([
     [10, 4, 6],
     [10, 12, 0],

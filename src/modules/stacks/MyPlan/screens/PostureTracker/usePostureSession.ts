@@ -25,11 +25,18 @@ const DISCONNECTED = require('@/assets/sounds/disconnected.wav');
 export type SettingName = 'angle' | 'duration' | 'delay';
 type EndKind = 'end' | 'duration' | 'recalibration';
 
+/** What one run of the module (a start to its stop) answered at its stop. */
+type ModuleRun = { bad: string[]; warnings: number };
+
 /**
  * One posture session: sampling through the bridge, the stopwatch, the headphones watch, the
  * end with its post, and the restart after a recalibration. The session-seconds count is kept
  * across a recalibration (the ring goes on), but each post counts only the seconds since the
  * previous one, so no second is reported twice.
+ *
+ * The module forgets its bad seconds and warnings at every start, and the panel restarts it on
+ * each angle change and headphones return: so the session keeps each run's answers and a post
+ * sums the runs since the previous post.
  */
 export function usePostureSession(calibrateOffCenterParam: unknown, visible: boolean) {
   const dispatch = useDispatch();
@@ -56,8 +63,11 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
   const started = useRef(false);
   const handle = useRef<LoopHandle | null>(null);
   const sampledWith = useRef<string | null>(null);
-  const badList = useRef<string[]>([]);
-  const warnings = useRef(0);
+  const runs = useRef<ModuleRun[]>([]);
+  const runOpen = useRef(false);
+  /** from the first start to End or the duration's end; a recalibration keeps it open */
+  const sessionOpen = useRef(false);
+  const overlayRef = useRef<'none' | 'lost' | 'back'>('none');
   const clock = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef({ stopwatch: 0, session: 0, posted: 0 });
   const headphones = useRef(true);
@@ -111,7 +121,15 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
     clock.current = null;
   };
 
+  const showOverlay = useCallback((value: 'none' | 'lost' | 'back') => {
+    overlayRef.current = value;
+    setOverlay(value);
+  }, []);
+
   const startSampling = useCallback(() => {
+    sessionOpen.current = true;
+    // a start while the module runs carries on its run (and its list)
+    runOpen.current = true;
     setRunningFlag(true);
     if (!clock.current) clock.current = setInterval(tick, 1000);
     sampledWith.current = thresholdRef.current;
@@ -126,15 +144,20 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
 
   const stopSampling = useCallback(() => {
     pauseClock();
+    // Only a stop that ends a run of this session reads it: a second stop (End during a
+    // loss) or one after a calibration would count a list twice or count another's.
+    const run: ModuleRun | null = runOpen.current ? { bad: [], warnings: 0 } : null;
+    if (run) runs.current.push(run);
+    runOpen.current = false;
     GyroBridge.stopUpdates(
       setWaiting,
       setRunningFlag,
       handle.current,
       (list) => {
-        badList.current = Array.isArray(list) ? list : [];
+        if (run) run.bad = Array.isArray(list) ? list.map(String) : [];
       },
       (count) => {
-        warnings.current = Number(count) || 0;
+        if (run) run.warnings = Number(count) || 0;
       },
     );
     handle.current = null;
@@ -142,15 +165,26 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
 
   const endSession = useCallback(
     (kind: EndKind) => {
-      if (kind !== 'recalibration') logAmplitude('PostureTrackingCompleted');
+      if (kind !== 'recalibration') {
+        logAmplitude('PostureTrackingCompleted');
+        sessionOpen.current = false;
+      }
       stopSampling();
       seconds.current.stopwatch = 0;
       setStopwatch(0);
       later(() => {
         const counted = seconds.current.session - seconds.current.posted;
         seconds.current.posted = seconds.current.session;
-        const result = sessionResult(counted, badList.current, warnings.current);
-        dispatch(setPostureSessionResult(token(), result));
+        const ended = runs.current;
+        runs.current = [];
+        const result = sessionResult(
+          counted,
+          ended.flatMap((run) => run.bad),
+          ended.reduce((sum, run) => sum + run.warnings, 0),
+        );
+        // Every second since the last post was posted already (End after a recalibration
+        // closed without Done): an empty result would only push the real one off the chart.
+        if (counted > 0) dispatch(setPostureSessionResult(token(), result));
         if (kind !== 'recalibration') {
           dispatch(updateMyPlanCustomState('postureTrackerModal', { visible: false }));
           navigation.navigate('MainTabNavigator', {
@@ -176,12 +210,25 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
     endRef.current = endSession;
   }, [endSession]);
 
-  // Shown or hidden with nothing running: the settings go back to their defaults.
+  // Headphones back: the sound, the overlay gone after 2500 ms, sampling again after 1500 ms.
+  const comeBack = useCallback(() => {
+    showOverlay('back');
+    clipPlayer.load(CONNECTED, true);
+    makeVibration('notificationSuccess');
+    later(() => showOverlay('none'), 2500);
+    later(() => {
+      if (started.current && !runningRef.current) startSampling();
+    }, 1500);
+  }, [later, showOverlay, startSampling]);
+
+  // Shown or hidden before a session started: the settings go back to their defaults. Once
+  // one has started (paused by a loss or not) they stay as chosen, or a session past its
+  // tenth minute would end at the next tick.
   useEffect(() => {
     // Showing and hiding are outside events the panel follows: the settings reset here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAlertInterval(0);
-    if (!runningRef.current) {
+    if (!sessionOpen.current) {
       setAngle(DEFAULTS.angle);
       setDuration(DEFAULTS.duration);
       setDelay(DEFAULTS.delay);
@@ -195,6 +242,9 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
       later(startSampling, 200);
     }
     if (visible) shownOnce.current = true;
+    // Minimised during a loss, the headphones came back while hidden: nothing else would
+    // ever lift the overlay or resume the sampling.
+    if (visible && overlayRef.current === 'lost' && headphones.current) comeBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
@@ -232,24 +282,18 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
         headphones.current = connected;
         if (!visibleRef.current) return;
         if (!connected) {
-          setOverlay('lost');
+          showOverlay('lost');
           clipPlayer.load(DISCONNECTED, true);
           makeVibration('notificationError');
           logAmplitude('AirPodsDisconnectedShown');
           stopSampling();
         } else {
-          setOverlay('back');
-          clipPlayer.load(CONNECTED, true);
-          makeVibration('notificationSuccess');
-          later(() => setOverlay('none'), 2500);
-          later(() => {
-            if (started.current) startSampling();
-          }, 1500);
+          comeBack();
         }
       });
     }, 1000);
     return () => clearInterval(poll);
-  }, [later, startSampling, stopSampling]);
+  }, [comeBack, showOverlay, stopSampling]);
 
   // Everything ends with the panel.
   useEffect(() => {
@@ -262,8 +306,19 @@ export function usePostureSession(calibrateOffCenterParam: unknown, visible: boo
     };
   }, []);
 
+  // After a recalibration closed without Done the session waits; a new angle starts it.
+  const restartAfterRecalibration = () => {
+    if (!visible || started.current || !sessionOpen.current) return;
+    started.current = true;
+    logAmplitude('PostureTrackerStarted');
+    later(startSampling, 200);
+  };
+
   const changeSetting = (name: SettingName, value: number) => {
-    if (name === 'angle') setAngle(value);
+    if (name === 'angle') {
+      setAngle(value);
+      restartAfterRecalibration();
+    }
     if (name === 'duration') setDuration(value);
     if (name === 'delay') {
       setDelay(value);
