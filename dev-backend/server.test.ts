@@ -212,9 +212,30 @@ describe('the request log', () => {
     const kept = JSON.stringify(log);
     expect(kept).not.toContain(token);
     expect(kept).not.toContain('pw-1234');
+    expect(kept).not.toContain('a@b.c');
     expect(kept).not.toContain('Bearer');
-    expect(log[2].body).toEqual({ username: 'a@b.c', password: backend.hidden('pw-1234') });
+    expect(log[2].body).toEqual({
+      username: backend.hidden('a@b.c'),
+      password: backend.hidden('pw-1234'),
+    });
     expect(log[3].query).toBe(`?access_token=${backend.hidden(token)}`);
+  });
+});
+
+describe('e-mails in the request log', () => {
+  it('are kept as digests in queries and at any depth of a body, other texts as they came', async () => {
+    await send('POST', '/api/v2/auth/apple?email=ay%40x.test&language=en', CLIENT);
+    await postJson(
+      '/api/v2/auth/login',
+      JSON.stringify({ username: ' b@x.test ', note: 'hi @ home', list: [{ to: 'c@x.test' }] }),
+    );
+    const [apple, login] = backend.requests().slice(-2);
+    expect(apple.query).toBe(`?email=${backend.hidden('ay@x.test')}&language=en`);
+    expect(login.body).toEqual({
+      username: backend.hidden(' b@x.test '),
+      note: 'hi @ home',
+      list: [{ to: backend.hidden('c@x.test') }],
+    });
   });
 });
 

@@ -24,11 +24,11 @@ export type Fault = {
 export type LoggedRequest = {
   method: string;
   path: string;
-  /** the query, with credential parameters masked */
+  /** the query, with credential and e-mail parameters masked */
   query: string;
   /** the request headers without `authorization` */
   headers: Record<string, string>;
-  /** the body, with passwords and tokens masked */
+  /** the body, with passwords, tokens and e-mails masked */
   body: unknown;
   /**
    * Whether an Authorization header came (null when none did): the user its token was issued
@@ -44,7 +44,7 @@ export type DevBackend = {
   /** this run's secret for the /__control/ routes, sent as the `x-control-token` header */
   controlToken: string;
   /**
-   * What the request log keeps in place of a password or token: a keyed digest, so a test can
+   * What the request log keeps in place of a password, token or e-mail: a keyed digest, so a test can
    * tell which value came without the log holding it.
    */
   hidden: (value: string) => string;
@@ -185,9 +185,13 @@ const SECRET_FIELDS = new Set([
 ]);
 type Hide = (value: string) => string;
 
-/** A copy with every password and token text replaced, at any depth. */
+/** An e-mail address, wherever it stands (`email`, `username`, a list of invitees). */
+const looksLikeEmail = (value: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+
+/** A copy with every password, token and e-mail text replaced, at any depth. */
 function masked(value: unknown, hide: Hide): unknown {
   if (Array.isArray(value)) return value.map((item) => masked(item, hide));
+  if (typeof value === 'string') return looksLikeEmail(value) ? hide(value) : value;
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([name, field]) => [
@@ -204,8 +208,9 @@ function maskedQuery(search: string, hide: Hide): string {
   return search.replace(
     /([?&])([^=&]+)=([^&]*)/g,
     (whole, lead: string, name: string, raw: string) => {
-      if (!SECRET_FIELDS.has(name) || raw === '') return whole;
+      if (raw === '') return whole;
       const value = new URLSearchParams(`v=${raw}`).get('v') ?? raw;
+      if (!SECRET_FIELDS.has(name) && !looksLikeEmail(value)) return whole;
       return `${lead}${name}=${hide(value)}`;
     },
   );

@@ -41,7 +41,7 @@ describe('e-mail sign-in', () => {
 
     expect(api.lastRequest('auth/login')?.body).toEqual({
       ...sentClient(),
-      username: 'elif@tendaro.local',
+      username: api.hidden('elif@tendaro.local'),
       password: api.hidden('Stretch-2024'),
       language: 'tr',
     });
@@ -99,7 +99,7 @@ describe('social sign-in', () => {
     await t.waitFor(T.USER_LOGIN_APPLE_CALL_SUCCESS);
 
     expect(api.lastRequest('auth/apple')?.query).toBe(
-      `?token=${api.hidden('apple-id-token')}&email=a%2Bb%40icloud.com&name=Daro&language=en&device_uuid=d1`,
+      `?token=${api.hidden('apple-id-token')}&email=${api.hidden('a+b@icloud.com')}&name=Daro&language=en&device_uuid=d1`,
     );
     expect(t.state().auth.user).toMatchObject({ name: 'Daro', surname: '' });
   });
@@ -145,7 +145,7 @@ describe('registration', () => {
       ...sentClient(),
       name: 'Ada',
       surname: 'Lovelace',
-      email: 'ada@example.org',
+      email: api.hidden('ada@example.org'),
       password: api.hidden('engine-1843'),
       password_confirmation: api.hidden('engine-1843'),
       gender: '',
@@ -220,7 +220,7 @@ describe('password reset, logout, profile update, associated user', () => {
     await t.waitFor(T.USER_FORGET_PASSWORD_SUCCESS);
     expect(api.lastRequest('user/password/forgot')?.body).toEqual({
       ...sentClient(),
-      email: 'nobody@example.org',
+      email: api.hidden('nobody@example.org'),
       language: 'en',
     });
     expect(t.state().auth.forgotPasswordResult).toMatchObject({

@@ -4,6 +4,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { startRecordingServer } from '@test/recordingServer';
 import { NoSessionError, requestJson } from './http';
+import { newRequestId, onRequestEnd, type RequestOutcome } from './outcomes';
 import { successRequired } from './successTests';
 import {
   createWatchers,
@@ -129,6 +130,28 @@ describe.each(runners)('request workers, %s', (_runner, run) => {
     expect(outcomes).toHaveLength(1);
     expect(outcomes[0].type).toBe('@T_A_FAILURE');
     expect(outcomes[0].error).toBeDefined();
+  });
+
+  it('tells each sender its own outcome, after the outcome actions are in the store', async () => {
+    const { store, outcomes } = storeWith({ watchA: kind('A'), watchB: kind('B') }, run);
+    const heard: [string, RequestOutcome, number][] = [];
+    const send = (type: string, path: string, name: string) => {
+      const requestId = newRequestId();
+      onRequestEnd(requestId, (o) => heard.push([name, o, outcomes.length]));
+      store.dispatch({ type, path, requestId });
+    };
+    send('@T_A_PROGRESS', '/slow/100/old', 'superseded');
+    send('@T_A_PROGRESS', '/a', 'answered');
+    send('@T_B_PROGRESS', '/status/500', 'failed');
+    // another screen's request of the same kind reports to nobody
+    store.dispatch({ type: '@T_B_PROGRESS', path: '/b' });
+    await settle(250);
+    const byName = Object.fromEntries(heard.map(([name, o, seen]) => [name, { o, seen }]));
+    expect(heard).toHaveLength(3);
+    expect(byName.superseded.o).toEqual({ ok: false, error: SUPERSEDED, superseded: true });
+    expect(byName.answered.o).toMatchObject({ ok: true, result: { data: { url: '/a' } } });
+    expect(byName.failed.o.ok).toBe(false);
+    expect(byName.answered.seen).toBeGreaterThan(0);
   });
 
   it('ends a request that needs a session and has none in its failure action, unsent', async () => {

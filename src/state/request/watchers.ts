@@ -2,6 +2,8 @@ import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
 
+import { reportRequestEnd } from './outcomes';
+
 export type AnyRecordAction = Action<string> & Record<string, unknown>;
 
 /**
@@ -76,20 +78,22 @@ export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
     let ended = false;
     try {
       const result = yield call(kind.call, action);
-      if (kind.fireAndForget) return;
+      if (kind.fireAndForget) return reportRequestEnd(action.requestId, { ok: true, result });
       const actions = kind.successActions
         ? kind.successActions(result, action)
         : [defaultSuccess(kind.success, result)];
       ended = true;
       for (const next of actions) yield put(next);
+      reportRequestEnd(action.requestId, { ok: true, result });
     } catch (error) {
       ended = true;
-      if (kind.fireAndForget) return;
+      if (kind.fireAndForget) return reportRequestEnd(action.requestId, { ok: false, error });
       yield put(
         kind.failureAction
           ? kind.failureAction(error, action)
           : defaultFailure(kind.failure, error),
       );
+      reportRequestEnd(action.requestId, { ok: false, error });
     } finally {
       // Cancelled by a newer request of its kind while waiting: it still ends, visibly.
       if (!ended && !kind.fireAndForget && ((yield cancelled()) as boolean)) {
@@ -98,6 +102,7 @@ export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
             ? kind.supersededAction(action)
             : supersededOutcome(kind.failure, action),
         );
+        reportRequestEnd(action.requestId, { ok: false, error: SUPERSEDED, superseded: true });
       }
     }
   };

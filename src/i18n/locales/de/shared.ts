@@ -128,6 +128,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Als Story teilen',
   TEXT_TABBAR_RESULTS: 'Ergebnisse',
   TEXT_WARNING_GENERAL: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  BUTTON_tryAgain: 'ERNEUT VERSUCHEN',
+  TEXT_STATISTICS_NOT_LOADED: 'Deine Statistiken konnten nicht geladen werden.',
 };
 
 export default shared;

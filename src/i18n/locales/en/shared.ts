@@ -131,6 +131,8 @@ const shared = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Share as Story',
   TEXT_TABBAR_RESULTS: 'Results',
   TEXT_WARNING_GENERAL: 'Something went wrong. Please try again.',
+  BUTTON_tryAgain: 'TRY AGAIN',
+  TEXT_STATISTICS_NOT_LOADED: 'Your statistics could not be loaded.',
 };
 
 export default shared;

@@ -129,6 +129,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Compartir en historia',
   TEXT_TABBAR_RESULTS: 'Resultados',
   TEXT_WARNING_GENERAL: 'Algo salió mal. Inténtalo de nuevo.',
+  BUTTON_tryAgain: 'REINTENTAR',
+  TEXT_STATISTICS_NOT_LOADED: 'No se han podido cargar tus estadísticas.',
 };
 
 export default shared;

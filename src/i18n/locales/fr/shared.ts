@@ -127,6 +127,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Partager en story',
   TEXT_TABBAR_RESULTS: 'Résultats',
   TEXT_WARNING_GENERAL: "Une erreur s'est produite. Veuillez réessayer.",
+  BUTTON_tryAgain: 'RÉESSAYER',
+  TEXT_STATISTICS_NOT_LOADED: "Vos statistiques n'ont pas pu être chargées.",
 };
 
 export default shared;

@@ -125,6 +125,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'ストーリーでシェア',
   TEXT_TABBAR_RESULTS: '結果',
   TEXT_WARNING_GENERAL: '問題が発生しました。もう一度お試しください。',
+  BUTTON_tryAgain: '再試行',
+  TEXT_STATISTICS_NOT_LOADED: '統計を読み込めませんでした。',
 };
 
 export default shared;

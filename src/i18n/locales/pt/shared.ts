@@ -129,6 +129,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Compartilhar nos Stories',
   TEXT_TABBAR_RESULTS: 'Resultados',
   TEXT_WARNING_GENERAL: 'Algo deu errado. Tente novamente.',
+  BUTTON_tryAgain: 'TENTAR NOVAMENTE',
+  TEXT_STATISTICS_NOT_LOADED: 'Não foi possível carregar as suas estatísticas.',
 };
 
 export default shared;

@@ -127,6 +127,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Поделиться в истории',
   TEXT_TABBAR_RESULTS: 'Результаты',
   TEXT_WARNING_GENERAL: 'Что-то пошло не так. Попробуйте ещё раз.',
+  BUTTON_tryAgain: 'ПОВТОРИТЬ',
+  TEXT_STATISTICS_NOT_LOADED: 'Не удалось загрузить статистику.',
 };
 
 export default shared;

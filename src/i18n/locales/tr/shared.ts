@@ -127,6 +127,8 @@ const shared: StringTable = {
   TEXT_SHARE_TIPS_STORY_BTN: 'Hikayende Paylaş',
   TEXT_TABBAR_RESULTS: 'Sonuçlar',
   TEXT_WARNING_GENERAL: 'Bir şeyler ters gitti. Lütfen tekrar dene.',
+  BUTTON_tryAgain: 'TEKRAR DENE',
+  TEXT_STATISTICS_NOT_LOADED: 'İstatistiklerin yüklenemedi.',
 };
 
 export default shared;

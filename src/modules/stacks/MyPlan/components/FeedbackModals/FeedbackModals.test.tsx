@@ -93,15 +93,37 @@ describe('the rating forms', () => {
     expect(alertFake.shown()).toEqual([]);
   });
 
-  it('takes a refused rating back and says so', async () => {
-    const { open, user } = await mount({ pain: 2 });
-    api.fault({ path: 'user/feedbacks', kind: 'http500' });
+  it.each(['http500', 'notJson', 'drop'] as const)(
+    'after a failed save (%s) keeps the form open with the rating, takes the profile back, and a second save goes through',
+    async (kind) => {
+      const { open, user } = await mount({ pain: 2 });
+      api.fault({ path: 'user/feedbacks', kind, times: 1 });
+      open('painModalVisible');
+      act(() => sliderFake.drag('pain-slider', 5));
+      fireEvent.press(screen.getByTestId('pain-save'));
+      expect(user()?.pain).toBe(5);
+      await waitFor(() => expect(user()?.pain).toBe(2));
+      expect(alertFake.shown()).toMatchObject([
+        { title: 'Warning', message: 'An error occured, please try again later' },
+      ]);
+      expect(screen.getByTestId('pain-modal')).toBeTruthy();
+      expect([rating('pain'), sliderFake.props('pain-slider')?.value]).toEqual([5, 5]);
+
+      fireEvent.press(screen.getByTestId('pain-save'));
+      await waitFor(() => expect(screen.queryByTestId('feedback-modals')).toBeNull());
+      expect(user()?.pain).toBe(5);
+      expect(api.lastRequest('user/feedbacks')?.body).toMatchObject({ pain_rate: 5 });
+    },
+  );
+
+  it('sends one post for a triple tap on save', async () => {
+    const { open } = await mount();
+    api.fault({ path: 'user/feedbacks', kind: 'delay', delayMs: 200, times: 1 });
     open('painModalVisible');
-    act(() => sliderFake.drag('pain-slider', 5));
-    fireEvent.press(screen.getByTestId('pain-save'));
-    expect(user()?.pain).toBe(5);
-    await waitFor(() => expect(user()?.pain).toBe(2));
-    expect(alertFake.shown()).toMatchObject([{ title: 'Warning' }]);
+    act(() => sliderFake.drag('pain-slider', 4));
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('pain-save'));
+    await waitFor(() => expect(screen.queryByTestId('feedback-modals')).toBeNull());
+    expect(api.requests().filter((r) => r.path === 'user/feedbacks')).toHaveLength(1);
   });
 
   it('closes without sending, both flags down once the slide has ended', async () => {

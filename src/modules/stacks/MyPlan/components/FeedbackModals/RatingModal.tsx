@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { ValueSlider } from '@/platform/slider';
 import { postFeedBackData } from '@/state/main/actions';
 import { updateCustomUserState } from '@/state/settings/actions';
@@ -14,6 +15,8 @@ import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { widthPercentage as w } from '../../../../common/theme/ScreenMetrics';
 import { makeVibration } from '../../../../common/utils/device';
+import { readableError } from '../../../../common/utils/readableError';
+import { useOwnRequest } from '../../../../common/utils/useOwnRequest';
 import { FaceAnimation } from './FaceAnimation';
 import { headerColour, positionOf, ratingAt, type FeedbackKind } from './feedbackScale';
 import { ScaleTrack } from './ScaleTrack';
@@ -21,8 +24,6 @@ import { ScaleTrack } from './ScaleTrack';
 export type RatingModalProps = {
   kind: FeedbackKind;
   closeModal: () => void;
-  /** the rating about to be saved and the one it replaces, for a rollback on failure */
-  onSave: (saved: { kind: FeedbackKind; rating: number; previous: unknown }) => void;
 };
 
 const TEXTS = {
@@ -31,17 +32,24 @@ const TEXTS = {
 } as const;
 
 /** A 0-10 rating of today's pain or body mobility, chosen on a slider. */
-export function RatingModal({ kind, closeModal, onSave }: RatingModalProps) {
+export function RatingModal({ kind, closeModal }: RatingModalProps) {
   const dispatch = useDispatch();
   const token = useSelector((s: RootState) => s.auth.access_token);
   const profile = useSelector((s: RootState) => s.settings.user);
   const [position, setPosition] = useState(0);
   const rating = ratingAt(kind, position);
   const shownOnce = useRef(false);
+  const saving = useRef<{ previous: unknown; rating: number }>({ previous: undefined, rating: 0 });
+  // A failed save puts the stored rating back, but the slider keeps what the user chose.
+  const keepPosition = useRef(false);
 
   // The stored rating places the slider, also when the profile changes while the form is open.
   const stored = profile?.success === true ? profile.user?.[kind] : undefined;
   useEffect(() => {
+    if (keepPosition.current) {
+      keepPosition.current = false;
+      return;
+    }
     if (typeof stored !== 'number') return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPosition(positionOf(kind, Math.max(0, Math.min(10, Math.round(stored)))));
@@ -56,17 +64,29 @@ export function RatingModal({ kind, closeModal, onSave }: RatingModalProps) {
     makeVibration('impactLight');
   }, [rating]);
 
+  // The rating shows on the profile at once; the form closes only once the backend has it.
+  const request = useOwnRequest({
+    onSuccess: closeModal,
+    onFailure: (answer) => {
+      const { previous, rating: sent } = saving.current;
+      keepPosition.current = previous !== sent;
+      dispatch(updateCustomUserState(kind, previous));
+      showAlert(i18n.t('GENERAL_warning'), readableError(answer), [
+        { text: i18n.t('GENERAL_OK'), style: 'cancel' },
+      ]);
+    },
+  });
+
   const save = () => {
-    const previous = profile?.user?.[kind];
-    dispatch(
+    if (request.isRunning()) return;
+    saving.current = { previous: profile?.user?.[kind], rating };
+    request.send(
       postFeedBackData(token ?? null, profile?.user?.id, {
         pain: kind === 'pain' ? rating : null,
         mobility: kind === 'mobility' ? rating : null,
       }),
     );
     dispatch(updateCustomUserState(kind, rating));
-    onSave({ kind, rating, previous });
-    closeModal();
   };
 
   const labels = Array.from({ length: 11 }, (_, i) => (kind === 'pain' ? i : 10 - i));
@@ -123,6 +143,7 @@ export function RatingModal({ kind, closeModal, onSave }: RatingModalProps) {
       <PrimaryButton
         buttonText={i18n.t('BUTTON_save_Lowercase')}
         onPress={save}
+        loading={request.busy}
         customWrapperStyle={styles.save}
         testID={`${kind}-save`}
       />

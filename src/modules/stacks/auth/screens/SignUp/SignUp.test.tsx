@@ -60,7 +60,7 @@ describe('the form', () => {
     expect(api.lastRequest('auth/register')?.body).toMatchObject({
       name: 'Jane Doe',
       surname: '',
-      email: 'jane@example.com',
+      email: api.hidden('jane@example.com'),
       password: '',
       language: 'de',
       device_uuid: 'test-device-0001',

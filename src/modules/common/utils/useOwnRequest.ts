@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Action } from 'redux';
+
+import { newRequestId, onRequestEnd } from '@/state/request/outcomes';
+
+/** An answer the backend sent with `success: false` is a refusal, not a success. */
+export const refusedAnswer = (result: unknown): boolean =>
+  typeof result === 'object' &&
+  result !== null &&
+  (result as { success?: unknown }).success === false;
+
+type Handlers = {
+  /** this request succeeded; `result` is its answer */
+  onSuccess?: (result: unknown) => void;
+  /** this request failed, timed out or was refused; `answer` is the refusal or the thrown value */
+  onFailure?: (answer: unknown) => void;
+  /** whether an answer that came counts as a success; every answer but a refusal when absent */
+  succeeded?: (result: unknown) => boolean;
+};
+
+/**
+ * Sends one request at a time and reports its own outcome: a second tap while the first
+ * request runs sends nothing, `busy` holds until the answer or the failure, and an answer that
+ * comes after the screen has gone is dropped.
+ */
+export function useOwnRequest({ onSuccess, onFailure, succeeded }: Handlers = {}) {
+  const dispatch = useDispatch();
+  const running = useRef<(() => void) | null>(null);
+  const [busy, setBusy] = useState(false);
+  const handlers = useRef<Handlers>({});
+  useEffect(() => {
+    handlers.current = { onSuccess, onFailure, succeeded };
+  });
+  useEffect(
+    () => () => {
+      running.current?.();
+      running.current = null;
+    },
+    [],
+  );
+
+  /** Sends `action` unless one is still running; says whether it went out. */
+  const send = useCallback(
+    <A extends Action>(action: A): boolean => {
+      if (running.current) return false;
+      const requestId = newRequestId();
+      running.current = onRequestEnd(requestId, (outcome) => {
+        running.current = null;
+        setBusy(false);
+        const { onSuccess: done, onFailure: failed, succeeded: judge } = handlers.current;
+        const counts = (result: unknown) => (judge ? judge(result) : !refusedAnswer(result));
+        if (outcome.ok && counts(outcome.result)) done?.(outcome.result);
+        else failed?.(outcome.ok ? outcome.result : outcome.error);
+      });
+      setBusy(true);
+      dispatch({ ...action, requestId });
+      return true;
+    },
+    [dispatch],
+  );
+
+  return { send, busy, isRunning: () => running.current !== null };
+}
