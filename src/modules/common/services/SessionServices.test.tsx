@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { startTestBackend } from '@test/backend';
 import { createRecordingStore, settle } from '@test/recordingStore';
+import { overrideSettingForTests } from '@/config/settings';
 import { appStateFake } from '@/platform/appState/fake';
 import { setClockForTests } from '@/platform/clock';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
@@ -41,6 +42,9 @@ const usage = async () => JSON.parse((await retrieveData('usageData')) ?? 'null'
 const storeUsage = (record: Record<string, unknown>) =>
   storeData('usageData', JSON.stringify(record));
 const sentTo = (path: string) => server.requests().filter((r) => r.path === path);
+/** The usage posts the backend has counted. */
+const backendUsage = () =>
+  (server.backend.db().reports as { usage: Record<string, unknown>[] }).usage;
 
 async function mountSignedIn(user: Record<string, unknown> = {}) {
   const auth = await settingsService.handleAuth('device-session', 'en');
@@ -194,16 +198,65 @@ describe('usage upload', () => {
   });
 
   it.each([
-    ['an HTTP 500 answer', { path: 'user/usage', kind: 'http500' as const }],
-    ['a dropped connection', { path: 'user/usage', kind: 'drop' as const }],
-  ])('keeps the whole record after %s', async (_name, fault) => {
+    ['an HTTP 500 answer', { path: 'user/usage', kind: 'http500' as const, times: 1 }],
+    ['an answer that is not JSON', { path: 'user/usage', kind: 'notJson' as const, times: 1 }],
+  ])('keeps the whole record after %s, for the next run', async (_name, fault) => {
     await storeUsage(stored);
     server.fault(fault);
+    const { profile, view } = await mountSignedIn();
+    profile();
+    await until(() => sentTo('user/usage').length === 1);
+    await wait(700);
+    expect(await usage()).toEqual(stored);
+    view.unmount();
+    const next = await mountSignedIn();
+    next.profile();
+    await until(() => sentTo('user/usage').length === 2);
+    await until(async () => (await usage()).totalDuration === '0');
+    expect(backendUsage()).toHaveLength(1);
+  });
+
+  it('keeps the record when the backend refuses the post with success false', async () => {
+    await storeUsage(stored);
+    server.canned({ 'POST user/usage': { success: false, message: 'No.' } });
     const { profile } = await mountSignedIn();
     profile();
     await until(() => sentTo('user/usage').length === 1);
     await wait(700);
     expect(await usage()).toEqual(stored);
+  });
+
+  describe('a post whose outcome is unknown is not sent again', () => {
+    afterEach(() =>
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    );
+
+    it.each([
+      [
+        'answered after the timeout',
+        { path: 'user/usage', kind: 'delay' as const, delayMs: 600 },
+        1,
+      ],
+      ['its connection dropped once sent', { path: 'user/usage', kind: 'drop' as const }, 0],
+    ])('%s', async (_name, fault, applied) => {
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', '250');
+      await storeUsage(stored);
+      server.fault(fault);
+      const { profile, view } = await mountSignedIn();
+      profile();
+      await until(() => sentTo('user/usage').length === 1);
+      await until(async () => (await usage()).totalDuration === '0');
+      expect(await usage()).toMatchObject({ exerciseDuration: '0', exerciseCount: '0' });
+      // the late answer lands; the next run finds nothing to send
+      await wait(600);
+      expect(backendUsage()).toHaveLength(applied);
+      view.unmount();
+      const next = await mountSignedIn();
+      next.profile();
+      await wait(700);
+      expect(sentTo('user/usage')).toHaveLength(1);
+      expect(backendUsage().map((u) => u.total_duration)).toEqual(applied ? ['120'] : []);
+    });
   });
 
   it.each([

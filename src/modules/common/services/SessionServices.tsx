@@ -50,11 +50,10 @@ export function SessionServices(): null {
     uploadPending.current = false;
     const token = store.getState().auth.access_token;
     const patientId = user.id;
-    void uploadUsage(async (record) => {
-      // The counters travel as they are stored (decimal text), or null.
-      const answer = await mainService.postUsageData(token, patientId, record as UsageRecord);
-      return (answer as { success?: unknown } | undefined)?.success === true;
-    });
+    // The counters travel as they are stored (decimal text), or null.
+    void uploadUsage((record) =>
+      mainService.postUsageData(token, patientId, record as UsageRecord),
+    );
   }, [user, store]);
 
   // Analytics identity follows the profile.

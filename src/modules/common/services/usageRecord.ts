@@ -21,50 +21,93 @@ export const COUNTERS = [
   'exerciseCount',
 ] as const;
 
-const whole = (value: unknown): number => Math.trunc(Number(value)) || 0;
+export type UsageCounters = Partial<Record<(typeof COUNTERS)[number], unknown>>;
+
+/** A stored counter as a whole number (decimal text, a number, or nothing). */
+export const wholeCounter = (value: unknown): number => Math.trunc(Number(value)) || 0;
 
 export async function readUsageRecord(): Promise<StoredUsageRecord | undefined> {
   const raw = await retrieveData(AppConstants.usageData);
   if (raw === undefined) return undefined;
   try {
     const record: unknown = JSON.parse(raw);
-    return record && typeof record === 'object' ? (record as StoredUsageRecord) : undefined;
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as StoredUsageRecord)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-export const writeUsageRecord = (record: StoredUsageRecord) =>
-  storeData(AppConstants.usageData, JSON.stringify(record));
+/**
+ * What one change makes of the stored record (absent when there is none): the record to store,
+ * and what to do once it is stored; nothing to leave it as it is.
+ */
+export type UsageChange = (
+  record: StoredUsageRecord | undefined,
+) => { next: StoredUsageRecord; written?: () => void } | undefined;
 
-/** Adds app time; with no record stored yet the seconds are dropped. */
-export async function addUsageSeconds(seconds: number): Promise<void> {
-  const record = await readUsageRecord();
-  if (!record) return;
-  await writeUsageRecord({
-    ...record,
-    totalDuration: String(whole(record.totalDuration) + seconds),
+// Every writer of the record (the players, the foreground clock, the feed's viewer, the upload)
+// changes it here, one change after another, so no change reads a record another is rewriting.
+let queue: Promise<void> = Promise.resolve();
+
+/** Reads the record, changes it and stores it, after every change asked for before. */
+export function changeUsageRecord(change: UsageChange): Promise<void> {
+  const step = queue.then(async () => {
+    const outcome = change(await readUsageRecord());
+    if (!outcome) return;
+    await storeData(AppConstants.usageData, JSON.stringify(outcome.next));
+    outcome.written?.();
   });
+  queue = step.catch((error) => console.log('usage not written', error));
+  return queue;
 }
 
-/** Takes what an upload carried off the record, keeping whatever was added meanwhile. */
-export async function subtractUploaded(sent: Partial<Record<(typeof COUNTERS)[number], unknown>>) {
-  const record = await readUsageRecord();
-  const next = { ...record } as StoredUsageRecord;
-  for (const counter of COUNTERS) {
-    next[counter] = String(Math.max(0, whole(record?.[counter]) - whole(sent[counter])));
-  }
-  next.date = getDate();
-  await writeUsageRecord(next);
+/** Stores a whole record in place of the one stored (a fresh record, a test's seed). */
+export const replaceUsageRecord = (record: StoredUsageRecord) =>
+  changeUsageRecord(() => ({ next: record }));
+
+/** Resolves once every change asked for so far has been made. */
+export const usageRecordSettled = (): Promise<void> => queue;
+
+export function resetUsageQueueForTests(): void {
+  queue = Promise.resolve();
+}
+
+/** Adds app time; with no record stored yet the seconds are dropped. */
+export function addUsageSeconds(seconds: number): Promise<void> {
+  return changeUsageRecord((record) =>
+    record
+      ? { next: { ...record, totalDuration: String(wholeCounter(record.totalDuration) + seconds) } }
+      : undefined,
+  );
 }
 
 /** Reading time of the feed's viewer: counted as app time and as advice time. */
-export async function addAdviceSeconds(seconds: number): Promise<void> {
-  const record = await readUsageRecord();
-  if (!record) return;
-  await writeUsageRecord({
-    ...record,
-    totalDuration: String(whole(record.totalDuration) + seconds),
-    adviceDuration: String(whole(record.adviceDuration) + seconds),
+export function addAdviceSeconds(seconds: number): Promise<void> {
+  return changeUsageRecord((record) =>
+    record
+      ? {
+          next: {
+            ...record,
+            totalDuration: String(wholeCounter(record.totalDuration) + seconds),
+            adviceDuration: String(wholeCounter(record.adviceDuration) + seconds),
+          },
+        }
+      : undefined,
+  );
+}
+
+/** Takes what an upload carried off the record, keeping whatever was added meanwhile. */
+export function subtractUploaded(sent: UsageCounters): Promise<void> {
+  return changeUsageRecord((record) => {
+    const next = { ...record } as StoredUsageRecord;
+    for (const counter of COUNTERS) {
+      next[counter] = String(
+        Math.max(0, wholeCounter(record?.[counter]) - wholeCounter(sent[counter])),
+      );
+    }
+    next.date = getDate();
+    return { next };
   });
 }

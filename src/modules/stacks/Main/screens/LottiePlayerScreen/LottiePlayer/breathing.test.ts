@@ -1,6 +1,10 @@
 import { setClockForTests } from '@/platform/clock';
 import { keyValueFake } from '@/platform/keyValue/fake';
-import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
+import {
+  addUsageSeconds,
+  readUsageRecord,
+  replaceUsageRecord,
+} from '@/modules/common/services/usageRecord';
 import { durationText, loopCount, middleIndex } from '../../ExerciseConfig/loopCount';
 import { createBreathingUsage, resetBreathingUsageForTests } from './breathingUsage';
 import { firstPhase, nextPhase, remainingText, ringPercent, type Phase } from './breathSession';
@@ -99,7 +103,7 @@ describe('breathing usage', () => {
   beforeEach(async () => {
     setClockForTests(() => now);
     resetBreathingUsageForTests();
-    await writeUsageRecord({
+    await replaceUsageRecord({
       totalDuration: '10',
       adviceDuration: '0',
       exerciseDuration: '10',
@@ -121,13 +125,23 @@ describe('breathing usage', () => {
     expect(await readUsageRecord()).toMatchObject({ totalDuration: 70, exerciseCount: 2 });
   });
 
+  it("keeps its exercise and the foreground clock's seconds when both write at one departure", async () => {
+    const usage = createBreathingUsage();
+    usage.loopRestarted();
+    now += 20_000;
+    await Promise.all([usage.appState('background'), addUsageSeconds(30)]);
+    const record = await readUsageRecord();
+    expect(Number(record?.totalDuration)).toBe(60);
+    expect(Number(record?.exerciseCount)).toBe(3);
+  });
+
   it('adds the loops begun again, and keeps them when no record is stored', async () => {
     const usage = createBreathingUsage();
     usage.loopRestarted();
     usage.loopRestarted();
     keyValueFake.reset();
     await usage.appState('background');
-    await writeUsageRecord({
+    await replaceUsageRecord({
       totalDuration: '0',
       adviceDuration: '0',
       exerciseDuration: '0',

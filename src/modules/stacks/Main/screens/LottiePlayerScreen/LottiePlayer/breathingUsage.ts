@@ -1,17 +1,13 @@
 import type { AppLifecycleState } from '@/platform/appState/types';
 import { clock } from '@/platform/clock';
-import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
+import { changeUsageRecord, wholeCounter } from '@/modules/common/services/usageRecord';
 
 // Loops begun again and not yet written: kept past the screen when a write could not happen.
 let restartedLoops = 0;
-let writing: Promise<void> = Promise.resolve();
-
-const whole = (value: unknown) => Math.trunc(Number(value)) || 0;
 
 export const restartedLoopCount = () => restartedLoops;
 export function resetBreathingUsageForTests(): void {
   restartedLoops = 0;
-  writing = Promise.resolve();
 }
 
 /**
@@ -23,24 +19,24 @@ export function createBreathingUsage() {
   let away = false;
   let exerciseCounted = false;
 
-  const flush = (seconds: number) => {
-    writing = writing
-      .then(async () => {
-        const record = await readUsageRecord();
-        if (!record) return;
-        const exercises = restartedLoops + (exerciseCounted ? 0 : 1);
-        await writeUsageRecord({
+  const flush = (seconds: number) =>
+    changeUsageRecord((record) => {
+      if (!record) return undefined;
+      const loops = restartedLoops;
+      const exercises = loops + (exerciseCounted ? 0 : 1);
+      return {
+        next: {
           ...record,
-          totalDuration: whole(record.totalDuration) + seconds,
-          exerciseDuration: whole(record.exerciseDuration) + seconds,
-          exerciseCount: whole(record.exerciseCount) + exercises,
-        });
-        exerciseCounted = true;
-        restartedLoops = 0;
-      })
-      .catch((error) => console.log('usage not written', error));
-    return writing;
-  };
+          totalDuration: wholeCounter(record.totalDuration) + seconds,
+          exerciseDuration: wholeCounter(record.exerciseDuration) + seconds,
+          exerciseCount: wholeCounter(record.exerciseCount) + exercises,
+        },
+        written: () => {
+          exerciseCounted = true;
+          restartedLoops -= loops;
+        },
+      };
+    });
   const elapsed = () => Math.max(0, Math.floor((clock.now() - start) / 1000));
 
   return {

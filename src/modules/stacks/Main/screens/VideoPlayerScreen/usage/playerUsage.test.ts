@@ -1,7 +1,11 @@
 import { keyValueFake } from '@/platform/keyValue/fake';
 
 import { setClockForTests } from '@/platform/clock';
-import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
+import {
+  addUsageSeconds,
+  readUsageRecord,
+  replaceUsageRecord,
+} from '@/modules/common/services/usageRecord';
 import { createUsageClock, pendingUsage, resetPendingUsageForTests } from './playerUsage';
 
 let now = 1_700_000_000_000;
@@ -21,7 +25,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   setClockForTests(() => now);
   resetPendingUsageForTests();
-  await writeUsageRecord(seeded);
+  await replaceUsageRecord(seeded);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -76,6 +80,17 @@ describe('player usage', () => {
     pass(3_000);
     await usage.close();
     expect(pendingUsage().seconds).toBe(3);
+  });
+
+  it("keeps its seconds and the foreground clock's when both write at one departure", async () => {
+    const usage = createUsageClock();
+    pass(20_000);
+    await Promise.all([usage.appState('background'), addUsageSeconds(30)]);
+    const record = await readUsageRecord();
+    expect(Number(record?.totalDuration)).toBe(150);
+    expect(Number(record?.exerciseDuration)).toBe(60);
+    expect(Number(record?.exerciseCount)).toBe(3);
+    expect(pendingUsage()).toEqual({ seconds: 0, exercises: 0 });
   });
 
   it('keeps the seconds when no record is stored yet', async () => {

@@ -1,6 +1,6 @@
 import type { AppLifecycleState } from '@/platform/appState/types';
 import { clock } from '@/platform/clock';
-import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
+import { changeUsageRecord, wholeCounter } from '@/modules/common/services/usageRecord';
 
 export const WRITE_ABOVE_S = 15;
 export const EXERCISE_COUNTS_AFTER_TICKS = 16;
@@ -8,31 +8,29 @@ export const EXERCISE_COUNTS_AFTER_TICKS = 16;
 // What the video players have gathered and not yet written, for the whole run of the app.
 let pendingUsageSeconds = 0;
 let pendingExerciseCount = 0;
-// one write at a time: each reads the record only after the one before has written it
-let writing: Promise<void> = Promise.resolve();
-
-const whole = (value: unknown) => Math.trunc(Number(value)) || 0;
 
 /** Adds player seconds; past 15 gathered seconds everything gathered goes into the record. */
 export function flushUsageSeconds(seconds: number): Promise<void> {
-  writing = writing
-    .then(async () => {
-      pendingUsageSeconds += Math.max(0, Math.trunc(seconds));
-      if (pendingUsageSeconds <= WRITE_ABOVE_S) return;
-      const record = await readUsageRecord();
-      // no record yet: the seconds wait for a later flush
-      if (!record) return;
-      await writeUsageRecord({
+  pendingUsageSeconds += Math.max(0, Math.trunc(seconds));
+  return changeUsageRecord((record) => {
+    // at 15 s or less, or with no record yet, the seconds wait for a later flush
+    if (pendingUsageSeconds <= WRITE_ABOVE_S || !record) return undefined;
+    const secondsNow = pendingUsageSeconds;
+    const exercisesNow = pendingExerciseCount;
+    return {
+      next: {
         ...record,
-        totalDuration: pendingUsageSeconds + whole(record.totalDuration),
-        exerciseDuration: pendingUsageSeconds + whole(record.exerciseDuration),
-        exerciseCount: pendingExerciseCount + whole(record.exerciseCount),
-      });
-      pendingUsageSeconds = 0;
-      pendingExerciseCount = 0;
-    })
-    .catch((error) => console.log('usage not written', error));
-  return writing;
+        totalDuration: secondsNow + wholeCounter(record.totalDuration),
+        exerciseDuration: secondsNow + wholeCounter(record.exerciseDuration),
+        exerciseCount: exercisesNow + wholeCounter(record.exerciseCount),
+      },
+      // only what went into the record leaves the accumulators
+      written: () => {
+        pendingUsageSeconds -= secondsNow;
+        pendingExerciseCount -= exercisesNow;
+      },
+    };
+  });
 }
 
 export const pendingUsage = () => ({
@@ -43,7 +41,6 @@ export const pendingUsage = () => ({
 export function resetPendingUsageForTests(): void {
   pendingUsageSeconds = 0;
   pendingExerciseCount = 0;
-  writing = Promise.resolve();
 }
 
 /**
