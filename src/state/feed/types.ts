@@ -2,7 +2,7 @@ import type { Physiotherapist } from '../main/types';
 
 export type FeedPost = {
   notification: {
-    /** an address containing "jpg" is a picture; any other is a video */
+    /** an address containing "jpg" or whose path ends in a picture type is a picture; any other is a video */
     image: string;
     title: string;
     identifier: string;

@@ -84,7 +84,13 @@ export const pushRecommendProgress = (token: AccessToken, id: Id) => ({
   error: null,
 });
 
-/** Clears one post's set (every set when no id is given). */
+/** A viewer of the post opened: its set is kept until the last of its viewers closes. */
+export const recommendViewerOpened = (id: Id) => ({ type: T.MAIN_RECOMMEND_VIEWER_OPENED, id });
+
+/**
+ * A viewer of the post closed: its set goes once no other viewer of it is open (every set,
+ * and every viewer count, when no id is given).
+ */
 export const pushRecommendResultClear = (id?: Id) => ({ type: T.MAIN_PUSH_RECOMMEND_CLEAR, id });
 
 export const saveRecommendSettingsProgress = (
@@ -203,6 +209,7 @@ export const mainActions = {
   videoCurrentTimeSetter,
   pushRecommendProgress,
   pushRecommendResultClear,
+  recommendViewerOpened,
   saveRecommendSettingsProgress,
   postSurveysProgress,
   notificationOpen,

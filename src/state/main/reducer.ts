@@ -37,6 +37,8 @@ export type MainState = {
   pushRecommendResult: RecommendationSet;
   /** each post's set by its id, so two open viewers never share one record */
   recommendationSets: Record<string, RecommendationSet>;
+  /** how many viewers of each post are open */
+  recommendationViewers: Record<string, number>;
   saveRecommendationSettingsResult: unknown;
   postSurveysResult: unknown;
   savedNotification: { success?: boolean; data?: SavedRecommendation[] } | [];
@@ -73,6 +75,7 @@ export const mainInitialState: MainState = {
   newUserPrograms: { success: false, programs: [] },
   pushRecommendResult: { success: false },
   recommendationSets: {},
+  recommendationViewers: {},
   saveRecommendationSettingsResult: null,
   postSurveysResult: null,
   savedNotification: [],
@@ -242,12 +245,35 @@ export function mainReducer(
         error: action.error,
       };
     }
+    case T.MAIN_RECOMMEND_VIEWER_OPENED: {
+      const key = String(action.id);
+      const open = state.recommendationViewers[key] ?? 0;
+      return {
+        ...state,
+        recommendationViewers: { ...state.recommendationViewers, [key]: open + 1 },
+      };
+    }
     case T.MAIN_PUSH_RECOMMEND_CLEAR: {
       if (action.id === undefined) {
-        return { ...state, pushRecommendResult: { success: false }, recommendationSets: {} };
+        return {
+          ...state,
+          pushRecommendResult: { success: false },
+          recommendationSets: {},
+          recommendationViewers: {},
+        };
       }
-      const { [String(action.id)]: _cleared, ...kept } = state.recommendationSets;
-      return { ...state, pushRecommendResult: { success: false }, recommendationSets: kept };
+      const key = String(action.id);
+      const { [key]: open = 0, ...otherViewers } = state.recommendationViewers;
+      if (open > 1) {
+        return { ...state, recommendationViewers: { ...otherViewers, [key]: open - 1 } };
+      }
+      const { [key]: _cleared, ...kept } = state.recommendationSets;
+      return {
+        ...state,
+        pushRecommendResult: { success: false },
+        recommendationSets: kept,
+        recommendationViewers: otherViewers,
+      };
     }
     case T.MAIN_VIDEO_CURRENT_TIME:
       return { ...state, currentTime: action.thumbNailTime as number };

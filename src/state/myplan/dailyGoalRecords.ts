@@ -47,11 +47,37 @@ export async function saveDailyProgressData(
 
 /** Values of a day as the backend took them. */
 export type PostedDailyGoal = {
-  date?: string;
-  water?: number | null;
-  steps?: number | null;
-  stretch?: boolean | null;
-  breathing?: boolean | null;
+  date?: unknown;
+  water?: unknown;
+  steps?: unknown;
+  stretch?: unknown;
+  breathing?: unknown;
+};
+
+// The reply writes the values its own way (a date-time for the date, 1 for true, numbers as
+// text), so both sides are compared as the values they stand for.
+const dayOf = (value: unknown): string | null => {
+  if (typeof value !== 'string') return null;
+  const day = /^\s*(\d{4}-\d{2}-\d{2})/.exec(value);
+  return day ? day[1]! : value.trim();
+};
+
+const amountOf = (value: unknown): number | null | undefined => {
+  if (value === null || value === undefined || value === '') return null;
+  const read = typeof value === 'string' ? Number(value.trim()) : value;
+  return typeof read === 'number' && Number.isFinite(read) ? read : undefined;
+};
+
+const flagOf = (value: unknown): boolean | null | undefined => {
+  if (value === null || value === undefined || value === '') return null;
+  if (value === true || value === 1 || value === '1' || value === 'true') return true;
+  if (value === false || value === 0 || value === '0' || value === 'false') return false;
+  return undefined;
+};
+
+const sameValue = <T>(read: (value: unknown) => T | undefined, a: unknown, b: unknown) => {
+  const left = read(a);
+  return left !== undefined && left === read(b);
 };
 
 /** Marks a day's record posted, unless it has changed since the values that were sent. */
@@ -60,11 +86,11 @@ export async function markDailyProgressPosted(sent: PostedDailyGoal): Promise<vo
   let changed = false;
   const next = stored.map((item) => {
     const same =
-      item.date === sent.date &&
-      (item.waterProgress ?? null) === (sent.water ?? null) &&
-      (item.stepsProgress ?? null) === (sent.steps ?? null) &&
-      (item.dailyStretchProgress ?? null) === (sent.stretch ?? null) &&
-      (item.breathingExerciseProgress ?? null) === (sent.breathing ?? null);
+      sameValue(dayOf, item.date, sent.date) &&
+      sameValue(amountOf, item.waterProgress, sent.water) &&
+      sameValue(amountOf, item.stepsProgress, sent.steps) &&
+      sameValue(flagOf, item.dailyStretchProgress, sent.stretch) &&
+      sameValue(flagOf, item.breathingExerciseProgress, sent.breathing);
     if (!same || item.posted !== false) return item;
     changed = true;
     return { ...item, posted: true };

@@ -105,6 +105,47 @@ describe('merges', () => {
     await removeDailyProgressData();
     expect((await readDailyProgressData()).map((r) => r.date)).toEqual(['2027-01-02']);
   });
+
+  // stored: water 400, steps 0, breathing null, stretch true
+  it.each([
+    [
+      'the same values',
+      { date: '2027-01-01', water: 400, steps: 0, stretch: true, breathing: null },
+      true,
+    ],
+    [
+      'a date-time for the date',
+      { date: '2027-01-01T00:00:00.000000Z', water: 400, steps: 0, stretch: true },
+      true,
+    ],
+    [
+      'numbers as text, 1 for true',
+      { date: '2027-01-01', water: '400', steps: '0', stretch: 1, breathing: null },
+      true,
+    ],
+    [
+      '"true" and an empty text for none',
+      { date: '2027-01-01', water: 400.0, steps: 0, stretch: 'true', breathing: '' },
+      true,
+    ],
+    ['another day', { date: '2027-01-02T00:00:00Z', water: 400, steps: 0, stretch: true }, false],
+    [
+      'another amount as text',
+      { date: '2027-01-01', water: '401', steps: 0, stretch: true },
+      false,
+    ],
+    ['0 for a day stretched', { date: '2027-01-01', water: 400, steps: 0, stretch: 0 }, false],
+    [
+      'a value for none',
+      { date: '2027-01-01', water: 400, steps: 0, stretch: true, breathing: false },
+      false,
+    ],
+    ['no number at all', { date: '2027-01-01', water: 'lots', steps: 0, stretch: true }, false],
+  ])('a reply echoing %s marks the day posted: %s', async (_name, reply, posted) => {
+    await saveDailyProgressData('2027-01-01', 400, 0, null, true);
+    await markDailyProgressPosted(reply);
+    expect((await unpostedDailyProgress()).length).toBe(posted ? 0 : 1);
+  });
 });
 
 describe('throttles', () => {

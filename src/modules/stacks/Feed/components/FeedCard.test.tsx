@@ -17,10 +17,17 @@ describe('FeedCard', () => {
   it.each([
     ['http://host/media/feed-1.jpg', 'picture'],
     ['http://host/jpg/feed-1.png', 'picture'],
-    ['http://host/media/feed-1.png', 'clip'],
-    ['http://host/media/feed-1.jpeg', 'clip'],
-    ['http://host/media/feed-1.JPG', 'clip'],
+    ['http://host/media/feed-1.png', 'picture'],
+    ['http://host/media/feed-1.jpeg', 'picture'],
+    ['http://host/media/feed-1.JPG', 'picture'],
+    ['http://host/media/feed-1.WebP', 'picture'],
+    ['http://host/media/feed-1.gif', 'picture'],
+    ['http://host/media/feed-1.png?size=large#top', 'picture'],
+    ['http://host/media/feed-1.PNG#top', 'picture'],
     ['http://host/media/feed-video.mp4', 'clip'],
+    ['http://host/media/feed-video.mp4?poster=cover.png', 'clip'],
+    ['http://host/media.png/feed-video', 'clip'],
+    ['http://host/media/feed-1.pngx', 'clip'],
   ])('%s is drawn as a %s', (uri, kind) => {
     renderWithProviders(card(uri));
     expect(videoViewFake.mounted().map((v) => v.uri)).toEqual(kind === 'clip' ? [uri] : []);

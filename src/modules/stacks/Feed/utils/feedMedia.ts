@@ -1,8 +1,17 @@
 import type { Physiotherapist } from '@/state/main/types';
 
-/** Feed posts are pictures only when their address holds "jpg"; anything else is a clip. */
-export const isFeedPicture = (address: unknown): boolean =>
-  typeof address === 'string' && address.includes('jpg');
+const PICTURE_PATH = /\.(png|jpe?g|webp|gif)$/i;
+
+/**
+ * Feed posts are pictures when their address holds "jpg" or its path (before any query or
+ * fragment) ends in a picture type, in any case; anything else is a clip.
+ */
+export const isFeedPicture = (address: unknown): boolean => {
+  if (typeof address !== 'string') return false;
+  if (address.includes('jpg')) return true;
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  return PICTURE_PATH.test(path);
+};
 
 /** The viewer's media is a clip when its address holds "mp4". */
 export const isClipAddress = (address: unknown): boolean =>

@@ -11,7 +11,11 @@ import { MyPrograms } from './MyPrograms/MyPrograms';
 import { hasDuration, physiotherapistLine, planMinutes } from './MyPrograms/programCardRules';
 import { PostureTrackerCard } from './PostureTrackerCard/PostureTrackerCard';
 import { pictureOf, RecommendedProgramsRow } from './RecommendedProgramsRow/RecommendedProgramsRow';
+import { HeadBodyComponent } from '../screens/DefaultComponents/HeadBodyComponent/HeadBodyComponent';
 import { headBodyPose } from '../screens/DefaultComponents/HeadBodyComponent/headBodyFrames';
+
+const headFile = require('@/assets/animations/posture-head.json');
+const bodyFile = require('@/assets/animations/posture-body.json');
 
 afterEach(() => setAppPlatformForTests('ios'));
 
@@ -187,6 +191,34 @@ describe('the posture and plan card', () => {
     const got = headBodyPose(degree);
     if (pose === undefined) expect(got).toBeUndefined();
     else expect(got).toEqual({ ...pose, turn: expect.closeTo(pose.turn, 6) });
+  });
+
+  // Each player's progress names a frame of its own file; at the caps that is the file's last
+  // frame, never its out point (which a player draws as nothing).
+  it.each([
+    [0, 0, 0],
+    [10, 15, 15],
+    [34, 51, 50],
+    [40, 60, 50],
+    [44, 65, 50],
+    [50, 65, 50],
+    [100, 65, 50],
+  ])('at %i° the head rests on frame %i and the body on frame %i', (degree, head, body) => {
+    renderWithProviders(<HeadBodyComponent degree={degree} scale={1.75} />);
+    const players = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        node.props.progress !== undefined &&
+        'source' in node.props,
+    );
+    const progressOf = (file: { ip: number; op: number }) =>
+      players.find((node) => node.props.source === file)?.props.progress as number;
+    const frameOf = (file: { ip: number; op: number }) => progressOf(file) * (file.op - file.ip);
+    expect(frameOf(headFile)).toBeCloseTo(head, 6);
+    expect(frameOf(bodyFile)).toBeCloseTo(body, 6);
+    for (const file of [headFile, bodyFile]) {
+      expect(frameOf(file)).toBeLessThanOrEqual(file.op - file.ip - 1);
+    }
   });
 
   it('on Android is one create-plan card', () => {

@@ -76,6 +76,7 @@ export function PhysiotherapistInterview({
         ref={sheet}
         index={-1}
         snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
         enablePanDownToClose
         animatedIndex={position}
       >

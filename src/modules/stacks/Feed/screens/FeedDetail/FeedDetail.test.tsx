@@ -323,17 +323,26 @@ describe('FeedDetail', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('FeedDetail');
   });
 
-  it('closing one viewer leaves another post’s set in place', async () => {
-    const store = createAppStore();
-    const first = mountViewer({ id: 'rec_2_1' }, { store, pages: null });
-    const second = mountViewer({ id: 'rec_3_1' }, { store, pages: null });
-    second.answer('rec_3_1', [page(0)]);
-    first.answer('rec_2_1', [page(5)]);
-    act(() => second.navigation.goBack());
-    await flush();
-    expect(store.getState().main.recommendationSets).toEqual({
-      rec_2_1: { success: true, recommendations: [page(5)] },
-    });
-    first.unmount();
-  });
+  it.each([
+    ['another post', 'rec_3_1'],
+    ['the same post', 'rec_2_1'],
+  ])(
+    'closing one viewer leaves a viewer of %s drawn, until the last one closes',
+    async (_n, id) => {
+      const store = createAppStore();
+      const first = mountViewer({ id: 'rec_2_1' }, { store, pages: null });
+      const second = mountViewer({ id }, { store, pages: null });
+      second.answer(id, [page(0)]);
+      first.answer('rec_2_1', [page(5)]);
+      act(() => second.navigation.goBack());
+      await flush();
+      expect(store.getState().main.recommendationSets).toEqual({
+        rec_2_1: { success: true, recommendations: [page(5)] },
+      });
+      expect(first.getByTestId('recommendation-title').props.children).toBe('Page 5');
+      first.unmount();
+      expect(store.getState().main.recommendationSets).toEqual({});
+      expect(store.getState().main.recommendationViewers).toEqual({});
+    },
+  );
 });

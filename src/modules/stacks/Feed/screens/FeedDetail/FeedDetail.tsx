@@ -17,6 +17,7 @@ import {
   notificationOpen,
   pushRecommendProgress,
   pushRecommendResultClear,
+  recommendViewerOpened,
   saveRecommendSettingsProgress,
   setShowProgressBarQuestion,
 } from '@/state/main/actions';
@@ -90,6 +91,7 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
   // Mount: ask for the set, read the permission, report the opening; the back key closes.
   useEffect(() => {
     mounted.current = true;
+    dispatch(recommendViewerOpened(id));
     dispatch(pushRecommendProgress(tokenOf(store.getState()), id));
     void permissions
       .notificationStatus()

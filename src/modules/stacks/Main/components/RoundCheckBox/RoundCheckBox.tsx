@@ -25,28 +25,30 @@ export type RoundCheckBoxProps = {
 const SIZE = dp(24);
 
 /** A round check box with up to two titles beside it. */
-export function RoundCheckBox({
-  selected = false,
-  onValueChange,
-  checkBoxColor = AppColors.white,
-  checkBoxBorder = AppColors.gray,
-  checkBoxCustomStyle,
-  children,
-  title2,
-  titleOnPress,
-  title2OnPress,
-  testID,
-}: RoundCheckBoxProps) {
-  // its own copy, replaced whenever the host draws it with another value
-  const [own, setOwn] = useState({ from: selected, value: selected });
-  const value = own.from === selected ? own.value : selected;
-  if (own.from !== selected) setOwn({ from: selected, value: selected });
+export function RoundCheckBox(props: RoundCheckBoxProps) {
+  const {
+    selected = false,
+    onValueChange,
+    checkBoxColor = AppColors.white,
+    checkBoxBorder = AppColors.gray,
+    checkBoxCustomStyle,
+    children,
+    title2,
+    titleOnPress,
+    title2OnPress,
+    testID,
+  } = props;
+  // Its own copy of `selected`, replaced each time the host draws it (a new props object), even
+  // with the same value: a press the host answers by keeping the option chosen shows it chosen.
+  const [own, setOwn] = useState({ drawnWith: props, value: selected });
+  const value = own.drawnWith === props ? own.value : selected;
+  if (own.drawnWith !== props) setOwn({ drawnWith: props, value: selected });
   const flat = StyleSheet.flatten(checkBoxCustomStyle) ?? {};
   const markSize = typeof flat.width === 'number' ? flat.width * 0.8 : SIZE;
 
   const press = () => {
     const next = !value;
-    setOwn({ from: selected, value: next });
+    setOwn({ drawnWith: props, value: next });
     onValueChange?.(next);
   };
 

@@ -54,15 +54,33 @@ describe('the strip', () => {
     expect(built[0]?.[0]?.dayNumber).toBe(firstNumber);
   });
 
+  const plan = (length: number, current: number): PlanDay[] =>
+    Array.from({ length }, (_, i) => ({
+      date: `2026-12-${pad(1 + i)}`,
+      day_status: i === current ? 'current' : i < current ? 'completed' : 'upcoming',
+    }));
+  const todayChips = (length: number) =>
+    Array.from({ length }, (_, i) => i).filter((i) => circle(i).borderColor === '#1557e6');
+
   it.each([
-    [2, 2, 9],
-    [2, 6, 13],
-    [1, 3, 3],
-    [0, 3, -1],
-    [2, -1, -1],
-    [2, undefined, -1],
-  ])('today on the last of %i pages at position %s is index %i', (pages, day, index) => {
-    expect(todayIndex(pages, day)).toBe(index);
+    [10, 9],
+    [10, 3],
+    [14, 9],
+    [16, 15],
+    [21, 16],
+    [21, 20],
+  ])('a strip of %i days marks the current day %i as today, and no other', (length, current) => {
+    render(<MyPlanHeader {...props({ serverDate: plan(length, current), day: current % 7 })} />);
+    expect(todayChips(length)).toEqual([current]);
+  });
+
+  it.each([
+    ['before the plan has loaded', plan(14, 9), undefined],
+    ['without a current day', plan(14, -1), 2],
+    ['on empty days', [], 2],
+    ['with a negative position', plan(14, 9), -1],
+  ])('marks no today %s', (_name, serverDate, day) => {
+    expect(todayIndex(serverDate, day)).toBe(-1);
   });
 
   it('marks today on the current week only, and draws a picked day apart from it', () => {
@@ -117,6 +135,25 @@ describe('the pager', () => {
     rerender(<MyPlanHeader {...props({ success: true })} />);
     act(() => jest.advanceTimersByTime(1000));
     expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh inside the second does not call the move off; leaving the header does', () => {
+    const { rerender, unmount } = render(<MyPlanHeader {...props({ success: true })} />);
+    const pager = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    const scrollTo = jest.spyOn(pager, 'scrollTo').mockImplementation(() => undefined);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(400));
+    rerender(<MyPlanHeader {...props({ success: false, serverDate: undefined })} />);
+    act(() => jest.advanceTimersByTime(599));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    rerender(<MyPlanHeader {...props({ success: true })} />);
+    act(() => jest.advanceTimersByTime(500));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('logs a swipe back to the earlier week, not the move forward', () => {

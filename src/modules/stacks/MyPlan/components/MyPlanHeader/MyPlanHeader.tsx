@@ -63,17 +63,29 @@ export function MyPlanHeader({
 
   const pages = stripPages(serverDate);
   const lastPage = Math.max(pages.length - 1, 0);
-  const today = todayIndex(pages.length, day);
+  const today = todayIndex(serverDate, day);
   const moveToCurrentWeek = useEffectEvent(() => {
     pager.current?.scrollTo({ x: lastPage * pageWidth, animated: true });
   });
 
-  // Once the plan has loaded the strip moves to the current week, also after each refresh.
+  // Once the plan has loaded the strip moves to the current week, also after each refresh; a
+  // refresh in between does not call a move off, leaving the header does.
+  const moves = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (success !== true) return;
-    const timer = setTimeout(moveToCurrentWeek, PAGER_MOVE_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      moves.current.delete(timer);
+      moveToCurrentWeek();
+    }, PAGER_MOVE_MS);
+    moves.current.add(timer);
   }, [success]);
+  useEffect(() => {
+    const pending = moves.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => {
     if (!mounted.current) return;

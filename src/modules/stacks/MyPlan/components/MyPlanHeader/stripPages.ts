@@ -40,8 +40,16 @@ export function stripPages(serverDate: readonly PlanDay[] | undefined | null): C
   return pages;
 }
 
-/** Today lies on the last page (the current week), at the weekday position `day`. */
-export function todayIndex(pageCount: number, day: number | undefined | null): number {
-  if (pageCount === 0 || typeof day !== 'number' || day < 0 || !Number.isInteger(day)) return -1;
-  return (pageCount - 1) * DAYS_PER_PAGE + day;
+/**
+ * Today is the chip of the day whose status is "current", whatever the strip's length; no chip
+ * is today until the home gives today's position (the plan has loaded).
+ */
+export function todayIndex(
+  serverDate: readonly PlanDay[] | undefined | null,
+  day: number | undefined | null,
+): number {
+  if (!Array.isArray(serverDate) || typeof day !== 'number' || !Number.isInteger(day) || day < 0) {
+    return -1;
+  }
+  return serverDate.findIndex((entry) => entry?.day_status === 'current');
 }

@@ -7,7 +7,8 @@ import { updateAuthCustomState } from '@/state/auth/actions';
 import { MAIN_POST_SURVEYS } from '@/state/main/actionTypes';
 import type { SurveyItem } from '@/state/myplan/types';
 import { updateCustomState } from '@/state/settings/actions';
-import { readRecord, StorageKeys } from '@/state/storage';
+import { AppConstants } from '@/config/AppConstants';
+import { readRecord, retrieveData, StorageKeys } from '@/state/storage';
 import { ANSWER_WAIT_MS, MyPlanSurvey } from './MyPlanSurvey';
 import { growingBars, surveyPercentages } from './surveyMath';
 
@@ -66,14 +67,14 @@ describe('MyPlanSurvey', () => {
     const kit = createQuietStore();
     kit.store.dispatch(updateAuthCustomState('access_token', 'token-1'));
     kit.store.dispatch(updateCustomState('user', { user: { name } }));
-    renderInStore(kit, <MyPlanSurvey surveys={surveys} />);
+    const view = renderInStore(kit, <MyPlanSurvey surveys={surveys} />);
     const posts = () =>
       kit.ofType(MAIN_POST_SURVEYS.PROGRESS).map(({ selectedOption, userNote, surveyId }) => ({
         selectedOption,
         userNote,
         surveyId,
       }));
-    return { ...kit, posts };
+    return { ...kit, posts, unmount: view.unmount };
   }
   const advance = (ms: number) =>
     act(async () => {
@@ -146,6 +147,26 @@ describe('MyPlanSurvey', () => {
     const record = await readRecord<Record<string, string>>(StorageKeys.answeredSurvey);
     expect(Object.keys(record ?? {})).toHaveLength(2);
   });
+
+  it.each([1, ANSWER_WAIT_MS - 1])(
+    'a tap %i ms before the block unmounts is still posted, recorded and logged once',
+    async (before) => {
+      const kit = mount([poll(1, { has_input_field: 1 }), poll(2)]);
+      press('survey-option-1');
+      await advance(ANSWER_WAIT_MS - before);
+      kit.unmount();
+      await advance(ANSWER_WAIT_MS);
+      await act(async () => {});
+      expect(kit.posts()).toEqual([{ selectedOption: 12, userNote: null, surveyId: 1 }]);
+      const record = await readRecord<Record<string, string>>(StorageKeys.answeredSurvey);
+      expect(Object.keys(record ?? {})).toHaveLength(1);
+      expect(
+        productAnalyticsFake.events().filter(([name]) => name === 'SurveyAnswered'),
+      ).toHaveLength(1);
+      // the rating prompt belongs to a block on the screen
+      expect(await retrieveData(AppConstants.CustomRateModalHandler)).toBeUndefined();
+    },
+  );
 
   it('sends the note a second time and confirms it only once the backend took it', async () => {
     const kit = mount([poll(1, { has_input_field: 1 })]);

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { AppColors } from '@/modules/common/theme/AppColors';
@@ -37,7 +37,7 @@ type NoteState = 'open' | 'sending' | 'sent';
 /** The home's health polls: one at a time, each answer posted, recorded and counted. */
 export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
   const dispatch = useDispatch();
-  const token = useSelector(selectAccessToken);
+  const store = useStore<RootState>();
   const name = useSelector(selectProfileName);
   const postResult = useSelector((s: RootState) => s.main.postSurveysResult);
   const postError = useSelector((s: RootState) => s.main.error);
@@ -51,12 +51,19 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
   const chosenId = useRef<number | undefined>(undefined);
   const sendSeen = useRef<{ result: unknown; error: unknown } | null>(null);
   const [bars] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
 
   const poll = surveys[shown];
   const percentages = surveyPercentages(poll);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A tap's post outlives the block (a pull to refresh swaps it for the skeleton); only what
+  // the block itself shows stops with it.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The note counts as sent only once the backend took it; a failure opens Send again.
   useEffect(() => {
@@ -77,11 +84,11 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
   const options = (Array.isArray(poll.options) ? poll.options : []).filter((o) => !!o?.text);
   const usable = widthPercentage(100);
 
-  const record = (current: SurveyItem, userNote: string | null) => {
+  const record = (current: SurveyItem, option: number | undefined, userNote: string | null) => {
     dispatch(
       postSurveysProgress(
-        token,
-        chosenId.current,
+        selectAccessToken(store.getState()),
+        option,
         userNote,
         current.bundle,
         current.identifier,
@@ -90,7 +97,7 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
     );
     void answeredSurvey(new Date(), current.bundle);
     logAmplitude('SurveyAnswered', { bundle: current.bundle });
-    void callCustomRate('Survey');
+    if (mounted.current) void callCustomRate('Survey');
   };
 
   const answer = (position: number) => {
@@ -110,9 +117,11 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
       ).start();
     }
     const current = poll;
+    const option = chosenId.current;
     const last = shown >= surveys.length - 1;
-    timer.current = setTimeout(() => {
-      record(current, noteRef.current);
+    setTimeout(() => {
+      record(current, option, noteRef.current);
+      if (!mounted.current) return;
       if (!last) setShowNext(true);
       if (current.has_input_field === 1) setShowNote(true);
     }, ANSWER_WAIT_MS);
@@ -133,7 +142,7 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
     if (noteState !== 'open') return;
     sendSeen.current = { result: postResult, error: postError };
     setNoteState('sending');
-    record(poll, noteRef.current);
+    record(poll, chosenId.current, noteRef.current);
   };
 
   const answered = chosen !== null;

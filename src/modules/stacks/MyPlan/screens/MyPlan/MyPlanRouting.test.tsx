@@ -9,6 +9,7 @@ import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { pushFake } from '@/platform/push/fake';
 import { updateAppCustomState } from '@/state/app/actions';
 import { updateAuthCustomState } from '@/state/auth/actions';
+import { updateMainCustomState } from '@/state/main/actions';
 import { settingsService } from '@/state/settings/service';
 import { MyPlan } from './MyPlan';
 
@@ -166,6 +167,29 @@ describe('notifications', () => {
     await waitFor(() => expect(view.route()?.name).toBe('ExerciseConfig'));
     expect(view.route()?.params).toMatchObject({ notif_recommended_set_count: '3' });
     expect((view.route()?.params as { navigateType?: string }).navigateType).toBeUndefined();
+  });
+
+  it('drops a breathing notification’s type when another opener’s answer lands first', async () => {
+    const view = await mountHome();
+    api.fault({ path: 'user/program_identifier', kind: 'delay', delayMs: 300 });
+    act(() => {
+      pushFake.open({ launchURL: 'tendaro://breathing?id=box_breathing&set=3&reps=10' });
+    });
+    act(() => {
+      view.recording.store.dispatch(
+        updateMainCustomState('selectedUserProgram', {
+          success: true,
+          program: { id: 101 },
+          requestedBy: 'another-screen',
+        }),
+      );
+    });
+    await act(() => view.recording.quiet());
+    expect(view.route()?.name).toBe('MyPlan');
+    fireEvent.press(screen.getByTestId('daily-calm'));
+    await waitFor(() => expect(view.route()?.name).toBe('ExerciseConfig'), { timeout: 3000 });
+    const params = view.route()?.params as { navigateType?: string };
+    expect(params.navigateType).toBeUndefined();
   });
 });
 

@@ -148,7 +148,9 @@ function useBreathingOpener(token: string | null | undefined, onEnd: () => void)
   const onAnswer = useEffectEvent((answer: SelectedUserProgram) => {
     if (!pending.current || answer.requestedBy === undefined) return;
     if (answer.requestedBy !== requester) {
+      // Given up for another opener's answer: what a notification handed over goes with it.
       pending.current = false;
+      handed.current = {};
       onEnd();
       return;
     }

@@ -217,6 +217,14 @@ describe('ResultScreen body', () => {
     ['reviews as a text', { reviews: 'none' }, {}, ['Dr. İki'], 1, 3],
     ['the reviews of a locale as a text', { reviews: { tr: 'none' } }, {}, ['Dr. İki'], 1, 3],
     [
+      'the reviews of a locale as a record',
+      { reviews: { tr: { name: 'Zeynep', comment: 'Good' } } },
+      {},
+      ['Dr. İki'],
+      1,
+      3,
+    ],
+    [
       'reviews with null and numbers',
       { reviews: { tr: [null, 4, { name: 'Zeynep' }] } },
       {},
@@ -235,6 +243,7 @@ describe('ResultScreen body', () => {
     ['doctor configs as null', { doctor_configs: null }, {}, [], 0, 3],
     ['the doctors of a locale as a record', { doctor_configs: { tr: { aim: 2 } } }, {}, [], 0, 3],
     ['a bio as a text', tr({ aim: 2, name: 'Dr. X', bio: 'one' }), {}, ['Dr. X'], 0, 3],
+    ['a bio as a record', tr({ aim: 2, name: 'Dr. R', bio: { 0: 'one' } }), {}, ['Dr. R'], 0, 3],
     [
       'a bio with numbers in it',
       tr({ aim: 2, name: 'Dr. Y', bio: [3, 'two'] }),

@@ -20,7 +20,7 @@ export function DoctorCard({ doctor }: { doctor?: DoctorEntry }) {
           {doctor?.branch ? <Text style={styles.branch}>{doctor.branch}</Text> : null}
         </View>
       </View>
-      {(doctor?.bio ?? []).map((line, index) => (
+      {(Array.isArray(doctor?.bio) ? doctor.bio : []).map((line, index) => (
         <Text key={index} style={styles.bio} testID="doctor-bio">
           {`• ${line}`}
         </Text>

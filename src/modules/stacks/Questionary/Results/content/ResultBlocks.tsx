@@ -64,7 +64,7 @@ export function ResultBlocks(props: ResultContentProps & { sizes?: Sizes }) {
       ))}
       <Heading>{i18n.t('RESULT_TEXT_REVIEWS_TITLE')}</Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {(props.reviews ?? []).map((review, index) => (
+        {(Array.isArray(props.reviews) ? props.reviews : []).map((review, index) => (
           <ResultReviewCard
             key={`review-${index}`}
             review={review}

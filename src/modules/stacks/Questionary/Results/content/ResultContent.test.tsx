@@ -47,6 +47,20 @@ describe('ResultContent', () => {
     expect(screen.getByText('User Reviews')).toBeTruthy();
   });
 
+  // The pieces draw a value of the wrong shape as nothing, however it reached them.
+  it.each([
+    ['a bio of one text', { doctor: { name: 'Dr. X', bio: 'one' } as unknown as DoctorEntry }],
+    ['reviews as a record', { reviews: { tr: [{ name: 'Ada' }] } as unknown as Review[] }],
+  ])('draws %s as nothing, the rest kept', (_name, over) => {
+    for (const Body of [ResultContent, TurkishResultContent]) {
+      const { unmount } = render(<Body {...props(over)} />);
+      expect(screen.queryAllByTestId('doctor-bio')).toHaveLength(0);
+      expect(screen.getByText('User Reviews')).toBeTruthy();
+      expect(screen.getByText('Five minutes a day')).toBeTruthy();
+      unmount();
+    }
+  });
+
   it('cuts a long review and opens the sheet with the card it was tapped on', () => {
     const reviews: Review[] = [
       { name: 'Ada', comment: long(161), photo: 'http://x/a.png' },

@@ -4,12 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { LottieAnimation } from '../../../../../common/components/LottieAnimation';
 import { widthPercentage as w } from '../../../../../common/theme/ScreenMetrics';
-import {
-  BODY_LAST_FRAME,
-  HEAD_LAST_FRAME,
-  headBodyPose,
-  type HeadBodyPose,
-} from './headBodyFrames';
+import { frameProgress, headBodyPose, type HeadBodyPose } from './headBodyFrames';
 
 export { wholeDegrees } from './headBodyFrames';
 
@@ -56,7 +51,7 @@ export function HeadBodyComponent({ degree, scale = 1, isHalf = false }: HeadBod
           source={head}
           autoPlay={false}
           loop={false}
-          progress={pose.head / HEAD_LAST_FRAME}
+          progress={frameProgress(pose.head, head)}
           style={styles.fill}
         />
       </Animated.View>
@@ -65,7 +60,7 @@ export function HeadBodyComponent({ degree, scale = 1, isHalf = false }: HeadBod
           source={body}
           autoPlay={false}
           loop={false}
-          progress={pose.body / BODY_LAST_FRAME}
+          progress={frameProgress(pose.body, body)}
           style={styles.fill}
         />
       </View>

@@ -2,6 +2,20 @@ export const HEAD_LAST_FRAME = 65;
 export const BODY_LAST_FRAME = 50;
 const TURN_LIMIT = 50;
 
+type FrameRange = { ip?: unknown; op?: unknown };
+
+/**
+ * A player's progress (0 to 1 over the file's frames) that rests on `frame` of an animation file.
+ * Progress 1 is the file's out point, one past its last frame, which a player draws as nothing,
+ * so the frame is held to the file's last frame.
+ */
+export function frameProgress(frame: number, animation: FrameRange): number {
+  const first = typeof animation.ip === 'number' ? animation.ip : 0;
+  const end = typeof animation.op === 'number' ? animation.op : first + 1;
+  const span = Math.max(1, end - first);
+  return Math.min(frame, span - 1) / span;
+}
+
 export type HeadBodyPose = { head: number; body: number; turn: number };
 
 /**
