@@ -72,7 +72,8 @@ function guardedStack(tab: TabEntry) {
     const backToFirst = () => {
       const nested = navigation.getState().routes.find((r) => r.name === tab.name)?.state;
       const first = nested?.routes[0]?.name;
-      if (first) navigation.navigate(tab.name, { screen: first } as never);
+      // back to the first screen already in the tab's stack, not a second one on top
+      if (first) navigation.navigate(tab.name, { screen: first, pop: true } as never);
     };
     return (
       <ErrorBoundary where={tab.name} onRecover={backToFirst}>

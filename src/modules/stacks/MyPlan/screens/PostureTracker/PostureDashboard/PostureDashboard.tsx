@@ -136,7 +136,8 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
   };
 
   const close = () => {
-    navigation.navigate('MyPlan', undefined);
+    // the home is at the bottom of this stack: back to it, the tracker and this screen unmounted
+    navigation.popTo('MyPlan');
     dispatch(updateMainCustomState('posture_degree', 0));
   };
 
