@@ -86,6 +86,8 @@ export function ExerciseConfig({ route }: Props) {
     fromNotification ? Math.trunc(Number(params.notif_recommended_set_count)) || 2 : recommended,
   );
   const [notificationMode, setNotificationMode] = useState(fromNotification);
+  // the slider may report several values before the next draw: compare with the last one
+  const lastSetCount = useRef(setCount);
   const animation = useAnimationFile(config?.animation_player_parameters?.animation_source_url);
 
   const loops = loopCount({
@@ -191,7 +193,8 @@ export function ExerciseConfig({ route }: Props) {
           setCount={setCount}
           seconds={shape.duration * loops}
           onChange={(value) => {
-            if (value === setCount) return;
+            if (value === lastSetCount.current) return;
+            lastSetCount.current = value;
             setSetCount(value);
             makeVibration('impactHeavy');
             setNotificationMode(false);

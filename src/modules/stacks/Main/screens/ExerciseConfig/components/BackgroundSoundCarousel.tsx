@@ -68,6 +68,7 @@ export function BackgroundSoundCarousel({ sounds, selected, onSelect, onTap }: P
       <View>
         <ScrollView
           ref={scroll}
+          testID="sound-carousel-scroll"
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={tile}
