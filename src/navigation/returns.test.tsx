@@ -1,7 +1,11 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readUsageRecord, writeUsageRecord } from '@/modules/common/services/usageRecord';
+import {
+  readUsageRecord,
+  replaceUsageRecord,
+  resetUsageQueueForTests,
+} from '@/modules/common/services/usageRecord';
 import { shouldShowPersonalPlanFeedback } from '@/modules/common/utils/storage';
 import { exercise } from '@/modules/stacks/Main/screens/VideoPlayerScreen/session/testing';
 import { resetPendingUsageForTests } from '@/modules/stacks/Main/screens/VideoPlayerScreen/usage/playerUsage';
@@ -199,7 +203,8 @@ beforeAll(() => tabs.load());
 beforeEach(async () => {
   jest.useFakeTimers();
   resetPendingUsageForTests();
-  await writeUsageRecord(SEEDED_USAGE);
+  resetUsageQueueForTests();
+  await replaceUsageRecord(SEEDED_USAGE);
 });
 afterEach(() => {
   jest.useRealTimers();
