@@ -21,6 +21,13 @@ import type * as actions from './actions';
 import { notKept, watchProfileOutbox } from './profileOutbox';
 import { settingsService as service } from './service';
 
+const fieldsOf = (user: object | undefined) =>
+  Object.entries(user ?? {})
+    .filter(([, value]) => value !== undefined)
+    .map(([name]) => name)
+    .sort()
+    .join(',');
+
 // Success actions without the fetching flag.
 const bareSuccess = (type: string) => (result: unknown) => [{ type, result }];
 // Failures that carry the thrown value under `result`.
@@ -56,7 +63,8 @@ const requestWatchers = createWatchers({
     SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
     (a: P<typeof actions.updateProfileInputFieldProgressing>) =>
       service.updateProfileInputField(a.token, a.user),
-    { accepts: notKept },
+    // Editors of different fields (the names, the gender, the goal) save side by side.
+    { accepts: notKept, latestPer: (a) => fieldsOf(a.user) },
   ),
   watchUpdateProfileInputFieldWithEmail: kind(
     SETTINGS_UPDATE_PROFILE_INPUT_FIELD_WITH_EMAIL,

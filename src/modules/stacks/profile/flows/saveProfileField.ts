@@ -2,17 +2,26 @@ import type { Action, Store } from 'redux';
 
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import type { RequestOutcome } from '@/state/request/outcomes';
+import { sendOwnRequest } from '@/state/request/ownRequest';
 import { updateCustomUserState } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
+import { refusedAnswer } from '@/modules/common/utils/useOwnRequest';
 
-const WAIT_MS = 30_000;
+/** A profile post's own outcome: delivered, and not answered with `success: false`. */
+export const profilePostSaved = (outcome: RequestOutcome | null): boolean =>
+  outcome?.ok === true && !refusedAnswer(outcome.result);
+
+/** A request a newer one of its kind replaced: that one owns the outcome. */
+export const superseded = (outcome: RequestOutcome | null): boolean =>
+  outcome?.ok === false && outcome.superseded === true;
 
 /**
  * An editor's save: the new value goes into the local profile at once and the editor may go
- * back. When the request then fails, the saved value comes back and the user is told the change
- * was not saved.
+ * back. When this save's own request then fails, the saved value comes back and the user is
+ * told the change was not saved.
  */
-export function saveProfileField(
+export async function saveProfileField(
   store: Store<RootState>,
   field: 'aim' | 'birthdate' | 'gender' | 'weight' | 'height',
   value: unknown,
@@ -22,31 +31,12 @@ export function saveProfileField(
   const previous = (store.getState().settings.user?.user as Record<string, unknown> | undefined)?.[
     field
   ];
-  const before = store.getState().settings.result;
   if (order === 'valueFirst') store.dispatch(updateCustomUserState(field, value));
-  store.dispatch(request);
+  const outcome = sendOwnRequest(store.dispatch, request);
   if (order === 'requestFirst') store.dispatch(updateCustomUserState(field, value));
-
-  return new Promise<boolean>((resolve) => {
-    const finish = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      const { settings } = store.getState();
-      const answer = settings.result as { success?: unknown } | undefined;
-      const failed =
-        settings.error != null || settings.result === before || answer?.success === false;
-      if (failed) {
-        store.dispatch(updateCustomUserState(field, previous));
-        showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-          { text: i18n.t('GENERAL_OK') },
-        ]);
-      }
-      resolve(!failed);
-    };
-    const timer = setTimeout(finish, WAIT_MS);
-    const unsubscribe = store.subscribe(() => {
-      if (!store.getState().settings.isFetching) finish();
-    });
-    if (!store.getState().settings.isFetching) finish();
-  });
+  const ended = await outcome;
+  if (superseded(ended) || profilePostSaved(ended)) return true;
+  store.dispatch(updateCustomUserState(field, previous));
+  showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [{ text: i18n.t('GENERAL_OK') }]);
+  return false;
 }

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore } from '@test/recordingStore';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { signIn } from '@test/signIn';
 
+import { overrideSettingForTests } from '@/config/settings';
 import { alertFake } from '@/platform/alert/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
 import * as M from '@/state/main/actionTypes';
 import * as MP from '@/state/myplan/actionTypes';
 import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS as REMINDER } from '@/state/settings/actionTypes';
@@ -12,6 +17,8 @@ import { updateCustomState } from '@/state/settings/actions';
 import { quietDetailStore } from '../shared/detailTestKit';
 import { EnrollProgramScreen } from './EnrollProgramScreen';
 import { daysText, joinedCount, reminderTime } from './reminderRules';
+
+const api = startTestBackend();
 
 function mount(params: object, user: Record<string, unknown> = { is_reminder_set: false }) {
   const kit = quietDetailStore();
@@ -65,6 +72,7 @@ describe('continuing', () => {
     expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toHaveLength(0);
 
     t.answer({ type: REMINDER.SUCCESS, result: { success: true }, isFetching: false });
+    t.end(REMINDER.PROGRESS, { ok: true, result: { success: true } });
     expect(t.profile()).toMatchObject({ is_reminder_set: true, release_time: '09:00:00' });
     expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toEqual([
       expect.objectContaining({ id: 101, feedbackCompletion: false, feedbackPain: true }),
@@ -76,6 +84,7 @@ describe('continuing', () => {
       enrollOrDisenrollResult: { success: true, data: { programs } },
       error: null,
     });
+    t.end(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS, { ok: true, result: { success: true, data: { programs } } });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith(programs, true);
     expect(t.ofType(MP.GET_MY_PLAN_CATEGORIES.PROGRESS)).toHaveLength(1);
@@ -85,6 +94,7 @@ describe('continuing', () => {
     const t = mount({ id: 101 });
     fireEvent.press(screen.getByTestId('enrol-continue'));
     t.answer({ type: REMINDER.FAILURE, error: new Error('down'), isFetching: false });
+    t.end(REMINDER.PROGRESS, { ok: false, error: new Error('down') });
     expect(alertFake.shown()).toEqual([expect.objectContaining({ title: 'Warning' })]);
     expect(t.profile().is_reminder_set).toBe(false);
     expect(screen.getByTestId('enrol-continue')).toBeTruthy();
@@ -93,18 +103,30 @@ describe('continuing', () => {
   it('a refused enrolment shows the server’s message and the button again', () => {
     const t = mount({ id: 101 }, { is_reminder_set: true });
     fireEvent.press(screen.getByTestId('enrol-continue'));
+    const refusal = { success: false, message: 'You are already enrolled in this program.' };
     t.answer({
       type: M.MAIN_POST_ENROLL_PROGRAM.SUCCESS,
-      enrollOrDisenrollResult: {
-        success: false,
-        message: 'You are already enrolled in this program.',
-      },
+      enrollOrDisenrollResult: refusal,
       error: null,
     });
+    t.end(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS, { ok: true, result: refusal });
     expect(alertFake.shown()).toEqual([
       expect.objectContaining({ message: 'You are already enrolled in this program.' }),
     ]);
     expect(screen.getByTestId('enrol-continue')).toBeTruthy();
+  });
+
+  it('a parallel request ending first neither ends the wait nor raises an alert', () => {
+    const t = mount({ id: 101 }, { is_reminder_set: true });
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    t.answer({ type: REMINDER.FAILURE, error: new Error('other'), isFetching: false });
+    t.answer({
+      type: M.MAIN_POST_ENROLL_PROGRAM.SUCCESS,
+      enrollOrDisenrollResult: { success: false, message: 'someone else’s' },
+      error: null,
+    });
+    expect(alertFake.shown()).toEqual([]);
+    expect(screen.queryByTestId('enrol-continue')).toBeNull();
   });
 
   it('the system back closes once and hands back (null, false)', () => {
@@ -121,5 +143,39 @@ describe('continuing', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith(null, false);
     listen.mockRestore();
+  });
+});
+
+describe('against the local backend', () => {
+  afterEach(() =>
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+  );
+
+  it.each([
+    ['fails', 'drop'],
+    ['is not JSON', 'notJson'],
+    ['never answers', 'hang'],
+  ] as const)('an enrolment that %s ends the wait with an error', async (_case, kind) => {
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', '400');
+    api.fault({ path: 'programs/101/enroll', kind });
+    const recording = createRecordingStore();
+    recording.store.dispatch(updateAuthCustomState('access_token', await signIn()));
+    recording.store.dispatch(
+      updateCustomState('user', { success: true, user: { is_reminder_set: true } }),
+    );
+    renderWithProviders(EnrollProgramScreen, {
+      store: recording.store,
+      routeName: 'EnrollProgramScreen',
+      params: { id: 101 },
+    });
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    expect(screen.getByTestId('enrol-waiting')).toBeTruthy();
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 3000 });
+    expect(alertFake.shown()[0]).toMatchObject({
+      title: 'Warning',
+      message: 'An error occured, please try again later',
+    });
+    expect(screen.getByTestId('enrol-continue')).toBeTruthy();
+    await act(() => recording.quiet());
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { i18n } from '@/i18n';
@@ -27,6 +27,7 @@ import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
 import { requestNotificationPermissions } from '../../../../common/utils/permissionFlows';
+import { refusedAnswer, useOwnRequest } from '../../../../common/utils/useOwnRequest';
 import { RoundCheckBox } from '../../components/RoundCheckBox/RoundCheckBox';
 import { daysText, joinedCount, reminderTime } from './reminderRules';
 import { TimePicker } from './TimePicker';
@@ -48,13 +49,11 @@ export function EnrollProgramScreen({
   const params = (route.params ?? {}) as Params;
   const byCode = params.navigateType === 'EnrollProgramByCode';
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const token = useAccessToken() ?? null;
   const amplitude = useAmplitude();
   const profile = useSelector((s: RootState) => s.settings.user);
   const user = (profile?.user ?? {}) as Record<string, unknown>;
-  const enrolment = useSelector((s: RootState) => s.main.enrollOrDisenrollResult) as Enrolment;
-  const reminderAnswer = useSelector((s: RootState) => s.settings.result);
-  const reminderError = useSelector((s: RootState) => s.settings.error);
   const sessionCount = useSelector((s: RootState) => s.main.appSessionCount);
 
   const [days, setDays] = useState<boolean[]>(() => Array(7).fill(true));
@@ -66,13 +65,8 @@ export function EnrollProgramScreen({
     pain: user.pain_feedback,
     mobility: user.mobility_feedback,
   }));
-  // what the store held when this screen sent its requests: a later value is its answer
-  const sentEnrolment = useRef<unknown>(null);
-  const sentReminder = useRef<{
-    answer: unknown;
-    error: unknown;
-    settings: Record<string, unknown>;
-  } | null>(null);
+  // the reminder this screen sent, written into the profile once the server has it
+  const sentReminder = useRef<Record<string, unknown> | null>(null);
   const closed = useRef(false);
 
   const close = () => {
@@ -117,10 +111,39 @@ export function EnrollProgramScreen({
     dispatch(updateCustomUserState('mobility_feedback', feedback.mobility));
   };
 
+  const warnFailed = () =>
+    showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [{ text: i18n.t('GENERAL_OK') }]);
+
+  const enrolment = useOwnRequest({
+    // every answer is judged here: a refusal with a message says it, one without says nothing
+    succeeded: () => true,
+    onSuccess: (result) => {
+      setWaiting(false);
+      const answer = result as Enrolment | undefined;
+      if (answer?.success === true) {
+        close();
+        params.onBack?.(answer.data?.programs, true);
+        if (typeof user.email === 'string') eventAnalytics.setUserId(user.email);
+        const name = answer.data?.programs?.name;
+        eventAnalytics.logEvent('EnrollProgram', { method: name });
+        amplitude.logEvent('EnrollProgram', { method: name });
+        dispatch(getMyPlanCategoriesProgressing(token, sessionCount, 5));
+        return;
+      }
+      if (answer?.message && !byCode) {
+        showAlert(i18n.t('GENERAL_warning'), answer.message, [{ text: i18n.t('GENERAL_OK') }]);
+      }
+    },
+    // no answer at all (lost, unreadable, timed out): the wait ends with an error
+    onFailure: () => {
+      setWaiting(false);
+      if (!byCode) warnFailed();
+    },
+  });
+
   const enrol = () => {
-    sentEnrolment.current = enrolment;
     setWaiting(true);
-    dispatch(
+    enrolment.send(
       postEnrollProgramProgress(
         token,
         params.id || 0,
@@ -130,6 +153,35 @@ export function EnrollProgramScreen({
       ),
     );
   };
+
+  // the reminder's own answer: keep it in the profile, then go on; a failure says so
+  const reminder = useOwnRequest({
+    succeeded: (result) => !refusedAnswer(result),
+    onSuccess: () => {
+      const sent = sentReminder.current;
+      sentReminder.current = null;
+      const holder = store.getState().settings.user;
+      dispatch(
+        updateCustomState('user', {
+          ...holder,
+          user: { ...holder?.user, ...sent, is_reminder_set: true },
+        }),
+      );
+      if (byCode) {
+        setWaiting(false);
+        confirmByCode();
+      } else {
+        enrol();
+      }
+    },
+    onFailure: () => {
+      sentReminder.current = null;
+      setWaiting(false);
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+        { text: i18n.t('GENERAL_OK'), style: 'cancel' },
+      ]);
+    },
+  });
 
   const onContinue = () => {
     if (waiting) return;
@@ -143,12 +195,12 @@ export function EnrollProgramScreen({
     if (needsReminder) {
       // the profile shows the reminder only once the server has it
       sentReminder.current = {
-        answer: reminderAnswer,
-        error: reminderError,
-        settings: { days: JSON.stringify(days), reminder_active: true, release_time: time },
+        days: JSON.stringify(days),
+        reminder_active: true,
+        release_time: time,
       };
       setWaiting(true);
-      dispatch(updateNotificationSettingsProgressing(token, undefined, true, days, time));
+      reminder.send(updateNotificationSettingsProgressing(token, undefined, true, days, time));
     } else if (byCode) {
       confirmByCode();
     } else {
@@ -156,61 +208,6 @@ export function EnrollProgramScreen({
     }
     saveFeedbackFields();
   };
-
-  // The answers arrive through the store; taking them ends this screen's wait.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  // the reminder's answer: keep it in the profile, then go on; a failure says so
-  useEffect(() => {
-    const sent = sentReminder.current;
-    if (!sent) return;
-    const answered = reminderAnswer !== sent.answer;
-    const failed = !answered && reminderError !== sent.error && reminderError;
-    if (!answered && !failed) return;
-    sentReminder.current = null;
-    const ok = answered && (reminderAnswer as { success?: unknown })?.success !== false;
-    if (!ok) {
-      setWaiting(false);
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK'), style: 'cancel' },
-      ]);
-      return;
-    }
-    dispatch(
-      updateCustomState('user', {
-        ...profile,
-        user: { ...user, ...sent.settings, is_reminder_set: true },
-      }),
-    );
-    if (byCode) {
-      setWaiting(false);
-      confirmByCode();
-    } else {
-      enrol();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reminderAnswer, reminderError]);
-
-  // the enrolment's answer
-  useEffect(() => {
-    if (sentEnrolment.current === null || enrolment === sentEnrolment.current) return;
-    sentEnrolment.current = null;
-    setWaiting(false);
-    if (enrolment?.success === true) {
-      close();
-      params.onBack?.(enrolment.data?.programs, true);
-      if (typeof user.email === 'string') eventAnalytics.setUserId(user.email);
-      const name = enrolment.data?.programs?.name;
-      eventAnalytics.logEvent('EnrollProgram', { method: name });
-      amplitude.logEvent('EnrollProgram', { method: name });
-      dispatch(getMyPlanCategoriesProgressing(token, sessionCount, 5));
-      return;
-    }
-    if (enrolment?.message && !byCode) {
-      showAlert(i18n.t('GENERAL_warning'), enrolment.message, [{ text: i18n.t('GENERAL_OK') }]);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enrolment]);
-  /* eslint-enable react-hooks/set-state-in-effect */
 
   const selectDay = (index: number, selected: boolean) =>
     setDays((d) => d.map((on, i) => (i === index ? selected : on)));

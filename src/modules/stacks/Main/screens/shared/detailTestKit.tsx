@@ -5,6 +5,7 @@ import { updateAuthCustomState } from '@/state/auth/actions';
 import { MAIN_GET_USER_PROGRAM_FROM_ID } from '@/state/main/actionTypes';
 import * as T from '@/state/myplan/actionTypes';
 import type { ChallengeDay, ChallengeDetail } from '@/state/myplan/types';
+import { reportRequestEnd, type RequestOutcome } from '@/state/request/outcomes';
 import type { AnyRecordAction } from '@/state/request/watchers';
 import { rootReducer, type AppStore } from '@/state/store';
 
@@ -22,10 +23,16 @@ export function quietDetailStore() {
     act(() => {
       store.dispatch(action);
     });
+  /** Ends the latest request of `progress` that a screen sent as its own. */
+  const end = (progress: string, outcome: RequestOutcome) => {
+    const sent = ofType(progress).filter((a) => a.requestId !== undefined);
+    act(() => reportRequestEnd(sent[sent.length - 1]?.requestId, outcome));
+  };
   return {
     store,
     ofType,
     answer,
+    end,
     /** the challenge record as the request worker stores it */
     challenge: (challenge: ChallengeDetail) =>
       answer({

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { RootState } from '@/state/store';
@@ -38,9 +38,8 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
   );
   const [canSave, setCanSave] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const isFetching = useSelector((state: RootState) => Boolean(state.settings?.isFetching));
   // the result alert judges the answer to this sheet's own request only
-  const saveReminder = useReminderSave();
+  const reminderSave = useReminderSave();
 
   useImperativeHandle(sheetRef, () => ({
     open: () => sheet.current?.snapToIndex(0),
@@ -53,7 +52,7 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
   };
 
   const save = () => {
-    saveReminder(copy, copy.personalNotifications, null);
+    reminderSave.save(copy, copy.personalNotifications, null);
     setCanSave(false);
     goBack();
   };
@@ -104,7 +103,7 @@ export function PlanReminderSheet({ sheetRef, close, goBack, fall }: PlanReminde
               customWrapperStyle={styles.saveWrapper}
               buttonText={i18n.t('BUTTON_save')}
               isActive={canSave}
-              loading={isFetching}
+              loading={reminderSave.pending}
               onPress={canSave ? save : undefined}
             />
             <Pressable

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { createQuietStore, renderInStore } from '@test/quietStore';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
-import { MAIN_POST_SURVEYS } from '@/state/main/actionTypes';
+import { MAIN_GET_NOTIFICATION_SAVED, MAIN_POST_SURVEYS } from '@/state/main/actionTypes';
+import { reportRequestEnd, type RequestOutcome } from '@/state/request/outcomes';
 import type { SurveyItem } from '@/state/myplan/types';
 import { updateCustomState } from '@/state/settings/actions';
 import { AppConstants } from '@/config/AppConstants';
@@ -74,7 +75,18 @@ describe('MyPlanSurvey', () => {
         userNote,
         surveyId,
       }));
-    return { ...kit, posts, unmount: view.unmount };
+    // the slice's outcome, then the end of the latest post the poll sent as its own
+    const end = (outcome: { type: string; [k: string]: unknown }, own: RequestOutcome) =>
+      act(async () => {
+        const sent = kit.ofType(MAIN_POST_SURVEYS.PROGRESS).filter((a) => a.requestId);
+        kit.store.dispatch(outcome);
+        reportRequestEnd(sent[sent.length - 1]?.requestId, own);
+      });
+    const otherFails = (error: string) =>
+      act(async () => {
+        kit.store.dispatch({ type: MAIN_GET_NOTIFICATION_SAVED.FAILURE, error });
+      });
+    return { ...kit, posts, end, otherFails, unmount: view.unmount };
   }
   const advance = (ms: number) =>
     act(async () => {
@@ -181,24 +193,28 @@ describe('MyPlanSurvey', () => {
     });
     expect(screen.queryByTestId('survey-sent')).toBeNull();
 
+    // Another request failing meanwhile is not this note's answer.
+    await kit.otherFails('other');
+    expect(screen.getByTestId('survey-note-field').props.editable).toBe(false);
+
     // A failed post opens Send again, with the note kept.
-    await act(async () => {
-      kit.store.dispatch({ type: MAIN_POST_SURVEYS.FAILURE, error: 'offline' });
-    });
+    await kit.end(
+      { type: MAIN_POST_SURVEYS.FAILURE, error: 'offline' },
+      { ok: false, error: 'offline' },
+    );
     expect(screen.queryByTestId('survey-sent')).toBeNull();
     expect(screen.getByTestId('survey-note-field').props.editable).toBe(true);
     expect(screen.getByTestId('survey-note-field').props.value).toBe('Sore in the morning');
 
     press('survey-send');
     expect(kit.posts()).toHaveLength(3);
-    await act(async () => {
-      kit.store.dispatch({
-        type: MAIN_POST_SURVEYS.SUCCESS,
-        postSurveysResult: { success: true },
-        error: null,
-      });
-    });
+    await kit.otherFails('other');
+    await kit.end(
+      { type: MAIN_POST_SURVEYS.SUCCESS, postSurveysResult: { success: true }, error: null },
+      { ok: true, result: { success: true } },
+    );
     expect(screen.getByTestId('survey-sent')).toBeTruthy();
+    await kit.otherFails('later');
     expect(screen.getByTestId('survey-note-field').props.editable).toBe(false);
     press('survey-send');
     expect(kit.posts()).toHaveLength(3);

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action } from 'redux';
 
 import { i18n } from '@/i18n';
 import { AppColors } from '@/modules/common/theme/AppColors';
@@ -19,6 +20,7 @@ import { iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { callCustomRate } from '@/modules/common/utils/rating';
 import { answeredSurvey } from '@/modules/common/utils/storage';
+import { refusedAnswer, useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { selectAccessToken } from '@/state/auth/selectors';
 import { postSurveysProgress } from '@/state/main/actions';
 import type { SurveyItem } from '@/state/myplan/types';
@@ -39,8 +41,6 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const name = useSelector(selectProfileName);
-  const postResult = useSelector((s: RootState) => s.main.postSurveysResult);
-  const postError = useSelector((s: RootState) => s.main.error);
   const [shown, setShown] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
   const [showNext, setShowNext] = useState(false);
@@ -49,7 +49,6 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
   const [noteState, setNoteState] = useState<NoteState>('open');
   const noteRef = useRef<string | null>(null);
   const chosenId = useRef<number | undefined>(undefined);
-  const sendSeen = useRef<{ result: unknown; error: unknown } | null>(null);
   const [bars] = useState(() => [0, 1, 2, 3].map(() => new Animated.Value(0)));
   const mounted = useRef(true);
 
@@ -65,27 +64,25 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
     };
   }, []);
 
-  // The note counts as sent only once the backend took it; a failure opens Send again.
-  useEffect(() => {
-    const seen = sendSeen.current;
-    if (noteState !== 'sending' || !seen) return;
-    if (postError && postError !== seen.error) {
-      sendSeen.current = null;
-
-      setNoteState('open');
-    } else if (postResult !== seen.result && postResult) {
-      sendSeen.current = null;
-      setNoteState('sent');
-    }
-  }, [noteState, postResult, postError]);
+  // The note counts as sent only once the backend took its own post; a failure opens Send again.
+  const noteSend = useOwnRequest({
+    succeeded: (result) => !!result && !refusedAnswer(result),
+    onSuccess: () => setNoteState('sent'),
+    onFailure: () => setNoteState('open'),
+  });
 
   if (surveys.length === 0 || !name || !poll || !poll.title) return null;
 
   const options = (Array.isArray(poll.options) ? poll.options : []).filter((o) => !!o?.text);
   const usable = widthPercentage(100);
 
-  const record = (current: SurveyItem, option: number | undefined, userNote: string | null) => {
-    dispatch(
+  const record = (
+    current: SurveyItem,
+    option: number | undefined,
+    userNote: string | null,
+    ownSend?: (action: Action) => unknown,
+  ) => {
+    (ownSend ?? dispatch)(
       postSurveysProgress(
         selectAccessToken(store.getState()),
         option,
@@ -140,9 +137,8 @@ export function MyPlanSurvey({ surveys }: MyPlanSurveyProps) {
 
   const send = () => {
     if (noteState !== 'open') return;
-    sendSeen.current = { result: postResult, error: postError };
     setNoteState('sending');
-    record(poll, chosenId.current, noteRef.current);
+    record(poll, chosenId.current, noteRef.current, noteSend.send);
   };
 
   const answered = chosen !== null;

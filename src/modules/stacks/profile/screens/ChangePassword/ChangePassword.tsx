@@ -27,7 +27,7 @@ import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { width } from '../../../../common/theme/ScreenMetrics';
 import { errorsText } from '../../../auth/flows/errorsText';
-import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 
 type Field = 'old' | 'next' | 'repeat';
 
@@ -61,23 +61,31 @@ export function ChangePassword({ navigation }: ProfileScreenProps<'ChangePasswor
   const [pending, setPending] = useState(false);
   const refs = { next: useRef<TextInput>(null), repeat: useRef<TextInput>(null) };
 
-  const request = useSettingsRequest(({ failed, result }) => {
-    setPending(false);
-    dispatch(updateCustomState('result', {}));
-    const errors = (result as { errors?: unknown } | undefined)?.errors;
-    if (!failed && result && typeof result === 'object' && 'errors' in result) {
-      showAlert(i18n.t('GENERAL_warning'), errorsText(errors, '\n'), [
-        { text: i18n.t('GENERAL_OK') },
-      ]);
-    } else if (!failed && isEmptyAnswer(result)) {
-      showAlert(i18n.t('GENERAL_congratulations'), i18n.t('TEXT_CHANGEPASSWORD_success'), [
-        { text: i18n.t('GENERAL_OK'), onPress: () => navigation.goBack() },
-      ]);
-    } else {
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK') },
-      ]);
-    }
+  const warn = () =>
+    showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [{ text: i18n.t('GENERAL_OK') }]);
+  const request = useOwnRequest({
+    // the answer itself says whether the change was taken
+    succeeded: () => true,
+    onSuccess: (result) => {
+      setPending(false);
+      dispatch(updateCustomState('result', {}));
+      if (result && typeof result === 'object' && 'errors' in result) {
+        const errors = (result as { errors?: unknown }).errors;
+        showAlert(i18n.t('GENERAL_warning'), errorsText(errors, '\n'), [
+          { text: i18n.t('GENERAL_OK') },
+        ]);
+      } else if (isEmptyAnswer(result)) {
+        showAlert(i18n.t('GENERAL_congratulations'), i18n.t('TEXT_CHANGEPASSWORD_success'), [
+          { text: i18n.t('GENERAL_OK'), onPress: () => navigation.goBack() },
+        ]);
+      } else {
+        warn();
+      }
+    },
+    onFailure: () => {
+      setPending(false);
+      warn();
+    },
   });
 
   const save = () => {

@@ -16,7 +16,7 @@ import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { storeData } from '@/state/storage';
-import { useSettingsRequest } from '@/modules/common/utils/useSettingsRequest';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { langs, type LanguageEntry } from '../../languages/langs';
 
 function LanguageItem({
@@ -62,21 +62,27 @@ export function LanguageSelection({ navigation }: ProfileScreenProps<'LanguageSe
   const [canSave, setCanSave] = useState(false);
   const [waiting, setWaiting] = useState(false);
 
-  const save = useSettingsRequest(async ({ failed, result }) => {
-    setWaiting(false);
+  const languageOf = (result: unknown) => {
     const patient = (result as { patient?: { language?: unknown } } | undefined)?.patient;
-    const language = typeof patient?.language === 'string' ? patient.language : undefined;
-    if (failed || !language) {
+    return typeof patient?.language === 'string' ? patient.language : undefined;
+  };
+  const save = useOwnRequest({
+    succeeded: (result) => languageOf(result) !== undefined,
+    onSuccess: async (result) => {
+      setWaiting(false);
+      const language = languageOf(result) as string;
+      await i18n.setLocale(language);
+      await storeData('language', language);
+      rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Launch' }] }),
+      );
+    },
+    onFailure: () => {
+      setWaiting(false);
       showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
         { text: i18n.t('GENERAL_OK') },
       ]);
-      return;
-    }
-    await i18n.setLocale(language);
-    await storeData('language', language);
-    rootOf(navigation as unknown as NavigationProp<ParamListBase>).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'Launch' }] }),
-    );
+    },
   });
 
   const choose = (index: number) => {

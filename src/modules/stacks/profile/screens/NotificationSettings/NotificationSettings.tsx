@@ -29,7 +29,6 @@ const PLACEHOLDER = 'placeholder';
 /** The daily reminder: status (on, off, muted), time, days, and recommendation notifications. */
 export function NotificationSettings({ navigation }: ProfileScreenProps<'NotificationSettings'>) {
   const profile = useSelector((state: RootState) => state.settings.user?.user as Profile);
-  const isFetching = useSelector((state: RootState) => Boolean(state.settings.isFetching));
   const [copy, setCopy] = useState<ReminderCopy>(() => reminderCopy(profile));
   const [mutePeriod, setMutePeriod] = useState<number | null>(null);
   const [chosen, setChosen] = useState<string>(PLACEHOLDER);
@@ -48,7 +47,7 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
     return () => subscription.remove();
   }, [navigation]);
 
-  const saveReminder = useReminderSave();
+  const reminderSave = useReminderSave();
 
   const change = (next: Partial<ReminderCopy>) => {
     setCopy((current) => ({ ...current, ...next }));
@@ -66,7 +65,7 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
   };
 
   const save = () => {
-    saveReminder(copy, switchValue, mutePeriod);
+    reminderSave.save(copy, switchValue, mutePeriod);
     // The options follow the stored state again; a new choice starts from there.
     setChosen(PLACEHOLDER);
     setMutePeriod(null);
@@ -142,7 +141,7 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
             testID="notification-save"
             buttonText={i18n.t('BUTTON_save')}
             isActive={canSave}
-            loading={isFetching}
+            loading={reminderSave.pending}
             onPress={canSave ? save : undefined}
           />
         </View>

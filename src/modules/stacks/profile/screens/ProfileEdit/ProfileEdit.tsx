@@ -13,8 +13,10 @@ import { picturePicker } from '../../../../../platform/imagePicker';
 import { links } from '../../../../../platform/links';
 import { isIOS } from '../../../../../platform/os';
 import { useDebouncedEffect } from '../../../../../state/hooks/useDebouncedEffect';
+import { sendOwnRequest } from '../../../../../state/request/ownRequest';
 import {
   updateAvatarProgress,
+  updateCustomUserState,
   updateProfileInputFieldProgressing,
 } from '../../../../../state/settings/actions';
 import type { ProfileFields } from '../../../../../state/settings/types';
@@ -23,6 +25,7 @@ import { PageHeader } from '../../../../common/components/PageHeader';
 import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { width } from '../../../../common/theme/ScreenMetrics';
+import { profilePostSaved, superseded } from '../../flows/saveProfileField';
 import { ProfileEditItem } from './ProfileEditItem';
 import { ageText, genderText, goalText, heightText, shortened, weightText } from './profileRows';
 
@@ -61,17 +64,39 @@ export function ProfileEdit({ navigation }: ProfileScreenProps<'ProfileEdit'>) {
   const latest = useRef<Copy>(working);
   const [focus, setFocus] = useState<'name' | 'surname' | null>(null);
 
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Sends the names the screen shows; a failed or lost save is said, the field keeps its text
+  // and the next trigger (typing, an editor, leaving) sends it again.
   const savePending = useCallback(() => {
     const now = latest.current;
-    if (JSON.stringify(now) === JSON.stringify(saved.current)) return;
+    const before = saved.current;
+    if (JSON.stringify(now) === JSON.stringify(before)) return;
     const token = store.getState().auth.access_token ?? null;
-    dispatch(
+    saved.current = now;
+    // The editors opened from here send the name along with their own field.
+    dispatch(updateCustomUserState('name', now.name));
+    dispatch(updateCustomUserState('surname', now.surname));
+    void sendOwnRequest(
+      dispatch,
       updateProfileInputFieldProgressing(token, {
         name: now.name,
         surname: now.surname,
       } as ProfileFields),
-    );
-    saved.current = now;
+    ).then((outcome) => {
+      // a newer save of the names owns the outcome
+      if (superseded(outcome) || profilePostSaved(outcome)) return;
+      if (mounted.current && saved.current === now) saved.current = before;
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+        { text: i18n.t('GENERAL_OK') },
+      ]);
+    });
   }, [dispatch, store]);
 
   const change = (field: 'name' | 'surname', value: string) => {
