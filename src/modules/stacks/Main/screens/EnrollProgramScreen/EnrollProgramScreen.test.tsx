@@ -84,7 +84,10 @@ describe('continuing', () => {
       enrollOrDisenrollResult: { success: true, data: { programs } },
       error: null,
     });
-    t.end(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS, { ok: true, result: { success: true, data: { programs } } });
+    t.end(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS, {
+      ok: true,
+      result: { success: true, data: { programs } },
+    });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith(programs, true);
     expect(t.ofType(MP.GET_MY_PLAN_CATEGORIES.PROGRESS)).toHaveLength(1);
