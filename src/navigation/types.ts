@@ -36,11 +36,12 @@ export type ViewAllParams = {
   onPress?: (programId: number, preferredVoice?: number) => void;
   my_plan_categories?: { success?: boolean; data?: Record<string, unknown> };
   navigateToAnimation?: (animProgramId: unknown, parentId: unknown) => void;
-  savedNotifications?: unknown[];
   dailyCalm?: unknown[];
   navigateToBreathing?: (...args: unknown[]) => void;
-  setRecommendedSetCount?: (count: number) => void;
-  setRepetitionsInSet?: (count: number) => void;
+  /** a breathing count as the daily pair read it from its link: text, or unset */
+  setRecommendedSetCount?: (count: string | undefined) => void;
+  setRepetitionsInSet?: (count: string | undefined) => void;
+  musicData?: unknown;
 };
 
 /** Parameters of a screen that has not fixed its own yet; each screen narrows its entry. */

@@ -80,3 +80,38 @@ describe('the joined programs', () => {
     expect(screen.queryByText(/Mins/)).toBeNull();
   });
 });
+
+describe('the daily pair in the section list', () => {
+  const calm = (launch_url_path: string) => ({
+    identifier: 'rec_5_1',
+    feed_title: 'Box breathing',
+    daily_stirr_image: 'https://m.test/loop.mp4',
+    launch_url_path,
+  });
+
+  // The counts go back to the home as the link gave them, the way the home's own pair does.
+  it.each([
+    ['both counts', 'tendaro://breathing?id=box_breathing&set=3&reps=4', '3', '4'],
+    ['no repetitions', 'tendaro://breathing?id=box_breathing&set=3', '3', undefined],
+    ['no counts', 'tendaro://breathing?id=box_breathing', undefined, undefined],
+  ])('hands the calm item’s %s on unchanged', (_name, path, set, reps) => {
+    const setRecommendedSetCount = jest.fn();
+    const setRepetitionsInSet = jest.fn();
+    const navigateToBreathing = jest.fn();
+    renderWithProviders(ViewAll, {
+      routeName: 'ViewAll',
+      params: {
+        screenName: 'Daily Stirr!',
+        dailyCalm: [calm(path)],
+        my_plan_categories: { success: true, data: { daily_stirrs: [] } },
+        setRecommendedSetCount,
+        setRepetitionsInSet,
+        navigateToBreathing,
+      },
+    });
+    fireEvent.press(screen.getByTestId('daily-calm'));
+    expect(setRecommendedSetCount.mock.calls).toEqual([[set]]);
+    expect(setRepetitionsInSet.mock.calls).toEqual([[reps]]);
+    expect(navigateToBreathing).toHaveBeenCalledWith('box_breathing');
+  });
+});

@@ -48,8 +48,8 @@ export function ViewAll({ navigation, route }: ExerciseScreenProps<'ViewAll'>) {
               dailyStirr={plan.daily_stirrs}
               dailyCalm={params.dailyCalm as DailyItem[] | undefined}
               navigateToBreathing={(id) => params.navigateToBreathing?.(id)}
-              setRecommendedSetCount={(n) => params.setRecommendedSetCount?.(Number(n))}
-              setRepetitionsInSet={(n) => params.setRepetitionsInSet?.(Number(n))}
+              setRecommendedSetCount={(n) => params.setRecommendedSetCount?.(n)}
+              setRepetitionsInSet={(n) => params.setRepetitionsInSet?.(n)}
             />
           </ScrollView>
         ) : null}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { JoinedProgram } from '@/state/myplan/types';
@@ -18,8 +18,12 @@ export type MyProgramsProps = {
   onPress: (programId: number) => void;
   pickDay: boolean;
   isViewAll?: boolean;
+  /** a program for the player is on its way: the row shows it and takes no second tap */
+  loading?: boolean;
   children?: ReactNode;
 };
+
+const ignoreTap = () => undefined;
 
 /** The user's programs in the server's order; the personal plan drawn as its own card. */
 export function MyPrograms({
@@ -28,19 +32,35 @@ export function MyPrograms({
   onPress,
   pickDay,
   isViewAll = false,
+  loading = false,
   children,
 }: MyProgramsProps) {
   const navigation = useNavigation();
   const list = Array.isArray(data) ? data : [];
   return (
-    <View style={!pickDay && styles.spaced} testID="my-programs">
+    <View
+      style={!pickDay && styles.spaced}
+      testID="my-programs"
+      accessibilityState={{ busy: loading }}
+    >
       <View style={styles.header}>
-        <Text style={styles.title}>{i18n.t('TEXT_headerprogram')}</Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{i18n.t('TEXT_headerprogram')}</Text>
+          {loading ? (
+            <ActivityIndicator
+              size="small"
+              color={AppColors.primaryBlue}
+              style={styles.loading}
+              testID="my-programs-loading"
+            />
+          ) : null}
+        </View>
         {children}
       </View>
       <FlatList
         horizontal={!isViewAll}
         data={list}
+        extraData={loading}
         keyExtractor={(item) => String(item?.id)}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
@@ -55,7 +75,7 @@ export function MyPrograms({
               }
             />
           ) : (
-            <ProgramCard item={item} page={page} onPress={onPress} />
+            <ProgramCard item={item} page={page} onPress={loading ? ignoreTap : onPress} />
           )
         }
       />
@@ -72,6 +92,8 @@ const styles = StyleSheet.create({
     marginTop: w(4),
     marginLeft: w(5.3),
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  loading: { marginLeft: w(2) },
   title: { fontFamily: fontFamily.SemiBold, fontSize: w(4.2), color: AppColors.secondaryBlack },
   row: { paddingLeft: w(3), paddingRight: w(3), paddingVertical: w(3) },
   column: { alignItems: 'center' },

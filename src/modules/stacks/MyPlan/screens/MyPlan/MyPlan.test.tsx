@@ -11,6 +11,8 @@ import { pushFake } from '@/platform/push/fake';
 import { updateAppCustomState } from '@/state/app/actions';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateMainCustomState } from '@/state/main/actions';
+import { updateMyPlanCustomState } from '@/state/myplan/actions';
+import { updateCustomState } from '@/state/settings/actions';
 import { settingsService } from '@/state/settings/service';
 import { storeData } from '@/state/storage';
 import { MyPlan } from './MyPlan';
@@ -205,6 +207,21 @@ describe('openers', () => {
     ]);
   });
 
+  it('shows the programs row loading while the player’s program is on its way, one request a tap', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    const view = await mountHome(recording);
+    api.fault({ path: 'user/program/601', kind: 'delay', delayMs: 200 });
+    expect(screen.queryByTestId('my-programs-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('program-card-601'));
+    fireEvent.press(screen.getByTestId('program-card-601'));
+    expect(screen.getByTestId('my-programs-loading')).toBeTruthy();
+    await waitFor(() => expect(view.route()?.name).toBe('VideoPlayer'));
+    expect(screen.queryByTestId('my-programs-loading')).toBeNull();
+    expect(api.requests().filter((r) => r.path === 'user/program/601')).toHaveLength(1);
+    await act(() => recording.quiet());
+  });
+
   it('opens a challenge’s detail with its own id and no token in the route', async () => {
     const recording = createRecordingStore();
     await signedIn(recording);
@@ -251,6 +268,88 @@ describe('days', () => {
       expect(screen.queryByTestId('daily-goals')).toBeNull();
     }
     // the day strip redraws its list after a pick
+    await act(() => recording.quiet());
+  });
+});
+
+describe('the greeting', () => {
+  const greeting = () => screen.getByTestId('my-plan-greeting').props.children;
+
+  it('keeps the name it shows while no profile is loaded, and shows a loaded empty name', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    await mountHome(recording);
+    // the device account's profile has an empty name
+    expect(greeting()).toBe('Stirr ,');
+    act(() => {
+      recording.store.dispatch(updateCustomState('result', { patient: { name: 'Ayşe Kaya' } }));
+    });
+    expect(greeting()).toBe('Stirr Ayşe,');
+    // the update gone and a later profile request failed, or still out
+    act(() => {
+      recording.store.dispatch(updateCustomState('result', {}));
+      recording.store.dispatch(updateCustomState('user', { success: false }));
+    });
+    expect(greeting()).toBe('Stirr Ayşe,');
+    act(() => {
+      recording.store.dispatch(
+        updateCustomState('user', { success: true, user: { id: 1, name: 'Elif Demir' } }),
+      );
+    });
+    expect(greeting()).toBe('Stirr Elif,');
+    await act(() => recording.quiet());
+  });
+});
+
+describe('see all', () => {
+  it('opens the section list with the home’s lists, its musics and no token', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    act(() => {
+      recording.store.dispatch(updateMainCustomState('userMusics', [{ id: 5, name: 'Rain' }]));
+    });
+    const view = await mountHome(recording);
+    const loaded = recording.state().myplan.my_plan_categories.data as Record<string, unknown>;
+    const cards = loaded.recommended_categories as object[];
+    // eight recommendations bring the row's see-all link
+    const plan: Record<string, unknown> = {
+      ...loaded,
+      recommended_categories: [...cards, ...cards, ...cards].slice(0, 8),
+    };
+    act(() => {
+      recording.store.dispatch(
+        updateMyPlanCustomState('my_plan_categories', { success: true, data: plan }),
+      );
+    });
+    const link = screen.getAllByTestId(/^see-all-/)[0]!;
+    fireEvent.press(link);
+    const route = view.route();
+    expect(route?.name).toBe('ViewAll');
+    const params = route?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      screenName: link.props.testID.replace(/^see-all-/, ''),
+      data: plan.user_programs,
+      page: 'exercises',
+      dailyCalm: plan.daily_calm,
+      musicData: [{ id: 5, name: 'Rain' }],
+      my_plan_categories: { success: true, data: plan },
+    });
+    expect(Object.keys(params).sort()).toEqual(
+      [
+        'dailyCalm',
+        'data',
+        'musicData',
+        'my_plan_categories',
+        'navigateToAnimation',
+        'navigateToBreathing',
+        'onPress',
+        'page',
+        'screenName',
+        'setRecommendedSetCount',
+        'setRepetitionsInSet',
+      ].sort(),
+    );
+    expect(JSON.stringify(params)).not.toMatch(/token/i);
     await act(() => recording.quiet());
   });
 });

@@ -122,12 +122,18 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
     }
   }, [appManagement, navigation]);
 
-  // The last profile update's name first, then the loaded profile's.
-  const displayName = patient?.name
-    ? patient.name
-    : profileLoaded
-      ? (profile?.user?.name ?? '')
-      : '...';
+  // The last profile update's name first, then the loaded profile's; with neither (a later
+  // profile request failed or is still out) the name shown stays.
+  const nameFrom = (shown: string) =>
+    patient?.name ? patient.name : profileLoaded ? (profile?.user?.name ?? '') : shown;
+  const [named, setNamed] = useState(() => ({
+    by: [planSuccess, patient, profileLoaded] as const,
+    name: nameFrom('...'),
+  }));
+  if (named.by[0] !== planSuccess || named.by[1] !== patient || named.by[2] !== profileLoaded) {
+    setNamed({ by: [planSuccess, patient, profileLoaded], name: nameFrom(named.name) });
+  }
+  const displayName = named.name;
   const days = Array.isArray(plan?.days) ? plan.days : [];
   const todayIndex = days.findIndex((d) => d?.day_status === 'current');
   const headerDay = planSuccess ? todayIndex % 7 : undefined;
@@ -187,7 +193,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
       navigateToBreathing: (identifier) => openers.navigateToBreathing(asText(identifier)),
       setRecommendedSetCount: (count) => openers.setRecommendedSetCount(asText(count)),
       setRepetitionsInSet: (count) => openers.setRepetitionsInSet(asText(count)),
-      savedNotifications: plan?.favourite_recommendations,
+      musicData: userMusics,
       my_plan_categories: { success: planSuccess, data: plan },
       navigateToAnimation: openers.navigateToAnimation,
     });
@@ -283,6 +289,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
               page="exercises"
               onPress={(id) => openers.openProgramPlayer(id)}
               pickDay={blocks.programsPickDay}
+              loading={openers.playerBusy}
             />
           ) : null}
           {blocks.dailyStirr ? (

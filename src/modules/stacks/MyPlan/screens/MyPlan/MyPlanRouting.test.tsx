@@ -12,6 +12,7 @@ import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateMainCustomState } from '@/state/main/actions';
 import { settingsService } from '@/state/settings/service';
 import { MyPlan } from './MyPlan';
+import { resetHomeRoutingForTests } from './useHomeRouting';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../components/DailyStirrPair/LoopingVideo', () => ({ LoopingVideo: () => null }));
@@ -19,6 +20,7 @@ jest.mock('../../components/DailyStirrPair/LoopingVideo', () => ({ LoopingVideo:
 const api = startTestBackend();
 
 const ROUTES = [
+  'MainTabNavigator',
   'VideoPlayer',
   'ExerciseConfig',
   'FeedDetail',
@@ -56,6 +58,8 @@ const link = (payload: object) =>
   `https://tendaro.page.link/?data=${encodeURIComponent(JSON.stringify(payload))}`;
 const reports = () => api.requests().filter((r) => r.path === 'user/notification_open');
 const codePosts = () => api.requests().filter((r) => r.path === 'programs/enroll_by_code');
+
+beforeEach(() => resetHomeRoutingForTests());
 
 describe('links while the home is up', () => {
   it('opens a linked program in the player, the home dimmed while it loads', async () => {
@@ -134,6 +138,38 @@ describe('notifications', () => {
       { type: 'Recommendation' },
     ]);
     await act(() => view.recording.quiet());
+  });
+
+  it('Close after the home is gone routes through the home mounted now', async () => {
+    const first = await mountHome();
+    let outcome: ReturnType<typeof pushFake.arrive> | undefined;
+    act(() => {
+      outcome = pushFake.arrive({ title: 'Tip', launchURL: 'tendaro://recommendation/rec_3_1' });
+    });
+    first.unmount();
+    const second = await mountHome();
+    act(() => alertFake.pressButton('Close'));
+    expect(outcome).toEqual({ completed: true, shown: undefined });
+    expect(second.route()).toMatchObject({ name: 'FeedDetail', params: { id: 'rec_3_1' } });
+    await act(() => second.recording.quiet());
+  });
+
+  it('a notification after the home is gone still asks; Close takes the user home to it', async () => {
+    const first = await mountHome();
+    first.unmount();
+    let outcome: ReturnType<typeof pushFake.arrive> | undefined;
+    act(() => {
+      outcome = pushFake.arrive({ title: 'Tip', launchURL: 'tendaro://recommendation/rec_3_1' });
+    });
+    expect(alertFake.shown()).toMatchObject([{ title: 'Tip' }]);
+    act(() => alertFake.pressButton('Close'));
+    expect(outcome).toEqual({ completed: true, shown: undefined });
+    // the next home to mount opens it
+    const second = await mountHome({ waitForPlan: false });
+    await waitFor(() =>
+      expect(second.route()).toMatchObject({ name: 'FeedDetail', params: { id: 'rec_3_1' } }),
+    );
+    await act(() => second.recording.quiet());
   });
 
   it('reports a plan-feedback opening once, with the plan’s id', async () => {

@@ -18,6 +18,41 @@ import type { useProgramOpeners } from './useProgramOpeners';
 
 type Openers = ReturnType<typeof useProgramOpeners>;
 
+// The push service keeps the handlers a home gave it after that home is gone, so an opened
+// notification is routed through whichever home is mounted now. With none, the root takes the
+// signed-in user to the tabs and the next home to mount routes it.
+let liveRouter: HomeRouter | undefined;
+let waiting: PushNotification | undefined;
+let rootNavigation: NavigationProp<ParamListBase> | undefined;
+let rootSignedIn: () => boolean = () => false;
+
+const topOf = (navigation: NavigationProp<ParamListBase>) => {
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  return top;
+};
+
+function routeOpened(notification: PushNotification) {
+  try {
+    if (liveRouter) {
+      routeNotification(notification, liveRouter);
+    } else if (rootNavigation && rootSignedIn()) {
+      waiting = notification;
+      rootNavigation.navigate('MainTabNavigator');
+    }
+  } catch (error) {
+    console.log('notification error: ', error);
+  }
+}
+
+/** Forgets the routing of the homes of earlier tests. */
+export function resetHomeRoutingForTests() {
+  liveRouter = undefined;
+  waiting = undefined;
+  rootNavigation = undefined;
+  rootSignedIn = () => false;
+}
+
 /**
  * The home's routers of opened links and notifications, bound to this mounted home. Returns
  * the push handlers the load registers.
@@ -70,13 +105,34 @@ export function useHomeRouting(
     };
   });
 
-  // The push service keeps its handlers; once this home is gone they route nothing.
-  useEffect(
-    () => () => {
+  // This home routes what is opened while it is mounted, and what waited for a home.
+  useEffect(() => {
+    const mine: HomeRouter = {
+      navigate: (...args) => router.current?.navigate(...args),
+      logEvent: (...args) => router.current?.logEvent(...args),
+      openAddress: (...args) => router.current?.openAddress(...args),
+      openProgramPlayer: (...args) => router.current?.openProgramPlayer(...args),
+      navigateToBreathing: (...args) => router.current?.navigateToBreathing(...args),
+      setRecommendedSetCount: (...args) => router.current?.setRecommendedSetCount(...args),
+      setRepetitionsInSet: (...args) => router.current?.setRepetitionsInSet(...args),
+      setNavigateType: (...args) => router.current?.setNavigateType(...args),
+      openProgramCode: (...args) => router.current?.openProgramCode(...args),
+      openCategoryViewAll: (...args) => router.current?.openCategoryViewAll(...args),
+      reportOpening: (...args) => router.current?.reportOpening(...args),
+    };
+    liveRouter = mine;
+    rootNavigation = topOf(navigation);
+    rootSignedIn = () => !!store.getState().auth.access_token;
+    const held = waiting;
+    waiting = undefined;
+    if (held) routeOpened(held);
+    return () => {
       router.current = undefined;
-    },
-    [],
-  );
+      if (liveRouter === mine) liveRouter = undefined;
+    };
+    // One home, one slot: its navigation and store stay for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const handleDeepLink = useCallback((link: Parameters<typeof linkParser>[0]) => {
     try {
@@ -86,13 +142,10 @@ export function useHomeRouting(
     }
   }, []);
 
-  const handleOpenedNotification = useCallback((notification: PushNotification) => {
-    try {
-      if (router.current) routeNotification(notification, router.current);
-    } catch (error) {
-      console.log('notification error: ', error);
-    }
-  }, []);
+  const handleOpenedNotification = useCallback(
+    (notification: PushNotification) => routeOpened(notification),
+    [],
+  );
 
   const onForegroundNotification = useCallback(
     (event: ForegroundNotificationEvent) => {
