@@ -1,18 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { ENV_FILES, fillFromFiles } from '../scripts/env';
 import { startDevBackend } from './server';
 
-// Settings come from the environment, else from .env.example (the local backend's values).
-function loadEnvExample(): void {
-  const text = readFileSync(join(__dirname, '..', '.env.example'), 'utf8');
-  for (const line of text.split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
-  }
-}
-
-loadEnvExample();
+// Settings come from the environment, else from .env, else from .env.example.
+fillFromFiles(process.env, ENV_FILES);
 const port = Number(process.env.DEV_BACKEND_PORT ?? 8000);
 const webPort = process.env.WEB_PORT ?? '8081';
 startDevBackend({

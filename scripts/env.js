@@ -14,11 +14,33 @@ function parse(file) {
   return out;
 }
 
+// `${NAME}` in a value takes NAME's value, so one port setting moves every local address.
+function expand(value, lookup) {
+  return value.replace(/\$\{([A-Z0-9_]+)\}/g, (_, name) => lookup(name) ?? '');
+}
+
+/**
+ * Fills `env` with the settings of the files that it does not already have (the first file
+ * wins over the later ones), expanding `${NAME}` from the result. Returns `env`.
+ */
+function fillFromFiles(env, files) {
+  const fromFiles = {};
+  for (const file of [...files].reverse()) Object.assign(fromFiles, parse(file));
+  const added = Object.keys(fromFiles).filter((key) => env[key] === undefined);
+  for (const key of added) env[key] = fromFiles[key];
+  const lookup = (name) => env[name];
+  // twice, so a value may name a setting that itself names another
+  for (let pass = 0; pass < 2; pass += 1) {
+    for (const key of added) env[key] = expand(env[key], lookup);
+  }
+  return env;
+}
+
+const ENV_FILES = [path.join(root, '.env'), path.join(root, '.env.example')];
+
 function loadEnv(overrides = {}) {
-  const merged = { ...parse(path.join(root, '.env.example')), ...parse(path.join(root, '.env')) };
-  const env = { ...process.env };
-  for (const [key, value] of Object.entries(merged)) if (env[key] === undefined) env[key] = value;
+  const env = fillFromFiles({ ...process.env }, ENV_FILES);
   return { ...env, ...overrides, EXPO_OFFLINE: '1' };
 }
 
-module.exports = { loadEnv, root };
+module.exports = { ENV_FILES, fillFromFiles, loadEnv, root };

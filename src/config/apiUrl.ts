@@ -2,4 +2,5 @@ import { setting } from './settings';
 
 export const API_URL = setting('API_URL');
 export const isStaging = API_URL.includes('staging');
-export const isLocal = API_URL.includes('8000');
+// the local backend, on whichever port it was started
+export const isLocal = /^http:\/\/(localhost|127\.0\.0\.1)[:/]/.test(API_URL);
