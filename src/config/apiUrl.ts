@@ -2,5 +2,5 @@ import { setting } from './settings';
 
 export const API_URL = setting('API_URL');
 export const isStaging = API_URL.includes('staging');
-// the local backend, on whichever port it was started
-export const isLocal = /^http:\/\/(localhost|127\.0\.0\.1)[:/]/.test(API_URL);
+// the local set-up's backend (.env.example names it localhost), on whichever port it runs
+export const isLocal = /^http:\/\/localhost[:/]/.test(API_URL);

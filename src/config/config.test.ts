@@ -35,7 +35,7 @@ describe('base address flags', () => {
   it.each([
     ['https://staging.example.test/api/v2/', true, false],
     ['http://localhost:8000/api/v2/', false, true],
-    ['http://127.0.0.1:8100/api/v2/', false, true],
+    ['http://localhost:8100/api/v2/', false, true],
     ['https://api.example.test:8000/api/v2/', false, false],
     ['https://api.example.test/api/v2/', false, false],
   ])('%s: staging %s, local %s', (address, staging, local) => {
