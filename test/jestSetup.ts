@@ -76,3 +76,26 @@ const { act: actOnFrame } = require('@testing-library/react-native');
 const frameOf = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   frameOf((time: number) => actOnFrame(() => callback(time)));
+
+// The app's console.log lines are notes for someone watching a running app; in a test run they
+// bury what matters, so they show only with JEST_LOGS=1. Warnings and errors still show, except
+// two notes of the navigation's development build that screen tests provoke by design: a screen
+// rendered alone has nothing to go back to, and the route parameters the screens are given
+// include functions.
+const QUIET_NAVIGATION_NOTES = [
+  "The action 'GO_BACK' was not handled by any navigator.",
+  'Non-serializable values were found in the navigation state.',
+];
+if (process.env.JEST_LOGS !== '1') {
+  const quiet = (write: (...args: unknown[]) => void) =>
+    function filtered(...args: unknown[]) {
+      const first = typeof args[0] === 'string' ? args[0] : '';
+      if (QUIET_NAVIGATION_NOTES.some((note) => first.startsWith(note))) return;
+      write(...args);
+    };
+  console.log = () => undefined;
+  console.info = () => undefined;
+  console.debug = () => undefined;
+  console.warn = quiet(console.warn.bind(console));
+  console.error = quiet(console.error.bind(console));
+}

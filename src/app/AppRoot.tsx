@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +16,7 @@ import { useAppFonts } from '../modules/common/theme/useAppFonts';
 import { DevPage } from '../navigation/devPages';
 import { RootNavigator } from '../navigation/RootStack';
 import { AlertHost } from '../platform/alert';
+import { backHandler } from '../platform/backHandler';
 import { appRestart } from '../platform/appRestart';
 import { store } from '../state/storeInstance';
 import { AppStatusBar } from './AppStatusBar';
@@ -24,6 +30,15 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: AppColors.newDefaultBackground },
 };
 
+const navigation = createNavigationContainerRef();
+
+// A back press no screen took steps back in the navigation (the browser's Back on the web).
+function stepBack(): boolean {
+  if (!navigation.isReady() || !navigation.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+}
+
 export function AppRoot() {
   const [localeReady, setLocaleReady] = useState(isLocaleSettled);
   // A font that fails to load falls back to the system face rather than holding the app.
@@ -33,9 +48,13 @@ export function AppRoot() {
     const markLocaleReady = () => setLocaleReady(true);
     const unsubscribe = watchAppState(() => void checkVersion(markLocaleReady));
     startOutsideServices();
+    backHandler.setFallback(stepBack);
     void setUpLocale(markLocaleReady);
     void checkVersion(markLocaleReady);
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      backHandler.setFallback(undefined);
+    };
   }, []);
 
   // The development page of the UI kit (never in store builds).
@@ -55,7 +74,7 @@ export function AppRoot() {
     <ErrorBoundary where="root" onRecover={restartApp}>
       {ready ? (
         <Provider store={store}>
-          <NavigationContainer theme={theme}>
+          <NavigationContainer ref={navigation} theme={theme}>
             <AmplitudeProvider>
               <AppStatusBar />
               <RootNavigator />

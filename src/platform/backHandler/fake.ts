@@ -12,6 +12,8 @@ export const backHandler: BackHandlerService = {
       if (index >= 0) handlers.splice(index, 1);
     };
   },
+  // the presses tests make are the screens' own
+  setFallback: () => undefined,
 };
 
 export const backHandlerFake = {

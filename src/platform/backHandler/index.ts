@@ -9,4 +9,6 @@ export const backHandler: BackHandlerService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // the navigation container answers the key itself on the phones
+  setFallback: () => undefined,
 };
