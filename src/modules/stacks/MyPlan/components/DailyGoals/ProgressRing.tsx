@@ -60,8 +60,8 @@ export function ProgressRing({
           strokeDasharray={`${length} ${length}`}
           strokeLinecap="round"
           fill="none"
-          rotation={-90}
-          origin={`${size / 2}, ${size / 2}`}
+          // the SVG attribute form: the web has no transform-origin property on SVG elements
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
           animatedProps={arc}
         />
       </Svg>
