@@ -3,7 +3,7 @@ import { challengeOfDay, personalPlanId, subCategoryOfLevel } from '../fixtures/
 import { challengeDetail } from '../fixtures/myplanChallenges';
 import { personalPlanDetail } from '../fixtures/myplanPersonalPlan';
 import { myProgramDetail, subCategoryDetail } from '../fixtures/myplanPrograms';
-import { planOf } from '../fixtures/myplanState';
+import { planOf, planStateOf } from '../fixtures/myplanState';
 import type { Context, User } from '../types';
 
 type Exercises = ReturnType<typeof programExercises>;
@@ -14,13 +14,15 @@ const playable = (
   name: string,
   exercises: Exercises,
   voice = 1,
-  enrolled: number | null = null,
+  joined?: number,
 ) => ({
   id,
   name,
   type: 'video',
-  user_enrolled_id: enrolled,
+  user_enrolled_id: null,
   preffered_voice: voice,
+  // the figure its detail screen shows, so the player's enrol button says the same
+  ...(joined === undefined ? {} : { total_subs: joined }),
   background_musics: backgroundMusics(ctx.origin),
   program_exercises: exercises,
 });
@@ -42,10 +44,19 @@ export function planProgram(ctx: Context, user: User, id: number) {
   const subCategory = subCategoryDetail(ctx.origin, subCategoryOfLevel(id));
   const level = subCategory?.programs.find((p) => p.id === id);
   if (subCategory && level) {
-    return playable(ctx, id, subCategory.name, level.program_exercises, level.preferred_voice);
+    return playable(
+      ctx,
+      id,
+      subCategory.name,
+      level.program_exercises,
+      level.preferred_voice,
+      subCategory.total_joined_count,
+    );
   }
 
-  const challenge = challengeDetail(ctx.origin, challengeOfDay(id), undefined, new Date());
+  const challengeId = challengeOfDay(id);
+  const progress = planStateOf(ctx.db, user.id).challenges[challengeId];
+  const challenge = challengeDetail(ctx.origin, challengeId, progress, new Date());
   const day = challenge?.programs.find((p) => p.id === id && !p.is_rest_day);
   if (challenge && day) {
     // A day's exercises rotate through the library so that consecutive days differ.
@@ -58,6 +69,7 @@ export function planProgram(ctx: Context, user: User, id: number) {
       `${challenge.name} · Day ${day.challenge_day}`,
       programExercises(ctx.origin, ids),
       day.preferred_voice,
+      challenge.joined_user_count,
     );
   }
   return undefined;

@@ -4,6 +4,7 @@ import { favouriteIds, findPost, physiotherapist, postMedia } from '../fixtures/
 import { personalPlanInfo } from '../fixtures/mainPersonalPlan';
 import { surveyOptionIds } from '../fixtures/myplanHome';
 import { personalPlanId } from '../fixtures/myplanPersonalPlan';
+import { recordUsage } from '../fixtures/settingsUsage';
 import type { Context, Db, Route, User } from '../types';
 
 /** The plan answer, naming the plan by the id that get-personal-plan opens it with. */
@@ -110,6 +111,7 @@ export const mainReportRoutes: Route[] = [
   post('user/usage', (ctx, user) => {
     if (!ownPatient(ctx, user)) return fail(403, 'This action is unauthorized.');
     reports(ctx.db).usage.push({ ...ctx.body });
+    recordUsage(ctx.db, user.id, ctx.body);
     return ok(null, 'Usage saved.');
   }),
   post('user/feedbacks', (ctx, user) => {

@@ -52,7 +52,7 @@ export function myPlan(ctx: Context): Reply {
         ? 'current'
         : date > todayText
           ? 'upcoming'
-          : minutesOn(user.id, date) > 0
+          : minutesOn(ctx.db, user.id, date) > 0
             ? 'completed'
             : 'missed';
     return { date, day_status };
@@ -71,12 +71,12 @@ export function myPlan(ctx: Context): Reply {
   const surveyCount = Number(ctx.body.survey_count);
   const offered = surveys(ctx.origin);
   const week = days.slice(7).filter((d) => d.date <= todayText);
-  const minutesThisWeek = week.reduce((sum, d) => sum + minutesOn(user.id, d.date), 0);
+  const minutesThisWeek = week.reduce((sum, d) => sum + minutesOn(ctx.db, user.id, d.date), 0);
 
   return ok(
     {
       days,
-      streak_count: streakOf(user.id, now),
+      streak_count: streakOf(ctx.db, user.id, now),
       daily_goals: days.map((d) => goalOf(ctx.db, user, d.date)),
       my_programs: [...(plan ? [personalPlanItem(ctx.origin, plan)] : []), ...enrolled],
       user_programs: enrolled,

@@ -104,6 +104,31 @@ describe('program ids', () => {
     }
   });
 
+  it('a program has one joined figure: its detail screen and every program it plays', async () => {
+    const checked: [number, number, number][] = [];
+    for (const card of await cardsOnOffer()) {
+      if (card.is_challenge) {
+        const { body } = await call('GET', `get-challenge-detail?challenge_id=${card.id}`);
+        const { joined_user_count, programs } = body.data.challenge;
+        const day = programs.find((d: { is_rest_day: boolean }) => !d.is_rest_day);
+        const played = (await play(day.id)) as Played & { total_subs?: number };
+        checked.push([card.id, joined_user_count, played.total_subs as number]);
+      } else if (card.type === 'video') {
+        const { body } = await call('GET', `get-sub-category-detail?sub_category_id=${card.id}`);
+        const { total_joined_count, programs } = body.data.category;
+        for (const id of [card.id, ...programs.map((p: { id: number }) => p.id)]) {
+          const played = (await play(id)) as Played & { total_subs?: number };
+          checked.push([id, total_joined_count, played.total_subs as number]);
+        }
+      }
+    }
+    expect(checked.length).toBeGreaterThan(10);
+    for (const [id, shown, played] of checked) {
+      expect([id, played]).toEqual([id, shown]);
+      expect(shown).toBeGreaterThan(0);
+    }
+  });
+
   it('an exercise id means the same exercise in every answer', async () => {
     const played: Exercise[] = [];
     for (const def of PROGRAMS) played.push(...((await play(def.id)) as Played).program_exercises);

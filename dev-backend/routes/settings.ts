@@ -1,3 +1,4 @@
+import { seedUsage } from '../fixtures/settingsUsage';
 import type { DomainModule } from '../types';
 import { withCannedReplies } from './cannedReplies';
 import {
@@ -12,6 +13,8 @@ import { usageMonthly, usageTotal } from './settingsUsage';
 
 // The profile update (POST user/profile) lives with the auth routes, which share it.
 const domain: DomainModule = {
+  // after auth's seed: the accounts that exist now are the ones with a history
+  seed: seedUsage,
   routes: withCannedReplies([
     { method: 'POST', path: 'auth-handler', handler: deviceAuth },
     { method: 'GET', path: 'user/profile', handler: readProfile },
