@@ -11,5 +11,65 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       Request: globalThis.Request,
       Response: globalThis.Response,
     };
+    this.keepTimersFromHoldingTheWorker();
+  }
+
+  // Screens start timers that outlive a test file (a request's timeout, a delayed post). They
+  // never keep the worker process alive (jest waits for it to drain, then forces it), and the
+  // ones still waiting when the file ends are cleared with it: their file's backend is gone.
+  keepTimersFromHoldingTheWorker() {
+    const global = this.global;
+    const pending = new Set();
+    this.pendingTimers = pending;
+    const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+    global.setTimeout = function trackedTimeout(callback, ms, ...args) {
+      if (typeof callback !== 'function') return setTimeout(callback, ms, ...args);
+      const handle = setTimeout(
+        (...given) => {
+          pending.delete(handle);
+          callback(...given);
+        },
+        ms,
+        ...args,
+      );
+      handle.unref?.();
+      pending.add(handle);
+      return handle;
+    };
+    global.clearTimeout = function trackedClearTimeout(handle) {
+      pending.delete(handle);
+      return clearTimeout(handle);
+    };
+    global.setInterval = function trackedInterval(...args) {
+      const handle = setInterval(...args);
+      handle.unref?.();
+      pending.add(handle);
+      return handle;
+    };
+    global.clearInterval = function trackedClearInterval(handle) {
+      pending.delete(handle);
+      return clearInterval(handle);
+    };
+    // keeps what hangs off the originals (util.promisify's own form of setTimeout)
+    for (const [tracked, original] of [
+      [global.setTimeout, setTimeout],
+      [global.setInterval, setInterval],
+    ]) {
+      for (const key of Reflect.ownKeys(original)) {
+        if (!(key in tracked)) Reflect.set(tracked, key, original[key]);
+      }
+    }
+    this.clearPendingTimers = () => {
+      for (const handle of pending) {
+        clearTimeout(handle);
+        clearInterval(handle);
+      }
+      pending.clear();
+    };
+  }
+
+  async teardown() {
+    this.clearPendingTimers();
+    await super.teardown();
   }
 };
