@@ -22,6 +22,8 @@ export const StorageKeys = {
   feedSessionData: 'feedSessionData',
   seenRateComponent: 'seenRateComponent',
   postureTrackerCalibrateOffCenter: 'postureTrackerCalibrateOffCenter',
+  /** posture session results not yet saved by the backend, oldest first */
+  postureResultsWaiting: 'postureResultsWaiting',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,5 +1,6 @@
 import type { AnyRecordAction } from '../request/watchers';
 import * as T from './actionTypes';
+import { POSTURE_RESULTS_STATE, postureResultsInitialState } from './postureResults';
 import type { MyPlanState } from './types';
 
 export type { MyPlanState } from './types';
@@ -22,6 +23,7 @@ export const myplanInitialState: MyPlanState = {
   postureTrackerElapsedTime: '00:00:00',
   postureTrackerCalibrateOffCenter: '0',
   postureTrackingIsFinished: false,
+  postureResults: postureResultsInitialState,
   generalFeedback: { sending: false, success: null },
   planFeedbackResult: { status: 'idle' },
   error: null,
@@ -115,22 +117,31 @@ export function myplanReducer(
   }
   switch (action.type) {
     case T.READ_POSTURE_DASHBOARD.PROGRESS:
-      return { ...state, postureDashboardData: { ...state.postureDashboardData, isLoading: true } };
+      return {
+        ...state,
+        postureDashboardData: { ...state.postureDashboardData, isLoading: true, error: null },
+      };
     case T.READ_POSTURE_DASHBOARD.SUCCESS:
+      // an answer without `data` must not leave the previous history standing as its own
       return {
         ...state,
         postureDashboardData: {
           ...state.postureDashboardData,
+          data: {},
           ...(action.result as object),
           isLoading: false,
+          error: null,
         },
       };
+    case POSTURE_RESULTS_STATE:
+      return { ...state, postureResults: action.value as MyPlanState['postureResults'] };
     case T.READ_POSTURE_DASHBOARD.FAILURE:
       return {
         ...state,
         postureDashboardData: {
           ...state.postureDashboardData,
-          error: action.error,
+          // a `null` answer is thrown as it came: the failure still leaves an error
+          error: action.error ?? { success: false },
           isLoading: false,
         },
       };

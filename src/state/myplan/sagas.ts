@@ -5,6 +5,7 @@ import { kindUnder, type Phases, type ProgressAction as P } from '../request/kin
 import { createWatchers, type AnyRecordAction, type RequestKind } from '../request/watchers';
 import type * as actions from './actions';
 import * as T from './actionTypes';
+import { watchPostureResults } from './postureResults';
 import { MyPlanService as service } from './service';
 
 /**
@@ -117,11 +118,6 @@ const requestWatchers = createWatchers({
     (a: Action<'readPostureDashboardData'>) => service.getPostureDashboardData(a.token),
     'result',
   ),
-  watchSetPostureSessionResult: kindUnder(
-    T.SET_POSTURE_SESSION_RESULTS,
-    (a: Action<'setPostureSessionResult'>) => service.setPostureSessionResult(a.token, a.body),
-    'result',
-  ),
   watchGetMyProgramDetails: {
     ...kindUnder(
       T.GET_MY_PROGRAM_DETAILS,
@@ -149,7 +145,8 @@ function* watchDailyGoalPosted(): Generator<unknown, void, unknown> {
   });
 }
 
-export const myplanWatchers = { ...requestWatchers, watchDailyGoalPosted };
+// Session results are kept until saved: they go through their own outbox (postureResults.ts).
+export const myplanWatchers = { ...requestWatchers, watchDailyGoalPosted, watchPostureResults };
 
 /** The slice's request workers by watcher name. */
 export const myplanSagas = myplanWatchers;

@@ -164,8 +164,20 @@ const getPostureDashboardData = (token: Token) =>
     (answer) => successRequired(answer),
   );
 
+/** A session result counts as saved only on a success answer; anything else is thrown. */
 const setPostureSessionResult = (token: Token, body: PostureSessionResult) =>
-  post(url.setPostureSessionResult, token, body).then(asItCame);
+  sendRequest<ApiAnswer>({
+    method: 'POST',
+    url: url.setPostureSessionResult,
+    headers: BEARER,
+    token,
+    body,
+  }).then(({ status, body: answer }) => {
+    if (status >= 400 || answer?.success !== true) {
+      throw { ...(typeof answer === 'object' ? answer : null), status_code: status };
+    }
+    return answer;
+  });
 
 const getMyProgramDetails = (token: Token, program_id: number | string) =>
   get<MyProgramDetail>(

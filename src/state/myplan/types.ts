@@ -186,6 +186,8 @@ export type MyPlanState = {
   postureTrackerElapsedTime: string;
   postureTrackerCalibrateOffCenter: string;
   postureTrackingIsFinished: boolean;
+  /** the posture results kept until the backend saved them */
+  postureResults: { sending: boolean; pending: number; failed: boolean; delivered: number };
   /** the last feedback post: sending, then whether it arrived (the forms that wait read it) */
   generalFeedback: { sending: boolean; success: boolean | null };
   /** the outcome of the last plan feedback send */

@@ -29,6 +29,11 @@ const posture = {
   TEXT_POSTURE_CHART_TITLE: 'Posture History',
   TEXT_POSTURE_CHART_CORRECT: 'Good Posture',
   TEXT_POSTURE_CHART_BAD: 'Bad Posture ',
+  TEXT_POSTURE_RESULT_SAVING: 'Saving your result…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    'Your result is not saved yet. It is kept on this phone and sent again.',
+  TEXT_POSTURE_RESULTS_FAILED: 'Your results could not be loaded.',
+  TEXT_POSTURE_RETRY: 'Try again',
 };
 
 export default posture;

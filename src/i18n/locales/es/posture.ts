@@ -31,6 +31,11 @@ const posture: StringTable = {
   TEXT_POSTURE_CHART_TITLE: 'Historial de postura',
   TEXT_POSTURE_CHART_CORRECT: 'Buena postura',
   TEXT_POSTURE_CHART_BAD: 'Mala postura',
+  TEXT_POSTURE_RESULT_SAVING: 'Guardando tu resultado…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    'Tu resultado aún no se ha guardado. Se conserva en este teléfono y se enviará de nuevo.',
+  TEXT_POSTURE_RESULTS_FAILED: 'No se pudieron cargar tus resultados.',
+  TEXT_POSTURE_RETRY: 'Reintentar',
 };
 
 export default posture;

@@ -31,6 +31,11 @@ const posture: StringTable = {
   TEXT_POSTURE_CHART_TITLE: 'Historique de posture',
   TEXT_POSTURE_CHART_CORRECT: 'Bonne posture',
   TEXT_POSTURE_CHART_BAD: 'Mauvaise posture',
+  TEXT_POSTURE_RESULT_SAVING: 'Enregistrement de ton résultat…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    "Ton résultat n'est pas encore enregistré. Il reste sur ce téléphone et sera renvoyé.",
+  TEXT_POSTURE_RESULTS_FAILED: "Tes résultats n'ont pas pu être chargés.",
+  TEXT_POSTURE_RETRY: 'Réessayer',
 };
 
 export default posture;

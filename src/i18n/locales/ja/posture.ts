@@ -31,6 +31,11 @@ const posture: StringTable = {
   TEXT_POSTURE_CHART_TITLE: '姿勢の履歴',
   TEXT_POSTURE_CHART_CORRECT: '良い姿勢',
   TEXT_POSTURE_CHART_BAD: '悪い姿勢',
+  TEXT_POSTURE_RESULT_SAVING: '結果を保存しています…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    '結果はまだ保存されていません。この端末に残り、もう一度送信されます。',
+  TEXT_POSTURE_RESULTS_FAILED: '結果を読み込めませんでした。',
+  TEXT_POSTURE_RETRY: 'もう一度試す',
 };
 
 export default posture;

@@ -31,6 +31,11 @@ const posture: StringTable = {
   TEXT_POSTURE_CHART_TITLE: 'Histórico de postura',
   TEXT_POSTURE_CHART_CORRECT: 'Boa postura',
   TEXT_POSTURE_CHART_BAD: 'Má postura',
+  TEXT_POSTURE_RESULT_SAVING: 'A guardar o teu resultado…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    'O teu resultado ainda não foi guardado. Fica neste telemóvel e será enviado de novo.',
+  TEXT_POSTURE_RESULTS_FAILED: 'Não foi possível carregar os teus resultados.',
+  TEXT_POSTURE_RETRY: 'Tentar novamente',
 };
 
 export default posture;

@@ -30,6 +30,11 @@ const posture: StringTable = {
   TEXT_POSTURE_CHART_TITLE: 'История осанки',
   TEXT_POSTURE_CHART_CORRECT: 'Хорошая осанка',
   TEXT_POSTURE_CHART_BAD: 'Плохая осанка',
+  TEXT_POSTURE_RESULT_SAVING: 'Сохраняем ваш результат…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    'Ваш результат ещё не сохранён. Он остаётся на этом телефоне и будет отправлен снова.',
+  TEXT_POSTURE_RESULTS_FAILED: 'Не удалось загрузить ваши результаты.',
+  TEXT_POSTURE_RETRY: 'Повторить',
 };
 
 export default posture;

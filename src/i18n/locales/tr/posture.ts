@@ -31,6 +31,11 @@ const posture: StringTable = {
   TEXT_POSTURE_CHART_TITLE: 'Duruş Geçmişi',
   TEXT_POSTURE_CHART_CORRECT: 'İyi Duruş',
   TEXT_POSTURE_CHART_BAD: 'Kötü Duruş',
+  TEXT_POSTURE_RESULT_SAVING: 'Sonucun kaydediliyor…',
+  TEXT_POSTURE_RESULT_NOT_SAVED:
+    'Sonucun henüz kaydedilmedi. Bu telefonda saklanıyor ve yeniden gönderilecek.',
+  TEXT_POSTURE_RESULTS_FAILED: 'Sonuçların yüklenemedi.',
+  TEXT_POSTURE_RETRY: 'Tekrar dene',
 };
 
 export default posture;

@@ -11,6 +11,7 @@ import {
   setGeneralFeedback,
   updateMyPlanCustomState,
 } from '@/state/myplan/actions';
+import { flushPostureResults } from '@/state/myplan/postureResults';
 import type { RootState } from '@/state/store';
 import { PerfectModal } from '@/modules/common/components/PerfectModal/PerfectModal';
 import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
@@ -78,12 +79,14 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
   const params = (route.params ?? {}) as PostureDashboardParams;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const results = useSelector((s: RootState) => {
-    const data = (s.myplan.postureDashboardData as { data?: { last_results?: unknown } }).data;
-    return Array.isArray(data?.last_results)
-      ? (data.last_results as PostureResultEntry[])
-      : undefined;
-  });
+  const history = useSelector((s: RootState) => s.myplan.postureDashboardData);
+  const outbox = useSelector((s: RootState) => s.myplan.postureResults);
+  // Only this screen's own read counts; until it answers nothing is drawn from the store.
+  const [asked, setAsked] = useState(false);
+  const answered = asked && !history.isLoading;
+  const listed = (history.data as { last_results?: unknown } | undefined)?.last_results;
+  const historyFailed = answered && (history.error != null || !Array.isArray(listed));
+  const results = answered && !historyFailed ? (listed as PostureResultEntry[]) : undefined;
   const [selected, setSelected] = useState(0);
   const [star, setStar] = useState<number | null>(null);
   const [formOpen, setFormOpen] = useState(false);
@@ -91,9 +94,15 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
   const input = useRef<TextInput>(null);
   const token = () => store.getState().auth.access_token ?? null;
 
+  const readHistory = () => {
+    setAsked(true);
+    dispatch(readPostureDashboardData(token()));
+  };
+
   useEffect(() => {
     dispatch(updateMyPlanCustomState('postureTrackingIsFinished', true));
-    dispatch(readPostureDashboardData(token()));
+    // results kept from an earlier session go now, at the latest
+    dispatch(flushPostureResults());
     logAmplitude('PostureResultViewed', {
       bad_posture: params.secondsOfBadPosture,
       good_posture: params.secondsOfGoodPosture,
@@ -102,6 +111,18 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
     // One opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The history is read once no result is on its way, and again each time one is saved,
+  // so the newest session is in it.
+  const [readFor, setReadFor] = useState<number | null>(null);
+  useEffect(() => {
+    if (outbox.sending || readFor === outbox.delivered) return;
+    // The read follows the outbox, an outside record this screen watches.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReadFor(outbox.delivered);
+    readHistory();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outbox.sending, outbox.delivered, readFor]);
 
   // The tiles stay as they were when the chosen entry is not there.
   const [tiles, setTiles] = useState<Tile[]>([]);
@@ -154,7 +175,26 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{i18n.t('TEXT_POSTURE_RESULT_TITLE')}</Text>
         <Text style={styles.subtitle}>{i18n.t('TEXT_POSTURE_RESULT_SUBTITLE')}</Text>
-        {tiles.length ? (
+        {outbox.pending > 0 ? (
+          <View testID="posture-result-unsaved" style={styles.notice}>
+            <Text style={styles.noticeText}>
+              {i18n.t(
+                outbox.sending ? 'TEXT_POSTURE_RESULT_SAVING' : 'TEXT_POSTURE_RESULT_NOT_SAVED',
+              )}
+            </Text>
+            {outbox.sending ? null : (
+              <TouchableOpacity
+                testID="posture-result-retry"
+                accessibilityRole="button"
+                onPress={() => dispatch(flushPostureResults())}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>{i18n.t('TEXT_POSTURE_RETRY')}</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        ) : null}
+        {tiles.length && !historyFailed ? (
           <View style={styles.tiles}>
             {tiles.map((tile, i) => (
               <View
@@ -168,11 +208,25 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
             ))}
           </View>
         ) : null}
-        <PostureResultsChart
-          data={results}
-          selectedChart={selected}
-          setSelectedChart={setSelected}
-        />
+        {historyFailed ? (
+          <View testID="posture-history-failed" style={styles.notice}>
+            <Text style={styles.noticeText}>{i18n.t('TEXT_POSTURE_RESULTS_FAILED')}</Text>
+            <TouchableOpacity
+              testID="posture-history-retry"
+              accessibilityRole="button"
+              onPress={readHistory}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{i18n.t('TEXT_POSTURE_RETRY')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <PostureResultsChart
+            data={results}
+            selectedChart={selected}
+            setSelectedChart={setSelected}
+          />
+        )}
         <View style={styles.rateCard}>
           <Text style={styles.rateTitle}>{i18n.t('TEXT_RATE_TITLE')}</Text>
           <Stars chosen={star} onPress={chooseStar} />
@@ -261,6 +315,35 @@ const styles = StyleSheet.create({
     fontSize: fontSize.textMX,
     color: AppColors.secondaryBlack,
     fontFamily: fontFamily.PoppinsSemiBold,
+  },
+  notice: {
+    alignSelf: 'center',
+    width: widthPercentage(89),
+    marginTop: widthPercentage(5),
+    padding: widthPercentage(4),
+    borderRadius: widthPercentage(4),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+  },
+  noticeText: {
+    textAlign: 'center',
+    fontFamily: fontFamily.PoppinsRegular,
+    fontSize: fontSize.textM,
+    color: AppColors.secondaryBlack,
+  },
+  retry: {
+    marginTop: widthPercentage(3),
+    paddingHorizontal: widthPercentage(6),
+    height: widthPercentage(10),
+    borderRadius: widthPercentage(5),
+    backgroundColor: AppColors.actionBLue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: {
+    color: AppColors.white,
+    fontFamily: fontFamily.PoppinsSemiBold,
+    fontSize: fontSize.textM,
   },
   rateCard: {
     alignSelf: 'center',
