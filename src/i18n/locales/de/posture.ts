@@ -35,7 +35,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     'Dein Ergebnis ist noch nicht gespeichert. Es bleibt auf diesem Telefon und wird erneut gesendet.',
   TEXT_POSTURE_RESULTS_FAILED: 'Deine Ergebnisse konnten nicht geladen werden.',
-  TEXT_POSTURE_RETRY: 'Erneut versuchen',
 };
 
 export default posture;

@@ -33,7 +33,6 @@ const posture = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     'Your result is not saved yet. It is kept on this phone and sent again.',
   TEXT_POSTURE_RESULTS_FAILED: 'Your results could not be loaded.',
-  TEXT_POSTURE_RETRY: 'Try again',
 };
 
 export default posture;

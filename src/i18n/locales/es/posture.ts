@@ -35,7 +35,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     'Tu resultado aún no se ha guardado. Se conserva en este teléfono y se enviará de nuevo.',
   TEXT_POSTURE_RESULTS_FAILED: 'No se pudieron cargar tus resultados.',
-  TEXT_POSTURE_RETRY: 'Reintentar',
 };
 
 export default posture;

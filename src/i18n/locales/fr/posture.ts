@@ -35,7 +35,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     "Ton résultat n'est pas encore enregistré. Il reste sur ce téléphone et sera renvoyé.",
   TEXT_POSTURE_RESULTS_FAILED: "Tes résultats n'ont pas pu être chargés.",
-  TEXT_POSTURE_RETRY: 'Réessayer',
 };
 
 export default posture;

@@ -35,7 +35,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     '結果はまだ保存されていません。この端末に残り、もう一度送信されます。',
   TEXT_POSTURE_RESULTS_FAILED: '結果を読み込めませんでした。',
-  TEXT_POSTURE_RETRY: 'もう一度試す',
 };
 
 export default posture;

@@ -35,7 +35,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     'O teu resultado ainda não foi guardado. Fica neste telemóvel e será enviado de novo.',
   TEXT_POSTURE_RESULTS_FAILED: 'Não foi possível carregar os teus resultados.',
-  TEXT_POSTURE_RETRY: 'Tentar novamente',
 };
 
 export default posture;

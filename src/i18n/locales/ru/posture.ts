@@ -34,7 +34,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     'Ваш результат ещё не сохранён. Он остаётся на этом телефоне и будет отправлен снова.',
   TEXT_POSTURE_RESULTS_FAILED: 'Не удалось загрузить ваши результаты.',
-  TEXT_POSTURE_RETRY: 'Повторить',
 };
 
 export default posture;

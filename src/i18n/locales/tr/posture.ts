@@ -35,7 +35,6 @@ const posture: StringTable = {
   TEXT_POSTURE_RESULT_NOT_SAVED:
     'Sonucun henüz kaydedilmedi. Bu telefonda saklanıyor ve yeniden gönderilecek.',
   TEXT_POSTURE_RESULTS_FAILED: 'Sonuçların yüklenemedi.',
-  TEXT_POSTURE_RETRY: 'Tekrar dene',
 };
 
 export default posture;

@@ -51,7 +51,7 @@ describe('the results history', () => {
     expect(screen.queryByTestId('posture-tile-0')).toBeNull();
 
     api.backend.db().cannedReplies = {};
-    fireEvent.press(screen.getByTestId('posture-history-retry'));
+    fireEvent.press(screen.getByTestId('posture-history-failed-retry'));
     expect(await screen.findByTestId('posture-bar-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('posture-history-failed')).toBeNull();
   });
@@ -78,11 +78,11 @@ describe('a result the backend has not saved', () => {
     api.fault({ path: RESULT, kind: 'http500', times: 3 });
     await mount((t, token) => t.store.dispatch(setPostureSessionResult(token, session)));
     expect(
-      await screen.findByTestId('posture-result-retry', {}, { timeout: 6000 }),
+      await screen.findByTestId('posture-result-unsaved-retry', {}, { timeout: 6000 }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('posture-result-unsaved')).toHaveTextContent(/not saved yet/);
 
-    fireEvent.press(screen.getByTestId('posture-result-retry'));
+    fireEvent.press(screen.getByTestId('posture-result-unsaved-retry'));
     await waitFor(() => expect(screen.queryByTestId('posture-result-unsaved')).toBeNull());
     // the tiles show the newest session: this one, 60 s in all
     await waitFor(() => expect(screen.getByTestId('posture-tile-0')).toHaveTextContent(/60 sec/));

@@ -14,6 +14,7 @@ import {
 import { flushPostureResults } from '@/state/myplan/postureResults';
 import type { RootState } from '@/state/store';
 import { PerfectModal } from '@/modules/common/components/PerfectModal/PerfectModal';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
@@ -175,24 +176,17 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{i18n.t('TEXT_POSTURE_RESULT_TITLE')}</Text>
         <Text style={styles.subtitle}>{i18n.t('TEXT_POSTURE_RESULT_SUBTITLE')}</Text>
-        {outbox.pending > 0 ? (
-          <View testID="posture-result-unsaved" style={styles.notice}>
-            <Text style={styles.noticeText}>
-              {i18n.t(
-                outbox.sending ? 'TEXT_POSTURE_RESULT_SAVING' : 'TEXT_POSTURE_RESULT_NOT_SAVED',
-              )}
-            </Text>
-            {outbox.sending ? null : (
-              <TouchableOpacity
-                testID="posture-result-retry"
-                accessibilityRole="button"
-                onPress={() => dispatch(flushPostureResults())}
-                style={styles.retry}
-              >
-                <Text style={styles.retryText}>{i18n.t('TEXT_POSTURE_RETRY')}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+        {outbox.pending > 0 && outbox.sending ? (
+          <Text testID="posture-result-saving" style={styles.saving}>
+            {i18n.t('TEXT_POSTURE_RESULT_SAVING')}
+          </Text>
+        ) : null}
+        {outbox.pending > 0 && !outbox.sending ? (
+          <RetryBlock
+            testID="posture-result-unsaved"
+            message={i18n.t('TEXT_POSTURE_RESULT_NOT_SAVED')}
+            onRetry={() => dispatch(flushPostureResults())}
+          />
         ) : null}
         {tiles.length && !historyFailed ? (
           <View style={styles.tiles}>
@@ -209,17 +203,11 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
           </View>
         ) : null}
         {historyFailed ? (
-          <View testID="posture-history-failed" style={styles.notice}>
-            <Text style={styles.noticeText}>{i18n.t('TEXT_POSTURE_RESULTS_FAILED')}</Text>
-            <TouchableOpacity
-              testID="posture-history-retry"
-              accessibilityRole="button"
-              onPress={readHistory}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{i18n.t('TEXT_POSTURE_RETRY')}</Text>
-            </TouchableOpacity>
-          </View>
+          <RetryBlock
+            testID="posture-history-failed"
+            message={i18n.t('TEXT_POSTURE_RESULTS_FAILED')}
+            onRetry={readHistory}
+          />
         ) : (
           <PostureResultsChart
             data={results}
@@ -316,34 +304,12 @@ const styles = StyleSheet.create({
     color: AppColors.secondaryBlack,
     fontFamily: fontFamily.PoppinsSemiBold,
   },
-  notice: {
-    alignSelf: 'center',
-    width: widthPercentage(89),
-    marginTop: widthPercentage(5),
-    padding: widthPercentage(4),
-    borderRadius: widthPercentage(4),
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-  },
-  noticeText: {
+  saving: {
     textAlign: 'center',
+    marginTop: widthPercentage(5),
     fontFamily: fontFamily.PoppinsRegular,
     fontSize: fontSize.textM,
-    color: AppColors.secondaryBlack,
-  },
-  retry: {
-    marginTop: widthPercentage(3),
-    paddingHorizontal: widthPercentage(6),
-    height: widthPercentage(10),
-    borderRadius: widthPercentage(5),
-    backgroundColor: AppColors.actionBLue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: {
-    color: AppColors.white,
-    fontFamily: fontFamily.PoppinsSemiBold,
-    fontSize: fontSize.textM,
+    color: AppColors.secondaryGray,
   },
   rateCard: {
     alignSelf: 'center',
