@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
+import { planStateOf } from '../dev-backend/fixtures/myplanState';
 import { PHONE, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
@@ -102,4 +103,94 @@ test('a posture session: set-up, calibration, live panel, minimise, end, dashboa
     },
     { type: 'posture_feedback', answer_value: 1, answer_input: 'Neck felt better' },
   );
+});
+
+/** Seconds of the panel's stopwatch, read from its six digit boxes. */
+async function stopwatch(page: Page): Promise<number> {
+  const digits = (await page.getByTestId('digit-timer').innerText()).replace(/\D/g, '');
+  const [h, m, s] = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 6)].map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+test('a session with the head bent, a headphones loss, minimise and show: the result counts each second once and survives a failed post', async () => {
+  const { context, page } = await e2e.newPage(PHONE);
+  await signedIn(context);
+  await page.goto('/');
+  await page.getByTestId('posture-card').click({ timeout: 30_000 });
+  await page.getByTestId('PostureTracker').waitFor();
+  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
+  await page.getByTestId('start-calibration').click();
+  const sheet = page.getByTestId('calibration-sheet');
+  await sheet.getByTestId('calibration-button-calibrate').click();
+  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
+  await sheet.getByTestId('calibration-button-done').click();
+
+  const panel = page.getByTestId('PostureInstructions');
+  await panel.waitFor({ timeout: 5000 });
+  const slider = panel.getByTestId('head-motion-pitch');
+  // the slider runs from -1.5 (bent 90°) to 0.3; calibrated upright at 0, the angle is 10°
+  const pitch = async (value: number) => {
+    const box = await slider.boundingBox();
+    assert.ok(box, 'the development slider is on screen');
+    await page.mouse.click(box.x + (box.width * (value + 1.5)) / 1.8, box.y + box.height / 2);
+  };
+  await page.waitForTimeout(2000);
+  await pitch(-0.8);
+  await page.waitForTimeout(5000);
+  await pitch(0);
+  await page.waitForTimeout(1500);
+
+  const headphones = panel.getByTestId('head-motion-headphones');
+  await headphones.click();
+  await panel.getByTestId('posture-disconnected').waitFor({ timeout: 3000 });
+  await shot(page, 'posture-headphones-lost-phone');
+  // the overlay's text and End are both in sight, End below the circle
+  const circle = await panel.getByTestId('posture-disconnected-circle').boundingBox();
+  const end = await panel.getByTestId('posture-end').boundingBox();
+  assert.ok(
+    circle && end && circle.y + circle.height <= end.y,
+    'End sits below the overlay circle',
+  );
+  await page.waitForTimeout(2000);
+  await headphones.click();
+  await panel.getByTestId('posture-disconnected').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('posture-minimise').click();
+  await page.getByTestId('posture-card-running').waitFor({ timeout: 5000 });
+  await page.getByTestId('posture-card-running').click();
+  await page.waitForTimeout(2000);
+
+  e2e.backend.addFault({
+    path: 'posture-tracking/set-posture-session-result',
+    kind: 'http500',
+    times: 1,
+  });
+  const earlier = posts('posture-tracking/set-posture-session-result').length;
+  const counted = await stopwatch(page);
+  await page.getByTestId('posture-end').click();
+  await page.getByTestId('PostureDashboard').waitFor({ timeout: 5000 });
+  await page.getByTestId('posture-result-saving').waitFor({ timeout: 3000 });
+  await shot(page, 'posture-result-saving-phone');
+  await page.getByTestId('posture-result-saving').waitFor({ state: 'detached', timeout: 8000 });
+  await page.getByTestId('posture-tile-0').waitFor({ timeout: 5000 });
+  await shot(page, 'posture-dashboard-after-retry-phone');
+
+  const sent = posts('posture-tracking/set-posture-session-result').slice(earlier);
+  assert.equal(sent.length, 2, 'the failed post is sent once more');
+  assert.deepEqual(sent[1].body, sent[0].body);
+  const body = sent[1].body as {
+    bad_posture_duration: number;
+    correct_posture_duration: number;
+    bad_posture_seconds: string;
+  };
+  // five seconds bent, give or take the second the slider moved in
+  assert.ok(Math.abs(body.bad_posture_duration - 5) <= 1, `bad ${body.bad_posture_duration}`);
+  assert.equal(body.bad_posture_seconds.split(',').length, body.bad_posture_duration);
+  assert.ok(
+    Math.abs(body.bad_posture_duration + body.correct_posture_duration - counted) <= 1,
+    `good + bad = the ${counted} s counted`,
+  );
+  const db = e2e.backend.db();
+  const stored = planStateOf(db, db.users[0].id).postureResults.at(-1);
+  assert.equal(stored?.bad_posture_duration, body.bad_posture_duration, 'the backend saved it');
 });

@@ -50,6 +50,8 @@ export function PostureInstructions({
   const session = usePostureSession(calibrateOffCenterParam, visible);
   const sheet = useRef<CalibrationSheetHandle>(null);
   const [, setOpened] = useState(0);
+  // The overlay's circle stays above End, so both its text and the button can be seen.
+  const [endTop, setEndTop] = useState<number | null>(null);
 
   const askRecalibration = () =>
     showAlert(
@@ -146,6 +148,7 @@ export function PostureInstructions({
             testID="posture-end"
             accessibilityRole="button"
             onPress={session.end}
+            onLayout={(e) => setEndTop(e.nativeEvent.layout.y)}
             style={[styles.end, styles.aboveOverlay]}
           >
             {session.waiting ? (
@@ -172,22 +175,25 @@ export function PostureInstructions({
           {session.overlay !== 'none' ? (
             // Blocks the panel while the headphones are away; End and minimise stay above it.
             <View testID="posture-disconnected" style={styles.overlay}>
-              <View
-                style={[styles.overlayCircle, session.overlay === 'back' && styles.overlayBack]}
-              >
-                {session.overlay === 'lost' ? (
-                  <AudioRoutePicker size={50} tint="#6b7a99" />
-                ) : (
-                  <HeadphonesIcon size={50} color={AppColors.green} />
-                )}
-                <Text
-                  style={[
-                    styles.overlayText,
-                    session.overlay === 'back' && { color: AppColors.green },
-                  ]}
+              <View style={[styles.overlayArea, endTop !== null && { height: endTop }]}>
+                <View
+                  testID="posture-disconnected-circle"
+                  style={[styles.overlayCircle, session.overlay === 'back' && styles.overlayBack]}
                 >
-                  {i18n.t(session.overlay === 'lost' ? 'TEXT_DISCONNECTED' : 'TEXT_CONNECTED')}
-                </Text>
+                  {session.overlay === 'lost' ? (
+                    <AudioRoutePicker size={50} tint="#6b7a99" />
+                  ) : (
+                    <HeadphonesIcon size={50} color={AppColors.green} />
+                  )}
+                  <Text
+                    style={[
+                      styles.overlayText,
+                      session.overlay === 'back' && { color: AppColors.green },
+                    ]}
+                  >
+                    {i18n.t(session.overlay === 'lost' ? 'TEXT_DISCONNECTED' : 'TEXT_CONNECTED')}
+                  </Text>
+                </View>
               </View>
             </View>
           ) : null}
@@ -291,6 +297,15 @@ const styles = StyleSheet.create({
     zIndex: 20,
     elevation: 20,
     backgroundColor: 'rgba(237, 243, 251, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
