@@ -124,7 +124,8 @@ export function planFeedback(ctx: Context): Reply {
     feedback,
     at: new Date().toISOString(),
   });
-  plan.has_feedback = false;
+  // Taken once, the plan asks for no more.
+  plan.has_feedback = true;
   return ok(null, 'Thank you for your feedback.');
 }
 

@@ -1,10 +1,24 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
 
-type Props = { text: string; loading?: boolean; navigationHandler: () => void; disabled?: boolean };
+type Props = {
+  text: string;
+  loading?: boolean;
+  navigationHandler: () => void;
+  disabled?: boolean;
+  /** laid over the button's place (a screen under the tab bar lifts it) */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The floating start button; busy, it shows a spinner and takes no press. */
 export function StartButtonV2({
@@ -12,6 +26,7 @@ export function StartButtonV2({
   loading = false,
   navigationHandler,
   disabled = false,
+  style,
 }: Props) {
   return (
     <Pressable
@@ -20,7 +35,7 @@ export function StartButtonV2({
       accessibilityState={{ busy: loading, disabled: loading || disabled }}
       disabled={loading || disabled}
       onPress={navigationHandler}
-      style={[startButtonStyles.button, disabled && startButtonStyles.disabled]}
+      style={[startButtonStyles.button, disabled && startButtonStyles.disabled, style]}
     >
       {loading ? (
         <ActivityIndicator size="small" color={AppColors.white} testID="start-button-spinner" />

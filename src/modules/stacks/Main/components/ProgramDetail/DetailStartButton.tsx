@@ -15,7 +15,9 @@ export function startLabel(
   challenge: ChallengeDetail | undefined,
 ) {
   if (isChallenge === 1 || isChallenge === true) {
-    return challenge?.is_user_joined ? i18n.t('BUTTON_goon') : i18n.t('TEXT_JOIN_CHALLENGE');
+    return challenge?.is_user_joined
+      ? i18n.t('TEXT_INAPPPURCHASE_BTN_CONTINUE')
+      : i18n.t('TEXT_JOIN_CHALLENGE');
   }
   return i18n.t('BUTTON_EXERCISE_CONFIG_START');
 }

@@ -79,6 +79,7 @@ export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDet
       )}
       startBusy={busy}
       onStart={() => startDay()}
+      aboveTabBar
     />
   );
 }

@@ -41,10 +41,11 @@ const THREE = category([
   level(1013, [1, 2, 3, 4], 'band,towel'),
 ]);
 
-function mount(Screen: typeof ProgramNextScreen | never, params: object) {
+function mount(Screen: typeof ProgramNextScreen | never, params: object, locale = 'en') {
   const kit = quietDetailStore();
   const view = renderWithProviders(Screen, {
     store: kit.store,
+    locale,
     routeName: 'Detail',
     params,
     routes: ['VideoPlayer'],
@@ -114,11 +115,19 @@ describe('the first-generation screen, category mode', () => {
 });
 
 describe('the first-generation screen, challenge mode', () => {
+  // a joined challenge continues with the questionnaire's continue text, misspellings kept
   it.each([
-    [false, 'JOIN CHALLENGE'],
-    [true, 'CONTINUE'],
-  ])('joined %s reads %s', (joined, label) => {
-    const t = mount(ProgramNextScreen, { challenge_id: 301, isChallenge: 1 });
+    [false, 'en', 'JOIN CHALLENGE'],
+    [true, 'en', 'CONTINUE'],
+    [true, 'tr', 'DEVAM ET'],
+    [true, 'es', 'CONTINUA'],
+    [true, 'pt', 'CONTINUAR'],
+    [true, 'fr', 'CONTUNIER'],
+    [true, 'de', 'WEITER'],
+    [true, 'ja', '続ける'],
+    [true, 'ru', 'ПРОДОЛЖИТЬ'],
+  ])('joined %s in %s reads %s', (joined, locale, label) => {
+    const t = mount(ProgramNextScreen, { challenge_id: 301, isChallenge: 1 }, locale);
     t.challenge(challengeFixture({ is_user_joined: joined }));
     expect(screen.getByText(label)).toBeTruthy();
   });

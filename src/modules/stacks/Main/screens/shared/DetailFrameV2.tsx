@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,6 +41,8 @@ type Props = {
   startText: string;
   startBusy?: boolean;
   onStart: () => void;
+  /** the tab bar stays over this screen: its bottom controls stand above the bar */
+  aboveTabBar?: boolean;
   /** drawn over everything (the plan's feedback pill) */
   overlay?: ReactNode;
   testID: string;
@@ -53,6 +56,11 @@ export function DetailFrameV2(props: Props) {
   const snapPoint = rowPlace ? snapPointFromLayout(rowPlace) : '40%';
   const [equipmentsOpen, setEquipmentsOpen] = useState(false);
   const back = () => navigation.goBack();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const lift =
+    props.aboveTabBar && tabBarHeight > 0
+      ? { bottom: Math.max(START_BOTTOM, tabBarHeight + START_GAP) }
+      : undefined;
 
   if (props.loading) {
     return (
@@ -88,6 +96,7 @@ export function DetailFrameV2(props: Props) {
         text={props.startText}
         loading={props.startBusy}
         navigationHandler={props.onStart}
+        style={lift}
       />
       <View style={styles.back} pointerEvents="box-none">
         <ScreenHeader onBack={back} iconColor={AppColors.white} customStyle={styles.clear} />
@@ -101,6 +110,9 @@ export function DetailFrameV2(props: Props) {
     </GestureHandlerRootView>
   );
 }
+
+const START_BOTTOM = wp(10);
+const START_GAP = wp(3);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
