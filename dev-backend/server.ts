@@ -237,6 +237,10 @@ function serveFile(res: ServerResponse, file: string): boolean {
   if (!existsSync(file) || !statSync(file).isFile()) return false;
   res.statusCode = 200;
   res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
+  // the export names its scripts by their content: kept as a store's hosting would keep them
+  if (/[\\/]_expo[\\/]static[\\/]/.test(file)) {
+    res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+  }
   createReadStream(file).pipe(res);
   return true;
 }

@@ -31,6 +31,10 @@ const ANCHOR_SRC = [
   .map((dir) => path.resolve(dir))
   .find((dir) => fs.existsSync(path.join(dir, 'App.tsx')));
 const RUNS = Number(process.argv[2] || process.env.BENCH_RUNS || 9);
+const TRANSITION_RUNS = Number(process.env.BENCH_TRANSITION_RUNS || 5);
+const SESSIONS = 5;
+// BENCH_ONLY=inside skips the cold loads (for work on the transitions)
+const ONLY_INSIDE = process.env.BENCH_ONLY === 'inside';
 const PHONE = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const BUDGET = { pickerRatio: 1.3, jsGzipRatio: 1.3, tapMs: 70, heapMiB: 6 };
@@ -38,6 +42,9 @@ const BUDGET = { pickerRatio: 1.3, jsGzipRatio: 1.3, tapMs: 70, heapMiB: 6 };
 Object.assign(process.env, loadEnv());
 require('tsx/cjs/api').register();
 const { startDevBackend } = require('../dev-backend/server.ts');
+const { issueToken } = require('../dev-backend/checks.ts');
+const { SEED_ACCOUNTS } = require('../dev-backend/fixtures/authUsers.ts');
+const { APP_ROWS, TRANSITION_BUDGET, runSessions, runTransitions } = require('./benchTransitions');
 const { chromium } = require('playwright-core');
 
 function findChromium() {
@@ -295,6 +302,131 @@ function row(label, st, fmt) {
   return `  ${label.padEnd(44)} ${fmt(st.min).padStart(9)} ${fmt(st.median).padStart(9)} ${fmt(st.max).padStart(9)}`;
 }
 
+function transitionReport(runs) {
+  const rowOf = (name, list, minimumMs = 0) => ({
+    name,
+    firstPaintMs: stats(list.map((r) => r.first)),
+    contentMs: stats(list.map((r) => r.content)),
+    minimumMs,
+    failed: list.filter((r) => r.error || r.first === null || r.content === null).length,
+  });
+  const rows = APP_ROWS.map((row) => rowOf(row.name, runs.app[row.name], row.minimumMs));
+  for (const row of rows) {
+    const first = row.firstPaintMs?.median ?? Infinity;
+    const content = row.contentMs?.median ?? Infinity;
+    row.withinBudget =
+      row.failed === 0 &&
+      first <= TRANSITION_BUDGET.firstMs &&
+      content <= TRANSITION_BUDGET.contentMs + row.minimumMs;
+  }
+  return {
+    budget: TRANSITION_BUDGET,
+    floor: rowOf('minimal app: tab switch', runs.anchor),
+    rows,
+    withinBudget: rows.every((row) => row.withinBudget),
+  };
+}
+
+function printTransitions(t) {
+  console.log(
+    `\nTaps inside the app, CPU ${CPU_SLOWDOWN}x slower, ${t.floor.firstPaintMs ? '' : '(no floor) '}` +
+      'tap -> first paint / content drawn:',
+  );
+  const head = ['min', 'median', 'max'].map((h) => h.padStart(7)).join('');
+  console.log(`  ${''.padEnd(40)} ${'first paint'.padStart(21)}   ${'content'.padStart(21)}`);
+  console.log(`  ${''.padEnd(40)} ${head}   ${head}`);
+  const cell = (st) =>
+    st
+      ? [st.min, st.median, st.max].map((v) => v.toFixed(0).padStart(7)).join('')
+      : '    n/a'.padEnd(21);
+  const line = (row, mark) => {
+    const minimum = row.minimumMs ? ` (after its ${row.minimumMs} ms wait)` : '';
+    const failed = row.failed ? ` ${row.failed} failed` : '';
+    console.log(
+      `  ${row.name.padEnd(40)} ${cell(row.firstPaintMs)}   ${cell(row.contentMs)}  ${mark}${minimum}${failed}`,
+    );
+  };
+  line(t.floor, 'floor');
+  for (const row of t.rows) line(row, row.withinBudget ? 'ok' : 'OVER');
+  console.log(
+    `Budget: first paint <= ${t.budget.firstMs} ms, content <= ${t.budget.contentMs} ms after the tap ` +
+      `(beyond a wait the screen keeps) ${t.withinBudget ? 'ok' : 'OVER'}`,
+  );
+}
+
+function sessionReport(list) {
+  const heaps = list.map((s) => s.heap);
+  const first = heaps[0];
+  const last = heaps[heaps.length - 1];
+  const growth = typeof first === 'number' && typeof last === 'number' ? last / first - 1 : null;
+  return {
+    heapAfterEachBytes: heaps,
+    failed: list.filter((s) => s.error).map((s) => s.error),
+    growth,
+    budget: 0.1,
+    withinBudget: growth !== null && growth <= 0.1 && list.every((s) => !s.error),
+  };
+}
+
+function printSessions(s) {
+  const heaps = s.heapAfterEachBytes
+    .map((v) => (typeof v === 'number' ? mib(v) : 'n/a'))
+    .join(', ');
+  const growth = s.growth === null ? 'n/a' : `${(s.growth * 100).toFixed(1)} %`;
+  console.log(
+    `Five sessions in a row (library, program, player to its end, end screens, home): live JS heap ` +
+      `after each ${heaps}; the fifth vs the first ${growth} (<= 10 % ${s.withinBudget ? 'ok' : 'OVER'})`,
+  );
+  for (const error of s.failed) console.log(`  session failed: ${error}`);
+}
+
+function printStartup(report) {
+  const pickerRatio = report.app.goalPickerMs.median / report.anchor.firstTextMs.median;
+  const jsRatio =
+    report.app.jsBeforePicker.gzip.median / report.anchor.jsBeforeFirstText.gzip.median;
+  const tap = report.app.questionnaireTapMs?.median ?? NaN;
+  const heapMiB = (report.app.heapAtPickerBytes?.median ?? NaN) / 1024 / 1024;
+  report.ratios = {
+    goalPickerToAnchorText: pickerRatio,
+    jsGzipToAnchor: jsRatio,
+    tapMedianMs: tap,
+    heapMiB,
+    budget: BUDGET,
+    withinBudget:
+      pickerRatio <= BUDGET.pickerRatio &&
+      jsRatio <= BUDGET.jsGzipRatio &&
+      tap <= BUDGET.tapMs &&
+      heapMiB <= BUDGET.heapMiB,
+  };
+
+  const r = report;
+  console.log(
+    `\nWeb start-up, ${RUNS} cold loads each at ${PHONE.width}x${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower:`,
+  );
+  console.log(
+    `  ${''.padEnd(44)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}`,
+  );
+  console.log(row('minimal app: first text', r.anchor.firstTextMs, ms));
+  console.log(row('minimal app: JS before it (raw)', r.anchor.jsBeforeFirstText.raw, kib));
+  console.log(row('minimal app: JS before it (gzip)', r.anchor.jsBeforeFirstText.gzip, kib));
+  console.log(row('minimal app: JS heap at its text', r.anchor.heapAtTextBytes, mib));
+  console.log(row('app: first contentful paint', r.app.firstContentfulPaintMs, ms));
+  console.log(row('app: goal picker visible and tappable', r.app.goalPickerMs, ms));
+  console.log(row('app: JS before the picker (raw)', r.app.jsBeforePicker.raw, kib));
+  console.log(row('app: JS before the picker (gzip)', r.app.jsBeforePicker.gzip, kib));
+  console.log(row('app: fonts before the picker (raw)', r.app.fontsBeforePicker.raw, kib));
+  console.log(row('app: fonts before the picker (gzip)', r.app.fontsBeforePicker.gzip, kib));
+  console.log(row('app: JS heap at the picker', r.app.heapAtPickerBytes, mib));
+  console.log(row('app: questionnaire tap to next page', r.app.questionnaireTapMs, ms));
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  console.log(
+    `Ratios: picker / minimal text ${pickerRatio.toFixed(2)}x (<= ${BUDGET.pickerRatio}x ${mark(pickerRatio <= BUDGET.pickerRatio)}), ` +
+      `JS gzip ${jsRatio.toFixed(2)}x (<= ${BUDGET.jsGzipRatio}x ${mark(jsRatio <= BUDGET.jsGzipRatio)}), ` +
+      `tap ${tap.toFixed(0)} ms (<= ${BUDGET.tapMs} ${mark(tap <= BUDGET.tapMs)}), ` +
+      `heap ${heapMiB.toFixed(1)} MiB (<= ${BUDGET.heapMiB} ${mark(heapMiB <= BUDGET.heapMiB)})`,
+  );
+}
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_APP_DIR) {
     // A store-like build: no development pages, the backend on the page's own origin.
@@ -318,8 +450,10 @@ async function main() {
     ],
   });
   const results = { anchor: [], app: [] };
+  let transitions = null;
+  let sessions = null;
   try {
-    for (let i = 0; i <= RUNS; i += 1) {
+    for (let i = 0; i < (ONLY_INSIDE ? 0 : RUNS + 1); i += 1) {
       const a = await coldLoad(browser, anchor, anchorDir, 'anchor');
       const b = await coldLoad(browser, app, APP_BUILD, 'app');
       // the first pair only warms the machine up
@@ -329,6 +463,20 @@ async function main() {
       }
       process.stdout.write(i === 0 ? 'warm-up ' : `${i} `);
     }
+    process.stdout.write('\ntransitions: ');
+    const signIn = () => {
+      const db = app.db();
+      const account = SEED_ACCOUNTS[0];
+      const user = db.users.find((u) => u.email === account.email);
+      return {
+        token: issueToken(db, user.id),
+        user: { email: account.email, password: account.plainPassword },
+      };
+    };
+    const inside = { browser, app, anchor, viewport: PHONE, cpuSlowdown: CPU_SLOWDOWN, signIn };
+    transitions = await runTransitions({ ...inside, runs: TRANSITION_RUNS });
+    process.stdout.write('sessions: ');
+    sessions = await runSessions({ ...inside, sessions: SESSIONS });
   } finally {
     await browser.close();
     await app.close();
@@ -365,56 +513,28 @@ async function main() {
       questionnaireTapMs: stats(B.flatMap((r) => r.taps)),
     },
   };
-  const pickerRatio = report.app.goalPickerMs.median / report.anchor.firstTextMs.median;
-  const jsRatio =
-    report.app.jsBeforePicker.gzip.median / report.anchor.jsBeforeFirstText.gzip.median;
-  const tap = report.app.questionnaireTapMs?.median ?? NaN;
-  const heapMiB = (report.app.heapAtPickerBytes?.median ?? NaN) / 1024 / 1024;
-  report.ratios = {
-    goalPickerToAnchorText: pickerRatio,
-    jsGzipToAnchor: jsRatio,
-    tapMedianMs: tap,
-    heapMiB,
-    budget: BUDGET,
-    withinBudget:
-      pickerRatio <= BUDGET.pickerRatio &&
-      jsRatio <= BUDGET.jsGzipRatio &&
-      tap <= BUDGET.tapMs &&
-      heapMiB <= BUDGET.heapMiB,
-  };
+  if (!ONLY_INSIDE) printStartup(report);
+  report.transitions = transitionReport(transitions);
+  printTransitions(report.transitions);
+  report.sessions = sessionReport(sessions);
+  printSessions(report.sessions);
   fs.mkdirSync(OUT, { recursive: true });
-  fs.writeFileSync(path.join(OUT, 'bench.json'), JSON.stringify({ ...report, results }, null, 2));
-
-  const r = report;
-  console.log(
-    `\nWeb start-up, ${RUNS} cold loads each at ${PHONE.width}x${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower:`,
-  );
-  console.log(
-    `  ${''.padEnd(44)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}`,
-  );
-  console.log(row('minimal app: first text', r.anchor.firstTextMs, ms));
-  console.log(row('minimal app: JS before it (raw)', r.anchor.jsBeforeFirstText.raw, kib));
-  console.log(row('minimal app: JS before it (gzip)', r.anchor.jsBeforeFirstText.gzip, kib));
-  console.log(row('minimal app: JS heap at its text', r.anchor.heapAtTextBytes, mib));
-  console.log(row('app: first contentful paint', r.app.firstContentfulPaintMs, ms));
-  console.log(row('app: goal picker visible and tappable', r.app.goalPickerMs, ms));
-  console.log(row('app: JS before the picker (raw)', r.app.jsBeforePicker.raw, kib));
-  console.log(row('app: JS before the picker (gzip)', r.app.jsBeforePicker.gzip, kib));
-  console.log(row('app: fonts before the picker (raw)', r.app.fontsBeforePicker.raw, kib));
-  console.log(row('app: fonts before the picker (gzip)', r.app.fontsBeforePicker.gzip, kib));
-  console.log(row('app: JS heap at the picker', r.app.heapAtPickerBytes, mib));
-  console.log(row('app: questionnaire tap to next page', r.app.questionnaireTapMs, ms));
-  const mark = (ok) => (ok ? 'ok' : 'OVER');
-  console.log(
-    `Ratios: picker / minimal text ${pickerRatio.toFixed(2)}x (<= ${BUDGET.pickerRatio}x ${mark(pickerRatio <= BUDGET.pickerRatio)}), ` +
-      `JS gzip ${jsRatio.toFixed(2)}x (<= ${BUDGET.jsGzipRatio}x ${mark(jsRatio <= BUDGET.jsGzipRatio)}), ` +
-      `tap ${tap.toFixed(0)} ms (<= ${BUDGET.tapMs} ${mark(tap <= BUDGET.tapMs)}), ` +
-      `heap ${heapMiB.toFixed(1)} MiB (<= ${BUDGET.heapMiB} ${mark(heapMiB <= BUDGET.heapMiB)})`,
+  fs.writeFileSync(
+    path.join(OUT, 'bench.json'),
+    JSON.stringify(
+      { ...report, results, transitionRuns: transitions, sessionRuns: sessions },
+      null,
+      2,
+    ),
   );
   console.log(`(figures also in ${path.relative(root, path.join(OUT, 'bench.json'))})`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { anchorBuild, findChromium };
