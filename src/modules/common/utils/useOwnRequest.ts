@@ -17,6 +17,11 @@ type Handlers = {
   onFailure?: (answer: unknown) => void;
   /** whether an answer that came counts as a success; every answer but a refusal when absent */
   succeeded?: (result: unknown) => boolean;
+  /**
+   * a newer request of the same kind (another screen's) took this one's place; a failure when
+   * absent, and for a fetch whose record the newer answer fills, nothing to say
+   */
+  onSuperseded?: () => void;
 };
 
 /**
@@ -24,13 +29,13 @@ type Handlers = {
  * request runs sends nothing, `busy` holds until the answer or the failure, and an answer that
  * comes after the screen has gone is dropped.
  */
-export function useOwnRequest({ onSuccess, onFailure, succeeded }: Handlers = {}) {
+export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }: Handlers = {}) {
   const dispatch = useDispatch();
   const running = useRef<(() => void) | null>(null);
   const [busy, setBusy] = useState(false);
   const handlers = useRef<Handlers>({});
   useEffect(() => {
-    handlers.current = { onSuccess, onFailure, succeeded };
+    handlers.current = { onSuccess, onFailure, succeeded, onSuperseded };
   });
   useEffect(
     () => () => {
@@ -49,6 +54,10 @@ export function useOwnRequest({ onSuccess, onFailure, succeeded }: Handlers = {}
         running.current = null;
         setBusy(false);
         const { onSuccess: done, onFailure: failed, succeeded: judge } = handlers.current;
+        if (!outcome.ok && outcome.superseded && handlers.current.onSuperseded) {
+          handlers.current.onSuperseded();
+          return;
+        }
         const counts = (result: unknown) => (judge ? judge(result) : !refusedAnswer(result));
         if (outcome.ok && counts(outcome.result)) done?.(outcome.result);
         else failed?.(outcome.ok ? outcome.result : outcome.error);

@@ -4,6 +4,7 @@ import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore, settle } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
+import { overrideSettingForTests } from '@/config/settings';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
@@ -137,11 +138,85 @@ describe('start', () => {
       routes: ROUTES,
     });
     const banner = await screen.findByTestId('try-login-banner', {}, { timeout: 5000 });
-    expect(screen.getByTestId('my-plan-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('my-plan-error')).toBeTruthy();
+    expect(screen.queryByTestId('my-plan-skeleton')).toBeNull();
     fireEvent.press(banner);
     expect(api.requests().some((r) => r.path === 'get-my-plan-categories')).toBe(false);
     expect(view.navigation.getCurrentRoute()?.name).toBe('SignUp');
     await waitFor(() => expect(secureStoreFake.dump().access_token).toBe('null'));
+  });
+
+  describe('a plan that does not come', () => {
+    afterEach(() =>
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    );
+
+    const PLAN = 'POST get-my-plan-categories';
+    it.each([
+      ['a 500', () => api.fault({ path: 'get-my-plan-categories', kind: 'http500', times: 1 })],
+      [
+        'a page that is not JSON',
+        () => api.fault({ path: 'get-my-plan-categories', kind: 'notJson', times: 1 }),
+      ],
+      [
+        'a dropped connection',
+        () => api.fault({ path: 'get-my-plan-categories', kind: 'drop', times: 1 }),
+      ],
+      [
+        'an answer past the timeout',
+        () => {
+          overrideSettingForTests('REQUEST_TIMEOUT_MS', '400');
+          api.fault({ path: 'get-my-plan-categories', kind: 'delay', delayMs: 1200, times: 1 });
+        },
+      ],
+      ['a null plan', () => api.canned({ [PLAN]: { success: true, data: null } })],
+      ['an empty record', () => api.canned({ [PLAN]: { success: true, data: {} } })],
+      ['an empty list', () => api.canned({ [PLAN]: { success: true, data: [] } })],
+      ['a plan without days', () => api.canned({ [PLAN]: { success: true, data: { days: [] } } })],
+    ])(
+      'after %s shows the error, no skeleton, and its retry draws the plan',
+      async (_case, fault) => {
+        const recording = createRecordingStore();
+        await signedIn(recording);
+        fault();
+        renderWithProviders(MyPlan, {
+          store: recording.store,
+          routeName: 'MyPlan',
+          routes: ROUTES,
+        });
+        const retry = await screen.findByTestId('my-plan-error-retry', {}, { timeout: 5000 });
+        expect(screen.queryByTestId('my-plan-skeleton')).toBeNull();
+        expect(screen.queryByTestId('daily-stirr-pair')).toBeNull();
+
+        // the faults applied once; the canned answers stand until taken away
+        api.backend.db().cannedReplies = {};
+        fireEvent.press(retry);
+        await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+        expect(screen.queryByTestId('my-plan-error')).toBeNull();
+        const plans = api.requests().filter((r) => r.path === 'get-my-plan-categories');
+        expect(plans.at(-1)?.body).toEqual({ session_count: 0, survey_count: 5 });
+        await act(() => recording.quiet());
+      },
+    );
+
+    it('after a failed profile, the retry asks for the profile and then the plan', async () => {
+      const recording = createRecordingStore();
+      await signedIn(recording);
+      api.fault({ path: 'user/profile', kind: 'http500', times: 1 });
+      renderWithProviders(MyPlan, { store: recording.store, routeName: 'MyPlan', routes: ROUTES });
+      fireEvent.press(await screen.findByTestId('my-plan-error-retry', {}, { timeout: 5000 }));
+      await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+      expect(
+        homeRequests()
+          .map((r) => r.path)
+          .slice(0, 3),
+      ).toEqual([
+        'user/profile',
+        'user/profile',
+        expect.stringMatching(/get-my-plan-categories|set-device-uid/),
+      ]);
+      await act(() => recording.quiet());
+    });
   });
 
   it('posts the stored language once, then the categories a second later; the next mount does nothing', async () => {

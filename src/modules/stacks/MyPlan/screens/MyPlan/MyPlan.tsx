@@ -17,9 +17,10 @@ import { getRemoteValue } from '@/config/RemoteConfig';
 import { i18n } from '@/i18n';
 import type { FeedCategoryRow } from '@/state/feed/types';
 import type { MyPlanScreenProps } from '@/navigation/types';
-import { getMyPlanCategoriesProgressing, updateMyPlanCustomState } from '@/state/myplan/actions';
+import { updateMyPlanCustomState } from '@/state/myplan/actions';
 import type { MyPlanData, SurveyItem } from '@/state/myplan/types';
 import type { RootState } from '@/state/store';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { heightPercentage, iTablet, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
@@ -48,7 +49,7 @@ import { openPelvana } from './openPelvana';
 import { SeeAllLink } from './SeeAllLink';
 import { TryLoginBanner } from './TryLoginBanner';
 import { useHomeRouting } from './useHomeRouting';
-import { useHomeStart } from './useHomeStart';
+import { SURVEY_COUNT, useHomeStart } from './useHomeStart';
 import { useProgramCode } from './useProgramCode';
 import { useProgramOpeners } from './useProgramOpeners';
 
@@ -77,7 +78,6 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const planRecord = useSelector((s: RootState) => s.myplan.my_plan_categories);
   const rateHistory = useSelector((s: RootState) => s.myplan.rateModalHistory);
   const rateDays = useSelector((s: RootState) => s.myplan.rateComponentDays);
-  const sessionCount = useSelector((s: RootState) => s.main.appSessionCount);
   const userMusics = useSelector((s: RootState) => s.main.userMusics);
   const enjoyPrompt = useSelector((s: RootState) => s.main.generalEnjoyModalVisible?.show === true);
   const ratePrompt = useSelector((s: RootState) => s.main.generalRateModalVisible?.show === true);
@@ -97,13 +97,17 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const openers = useProgramOpeners(token);
   const programCode = useProgramCode(navigation, token);
   const routing = useHomeRouting(navigation, openers, programCode.open);
-  useHomeStart(loading, finishLoad, routing);
+  const home = useHomeStart(loading, finishLoad, routing);
+  const { loadPlan } = home;
 
-  const refreshPlan = useCallback(() => {
-    setLoading(true);
-    dispatch(updateMyPlanCustomState('my_plan_categories', { success: false, data: [] }));
-    dispatch(getMyPlanCategoriesProgressing(token ?? null, sessionCount));
-  }, [dispatch, token, sessionCount]);
+  const refreshPlan = useCallback(
+    (surveyCount?: number) => {
+      setLoading(true);
+      dispatch(updateMyPlanCustomState('my_plan_categories', { success: false, data: [] }));
+      loadPlan(surveyCount);
+    },
+    [dispatch, loadPlan],
+  );
 
   // Opened again with shouldRefresh (the result screen does so): reload once and clear it.
   const shouldRefresh = route.params?.shouldRefresh === true;
@@ -156,6 +160,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const firstFeedRow = feedRowsOf(feed)[0];
   const blocks = homeBlocks({
     planSuccess,
+    planFailed: home.failed,
     plan,
     selectedIndex,
     todayIndex,
@@ -247,7 +252,7 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
           refreshControl={
             <RefreshControl
               refreshing={loading}
-              onRefresh={refreshPlan}
+              onRefresh={() => refreshPlan()}
               tintColor={AppColors.white}
               colors={[AppColors.white]}
               progressBackgroundColor={AppColors.secondaryBlue}
@@ -268,6 +273,9 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
             success={planSuccess}
           />
           {blocks.skeleton ? <MyPlanSkeleton /> : null}
+          {blocks.loadError ? (
+            <RetryBlock onRetry={() => refreshPlan(SURVEY_COUNT)} testID="my-plan-error" />
+          ) : null}
           {blocks.postureCard ? <PostureTrackerCard navigateToQuiz={navigateToQuiz} /> : null}
           {blocks.dailyGoals ? (
             <DailyGoals

@@ -3,7 +3,10 @@ import { homeBlocks, rateCondition, type HomeBlockInputs } from './homeBlocks';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
 
+const DAYS = list(14);
+
 const FULL = {
+  days: DAYS,
   my_programs: list(2),
   recommended_categories: list(8),
   user_challenges: list(3),
@@ -12,6 +15,7 @@ const FULL = {
 } as unknown as Partial<MyPlanData>;
 
 const EMPTY = {
+  days: DAYS,
   my_programs: [],
   recommended_categories: [],
   user_challenges: [],
@@ -20,6 +24,7 @@ const EMPTY = {
 
 const inputs = (over: Partial<HomeBlockInputs> = {}): HomeBlockInputs => ({
   planSuccess: true,
+  planFailed: false,
   plan: FULL,
   selectedIndex: undefined,
   todayIndex: 9,
@@ -70,6 +75,33 @@ describe('the home’s blocks', () => {
       'a plan not loaded yet',
       inputs({ planSuccess: false, plan: undefined }),
       ['skeleton', 'programsPickDay'],
+    ],
+    [
+      'a failed profile or plan request before any plan came',
+      inputs({ planSuccess: false, plan: undefined, planFailed: true }),
+      ['loadError', 'programsPickDay'],
+    ],
+    [
+      'an answer without days, whose other blocks have data',
+      inputs({ plan: { ...FULL, days: [] } as Partial<MyPlanData>, firstFeedRow: undefined }),
+      [
+        'loadError',
+        'postureCard',
+        'advertisement',
+        'myPrograms',
+        'programsPickDay',
+        'recommended',
+        'recommendedSeeAll',
+        'challenges',
+        'consultRow',
+        'survey',
+        'weeklyInsights',
+      ],
+    ],
+    [
+      'a wrong-shaped answer ({} or null)',
+      inputs({ plan: {}, firstFeedRow: undefined }),
+      ['loadError', 'postureCard', 'advertisement', 'programsPickDay', 'consultRow'],
     ],
     [
       'no profile and no request running',

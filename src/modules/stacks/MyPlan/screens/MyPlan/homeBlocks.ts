@@ -4,6 +4,8 @@ export const SEE_ALL_FROM = 8;
 
 export type HomeBlockInputs = {
   planSuccess: boolean;
+  /** the home's own profile or plan request failed */
+  planFailed: boolean;
   plan: Partial<MyPlanData> | undefined;
   /** the strip index picked last; absent until the first pick */
   selectedIndex: number | undefined;
@@ -32,6 +34,8 @@ export function rateCondition(ratedStars: unknown, rateComponentDays: unknown): 
 export function homeBlocks(i: HomeBlockInputs) {
   const plan = i.plan ?? {};
   const loaded = i.planSuccess;
+  // Every plan answer has its days; one without them (null, {}, []) came wrong.
+  const hasDays = loaded && filled(plan.days);
   const goalsDay = (i.selectedIndex ?? 0) <= i.todayIndex;
   const consultLocale = i.locale === 'en' || i.locale === 'tr';
   const recommended = loaded && filled(plan.recommended_categories);
@@ -39,13 +43,14 @@ export function homeBlocks(i: HomeBlockInputs) {
   return {
     // Not while the first profile request is still on its way out.
     tryLogin: !i.profileLoaded && !i.profileFetching && !i.loading,
-    skeleton: !loaded,
+    skeleton: !loaded && !i.planFailed,
+    loadError: (!loaded && i.planFailed) || (loaded && !hasDays),
     postureCard: loaded,
-    dailyGoals: loaded && goalsDay,
+    dailyGoals: hasDays && goalsDay,
     advertisement: loaded,
     myPrograms: loaded && filled(plan.my_programs),
     programsPickDay: goalsDay,
-    dailyStirr: loaded,
+    dailyStirr: hasDays,
     recommended,
     recommendedSeeAll: recommended && plan.recommended_categories!.length >= SEE_ALL_FROM,
     challenges,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -16,6 +16,7 @@ import type { RootState } from '@/state/store';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { setCustomStatusbar } from '@/modules/common/utils/device';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { requestAtt, requestNotificationPermissions } from '@/modules/common/utils/permissionFlows';
 import { retrieveData, storeData } from '@/state/storage';
 
@@ -30,9 +31,14 @@ export type HomeStartHandlers = {
   onForegroundNotification?: Parameters<typeof pushService.setForegroundHandler>[0];
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * What the home starts for a signed-in user: permissions, the push service, the profile and
- * then the plan, the device-id and language syncs and the crash-reporting user.
+ * then the plan, the device-id and language syncs and the crash-reporting user. `failed` says
+ * the home's own profile or plan request failed (the plan waits on the profile); `loadPlan`
+ * asks again for whichever of the two is missing.
  */
 export function useHomeStart(
   loading: boolean,
@@ -50,6 +56,31 @@ export function useHomeStart(
   useEffect(() => {
     handlersRef.current = handlers;
   });
+  const [failed, setFailed] = useState(false);
+  const onFailure = () => setFailed(true);
+  // Another screen's newer request fills the same record.
+  const onSuperseded = () => undefined;
+  const profileRequest = useOwnRequest({
+    onFailure,
+    onSuperseded,
+    succeeded: (result) => isRecord(result) && result.success === true,
+  });
+  const planRequest = useOwnRequest({ onFailure, onSuperseded });
+  const sendProfile = profileRequest.send;
+  const sendPlan = planRequest.send;
+
+  const requestPlan = useCallback(
+    (surveyCount?: number) => {
+      sendPlan(
+        getMyPlanCategoriesProgressing(
+          tokenOf(store),
+          store.getState().main.appSessionCount,
+          surveyCount,
+        ),
+      );
+    },
+    [sendPlan, store],
+  );
 
   // Mount: the side jobs of a signed-in user's first screen.
   useEffect(() => {
@@ -105,9 +136,9 @@ export function useHomeStart(
       else e.complete(e.notification);
     });
     pushService.setLanguage(locale.slice(0, 2));
-    dispatch(profileCallProgressing(tokenOf(store)));
+    sendProfile(profileCallProgressing(tokenOf(store)));
     finishLoad();
-  }, [loading, finishLoad, dispatch, store]);
+  }, [loading, finishLoad, sendProfile, store]);
 
   // The device id the backend knows follows this device.
   useEffect(() => {
@@ -121,9 +152,7 @@ export function useHomeStart(
   useEffect(() => {
     if (!profileLoaded) return;
     const state = store.getState();
-    dispatch(
-      getMyPlanCategoriesProgressing(tokenOf(store), state.main.appSessionCount, SURVEY_COUNT),
-    );
+    requestPlan(SURVEY_COUNT);
     const id = String(state.settings.user?.user?.id ?? '');
     crashReporter.setUser({ id });
     crashReporter.setTag('device_uid', state.app.device_uid ?? '');
@@ -131,10 +160,28 @@ export function useHomeStart(
       .setCollectionEnabled(true)
       .then(() => crashCollector.setUserId(id))
       .catch(() => undefined);
-  }, [profileLoaded, dispatch, store]);
+  }, [profileLoaded, requestPlan, store]);
 
   // A loaded plan brings the first feed page.
   useEffect(() => {
     if (planSuccess) dispatch(getFeedTabData(tokenOf(store), 1));
   }, [planSuccess, dispatch, store]);
+
+  /**
+   * The plan again (without surveys, as a refresh asks), or the profile first when it is not
+   * loaded (the plan follows it).
+   */
+  const loadPlan = useCallback(
+    (surveyCount?: number) => {
+      setFailed(false);
+      if (store.getState().settings.user?.success === true) {
+        requestPlan(surveyCount);
+        return;
+      }
+      sendProfile(profileCallProgressing(tokenOf(store)));
+    },
+    [requestPlan, sendProfile, store],
+  );
+
+  return { failed, loadPlan };
 }

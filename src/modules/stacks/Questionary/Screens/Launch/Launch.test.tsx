@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
+import { appStateFake } from '@/platform/appState/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { dynamicLinksFake } from '@/platform/dynamicLinks/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
@@ -197,20 +198,32 @@ describe('redirect', () => {
         updateAuthCustomState('appManagementResult', { success: false, loading: false }),
       );
     });
-    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
-    expect(alertFake.shown()[0]).toMatchObject({
-      title: 'Warning',
-      message: 'An error occured, please try again later',
-    });
-    expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+    await screen.findByText('An error occured, please try again later');
+    expect(alertFake.shown()).toEqual([]);
 
-    act(() => alertFake.pressButton('Ok'));
+    // the first retry fails again and offers itself again; the second leads on
+    fireEvent.press(screen.getByTestId('launch-retry'));
     await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_FAILURE));
-    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
-    act(() => alertFake.pressButton('Ok'));
+    fireEvent.press(await screen.findByTestId('launch-retry'));
     await act(() => view.recording.waitFor(T.GET_APPMANAGEMENT_SUCCESS));
     await screen.findByText(PICKER_LINE);
+    expect(screen.queryByTestId('launch')).toBeNull();
     expect(api.requests().filter((r) => r.path === 'appmanagement')).toHaveLength(2);
+  });
+
+  it('asks again by itself when the app comes back to the foreground after a failure', async () => {
+    const view = mountLaunch();
+    act(() => {
+      view.recording.store.dispatch(
+        updateAuthCustomState('appManagementResult', { success: false, loading: false }),
+      );
+    });
+    await screen.findByTestId('launch-retry');
+    act(() => appStateFake.emit('background'));
+    expect(api.requests().filter((r) => r.path === 'appmanagement')).toHaveLength(0);
+    act(() => appStateFake.emit('active'));
+    await screen.findByText(PICKER_LINE);
+    expect(api.requests().filter((r) => r.path === 'appmanagement')).toHaveLength(1);
   });
 });
 

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { deviceFacts } from '@/platform/device';
 import { handleAuth } from '@/state/settings/actions';
 import type { AppManagementData } from '@/state/auth/types';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { AppFonts } from '@/modules/common/theme/AppFonts';
@@ -62,7 +63,7 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
     },
     [dispatch, analytics, openTabs],
   );
-  useAnswerCheck((data) => void onAnswer(data), redirect === 'undecided');
+  const answerCheck = useAnswerCheck((data) => void onAnswer(data), redirect === 'undecided');
 
   useEffect(() => {
     mounted.current = true;
@@ -109,6 +110,13 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
     navigation.navigate('SignIn');
   };
 
+  if (answerCheck.failed) {
+    return (
+      <View style={styles.spinner} testID="launch-failed">
+        <RetryBlock onRetry={answerCheck.retry} message={i18n.t('GENERAL_error')} testID="launch" />
+      </View>
+    );
+  }
   if (redirect !== 'picker') return <Spinner words={slow ? i18n.t('TEXT_divert') : undefined} />;
   return (
     <View style={styles.container} testID="Launch">

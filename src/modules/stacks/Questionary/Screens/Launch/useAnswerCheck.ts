@@ -1,42 +1,50 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConstants } from '@/config/AppConstants';
-import { i18n } from '@/i18n';
-import { showAlert } from '@/platform/alert';
+import { appStateService } from '@/platform/appState';
 import { getAppManagement } from '@/state/auth/actions';
 import { selectAppManagement } from '@/state/auth/selectors';
 import type { AppManagementData } from '@/state/auth/types';
 
 /**
  * Runs `onAnswer` at mount and whenever a request for the app-management answer ends well.
- * While Launch still waits for its first decision a failed request offers a retry instead of
- * leaving the spinner turning for good.
+ * While Launch still waits for its first decision a failed request is reported (`failed`), so
+ * the screen offers a retry instead of a spinner for good; coming back to the foreground asks
+ * again by itself (the backend may be back by then).
  */
 export function useAnswerCheck(
   onAnswer: (data: AppManagementData | undefined) => void,
   waiting: boolean,
-): void {
+): { failed: boolean; retry: () => void } {
   const dispatch = useDispatch();
   const result = useSelector(selectAppManagement);
   const loading = result?.loading;
+  const [failed, setFailed] = useState(false);
 
   const check = useEffectEvent(() => {
     if (result?.success === true && result.loading !== true) {
+      setFailed(false);
       onAnswer(result.data);
       return;
     }
     // The initial record carries no `loading`: only an ended request counts as failed.
-    if (result?.loading === false && waiting) {
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        {
-          text: i18n.t('GENERAL_OK'),
-          style: 'cancel',
-          onPress: () => dispatch(getAppManagement(AppConstants.appManagementApiKey)),
-        },
-      ]);
-    }
+    setFailed(result?.loading === false && waiting);
   });
 
   useEffect(() => check(), [loading]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    dispatch(getAppManagement(AppConstants.appManagementApiKey));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!failed) return;
+    return appStateService.subscribe((next) => {
+      if (next === 'active') retry();
+    });
+  }, [failed, retry]);
+
+  return { failed: failed && waiting, retry };
 }
