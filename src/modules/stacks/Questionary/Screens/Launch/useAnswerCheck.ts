@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConstants } from '@/config/AppConstants';
@@ -20,22 +20,16 @@ export function useAnswerCheck(
   const dispatch = useDispatch();
   const result = useSelector(selectAppManagement);
   const loading = result?.loading;
-  const [failed, setFailed] = useState(false);
+  // The initial record carries no `loading`: only an ended request counts as failed.
+  const failed = waiting && result?.loading === false && result.success !== true;
 
   const check = useEffectEvent(() => {
-    if (result?.success === true && result.loading !== true) {
-      setFailed(false);
-      onAnswer(result.data);
-      return;
-    }
-    // The initial record carries no `loading`: only an ended request counts as failed.
-    setFailed(result?.loading === false && waiting);
+    if (result?.success === true && result.loading !== true) onAnswer(result.data);
   });
 
   useEffect(() => check(), [loading]);
 
   const retry = useCallback(() => {
-    setFailed(false);
     dispatch(getAppManagement(AppConstants.appManagementApiKey));
   }, [dispatch]);
 
@@ -46,5 +40,5 @@ export function useAnswerCheck(
     });
   }, [failed, retry]);
 
-  return { failed: failed && waiting, retry };
+  return { failed, retry };
 }
