@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
 import { planStateOf } from '../dev-backend/fixtures/myplanState';
-import { PHONE, startE2E, type E2E } from './fixture';
+import { PHONE, TABLET, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -193,4 +193,46 @@ test('a session with the head bent, a headphones loss, minimise and show: the re
   const db = e2e.backend.db();
   const stored = planStateOf(db, db.users[0].id).postureResults.at(-1);
   assert.equal(stored?.bad_posture_duration, body.bad_posture_duration, 'the backend saved it');
+});
+
+test('on a tablet in German: the loss overlay beside End, and a result kept through three failed posts until Try again', async () => {
+  const { context, page } = await e2e.newPage(TABLET);
+  await signedIn(context, 'de');
+  await page.goto('/');
+  await page.getByTestId('posture-card').click({ timeout: 30_000 });
+  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
+  await page.getByTestId('start-calibration').click();
+  const sheet = page.getByTestId('calibration-sheet');
+  await sheet.getByTestId('calibration-button-calibrate').click();
+  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
+  await sheet.getByTestId('calibration-button-done').click();
+  const panel = page.getByTestId('PostureInstructions');
+  await panel.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(3000);
+
+  await panel.getByTestId('head-motion-headphones').click();
+  await panel.getByTestId('posture-disconnected').waitFor({ timeout: 3000 });
+  await shot(page, 'posture-headphones-lost-tablet-de');
+  const circle = await panel.getByTestId('posture-disconnected-circle').boundingBox();
+  const end = await panel.getByTestId('posture-end').boundingBox();
+  assert.ok(
+    circle && end && circle.y + circle.height <= end.y,
+    'End sits below the overlay circle',
+  );
+
+  const path = 'posture-tracking/set-posture-session-result';
+  e2e.backend.addFault({ path, kind: 'http500', times: 3 });
+  const earlier = posts(path).length;
+  // End stays pressable above the overlay
+  await panel.getByTestId('posture-end').click();
+  await page.getByTestId('PostureDashboard').waitFor({ timeout: 5000 });
+  await page.getByTestId('posture-result-unsaved').waitFor({ timeout: 8000 });
+  await shot(page, 'posture-result-unsaved-tablet-de');
+  assert.equal(posts(path).length - earlier, 3);
+
+  await page.getByTestId('posture-result-unsaved-retry').click();
+  await page.getByTestId('posture-result-unsaved').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(posts(path).length - earlier, 4);
+  await page.waitForTimeout(500);
+  await shot(page, 'posture-result-saved-tablet-de');
 });
