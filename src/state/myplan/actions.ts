@@ -138,6 +138,17 @@ export const updateMyPlanCustomState = (key: string, value: unknown) => ({
   value,
 });
 
+/** A screen shows this plan: its record is kept until the last screen showing it lets go. */
+export const holdPersonalPlan = (plan_id: number | string) => ({
+  type: T.MYPLAN_HOLD_PERSONAL_PLAN,
+  plan_id,
+});
+
+export const releasePersonalPlan = (plan_id: number | string) => ({
+  type: T.MYPLAN_RELEASE_PERSONAL_PLAN,
+  plan_id,
+});
+
 export const myplanActions = {
   getMyPlanCategoriesProgressing,
   postDailyGoalProgressing,
@@ -156,4 +167,6 @@ export const myplanActions = {
   setPostureSessionResult,
   getMyProgramDetails,
   updateMyPlanCustomState,
+  holdPersonalPlan,
+  releasePersonalPlan,
 };

@@ -14,7 +14,7 @@ export const myplanInitialState: MyPlanState = {
   challengeDetails: emptyDetail(),
   challengeCompletion: emptyDetail(),
   joinedChallenge: emptyDetail(),
-  personalPlanDetails: emptyDetail(),
+  personalPlans: {},
   postureDashboardData: { ...emptyDetail(), isLoading: false },
   my_program_details: { success: false, loading: true },
   rateModalHistory: {},
@@ -37,12 +37,12 @@ const STORED: [phases: { SUCCESS: string }, field: keyof MyPlanState][] = [
   [T.GET_CHALLENGE_DETAILS, 'challengeDetails'],
   [T.SET_CHALLENGE_COMPLETION, 'challengeCompletion'],
   [T.POST_JOIN_CHALLENGE, 'joinedChallenge'],
-  [T.GET_PERSONAL_PLAN, 'personalPlanDetails'],
 ];
 const storedField = new Map<string, keyof MyPlanState>(STORED.map(([t, f]) => [t.SUCCESS, f]));
 
 /** Kinds whose success stores nothing but `error`. */
 const UNSTORED = [
+  T.GET_PERSONAL_PLAN,
   T.POST_EDIT_MY_PLAN,
   T.SET_PERSONAL_PLAN_FEEDBACK,
   T.SET_DEVICE_UID,
@@ -90,6 +90,53 @@ function planFeedback(state: MyPlanState, action: AnyRecordAction): MyPlanState 
   return undefined;
 }
 
+const planKey = (id: unknown) => String(id);
+
+/**
+ * Plan records by plan id, each kept while a screen holds it: a screen that closes lets go of
+ * its plan, and the record goes only with its last holder. An answer for a plan no screen
+ * holds any more is dropped.
+ */
+function personalPlans(state: MyPlanState, action: AnyRecordAction): MyPlanState | undefined {
+  const plans = state.personalPlans;
+  switch (action.type) {
+    case T.MYPLAN_HOLD_PERSONAL_PLAN: {
+      const key = planKey(action.plan_id);
+      const entry = plans[key];
+      return {
+        ...state,
+        personalPlans: { ...plans, [key]: { ...entry, holders: (entry?.holders ?? 0) + 1 } },
+      };
+    }
+    case T.MYPLAN_RELEASE_PERSONAL_PLAN: {
+      const key = planKey(action.plan_id);
+      const entry = plans[key];
+      if (!entry) return state;
+      const { [key]: _released, ...others } = plans;
+      return {
+        ...state,
+        personalPlans:
+          entry.holders > 1
+            ? { ...plans, [key]: { ...entry, holders: entry.holders - 1 } }
+            : others,
+      };
+    }
+    case T.GET_PERSONAL_PLAN.SUCCESS: {
+      const record = action.personalPlanDetails as MyPlanState['personalPlans'][string]['record'];
+      const key = planKey(record?.requestedId);
+      const entry = plans[key];
+      if (!entry) return { ...state, error: action.error };
+      return {
+        ...state,
+        personalPlans: { ...plans, [key]: { ...entry, record } },
+        error: action.error,
+      };
+    }
+    default:
+      return undefined;
+  }
+}
+
 export function myplanReducer(
   state: MyPlanState = myplanInitialState,
   action: AnyRecordAction,
@@ -98,6 +145,8 @@ export function myplanReducer(
   if (feedback) return { ...state, generalFeedback: feedback, error: action.error };
   const planFeedbackState = planFeedback(state, action);
   if (planFeedbackState) return planFeedbackState;
+  const plansState = personalPlans(state, action);
+  if (plansState) return plansState;
   const field = storedField.get(action.type);
   if (field) return { ...state, [field]: action[field as string], error: action.error };
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };

@@ -85,12 +85,16 @@ const requestWatchers = createWatchers({
     (a: Action<'postJoinChallenge'>) => service.postJoinChallenge(a.token, a.challenge_id),
     'joinedChallenge',
   ),
-  watchGetPersonalPlan: detail(
-    T.GET_PERSONAL_PLAN,
-    'personalPlanDetails',
-    (a) => a.plan_id,
-    (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
-  ),
+  // two screens may show two plans: a newer request cancels only one for the same plan
+  watchGetPersonalPlan: {
+    ...detail(
+      T.GET_PERSONAL_PLAN,
+      'personalPlanDetails',
+      (a) => a.plan_id,
+      (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
+    ),
+    latestPer: (a: Action<'getPersonalPlan'>) => String(a.plan_id),
+  },
   watchPostEditPersonalPlan: kindUnder(
     T.POST_EDIT_MY_PLAN,
     (a: Action<'postEditPersonalPlan'>) =>

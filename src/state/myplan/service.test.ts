@@ -6,12 +6,14 @@ import {
   getMyPlanCategoriesProgressing,
   getMyProgramDetails,
   getPersonalPlan,
+  holdPersonalPlan,
   postDailyGoalProgressing,
   postEditPersonalPlan,
   postJoinChallenge,
   postSavedNotification,
   readPostureDashboardData,
 } from './actions';
+import { selectPersonalPlanRecord } from './selectors';
 import { MyPlanService } from './service';
 import type { MyPlanData } from './types';
 
@@ -254,15 +256,12 @@ describe('the other plan requests', () => {
     rec.store.dispatch(postEditPersonalPlan(token, planId, order));
     const edited = await rec.waitFor('@MYPLAN_POST_EDIT_MY_PLAN_SUCCESS');
     expect(edited.personalPlanDetails).toMatchObject({ success: true });
-    expect(rec.state().myplan.personalPlanDetails).toEqual({
-      success: false,
-      data: {},
-      message: '',
-      status_code: 0,
-    });
+    expect(rec.state().myplan.personalPlans).toEqual({});
+    // a screen showing the plan holds its record; the answer lands under the plan's id
+    rec.store.dispatch(holdPersonalPlan(planId));
     rec.store.dispatch(getPersonalPlan(token, planId));
     await rec.waitFor('@MYPLAN_GET_PERSONAL_PLAN_SUCCESS');
-    const plan = rec.state().myplan.personalPlanDetails.data as {
+    const plan = selectPersonalPlanRecord(rec.state(), planId)?.data as {
       program_exercises: { id: number }[];
     };
     expect(plan.program_exercises.map((e) => e.id)).toEqual([16, 11, 14]);

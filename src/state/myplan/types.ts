@@ -167,6 +167,8 @@ export type DetailRecord<T> = {
   status_code?: number | '';
 };
 
+export type PersonalPlanEntry = { holders: number; record?: DetailRecord<PersonalPlan> };
+
 export type MyPlanState = {
   my_plan_categories: ServiceResult<MyPlanData | never[]>;
   daily_goal: DailyGoalResult;
@@ -174,7 +176,11 @@ export type MyPlanState = {
   challengeDetails: DetailRecord<{ challenge?: ChallengeDetail }>;
   challengeCompletion: DetailRecord<unknown>;
   joinedChallenge: DetailRecord<unknown>;
-  personalPlanDetails: DetailRecord<PersonalPlan>;
+  /**
+   * The personal plans on screen, by the plan id they were asked for: how many screens show
+   * each, and its last answer.
+   */
+  personalPlans: Record<string, PersonalPlanEntry>;
   postureDashboardData: DetailRecord<{ last_results?: PostureResultEntry[] }> & {
     isLoading: boolean;
     error?: unknown;

@@ -90,14 +90,11 @@ export function FeedbackNotification({
               navigation.goBack();
               return;
             }
+            // back to the pill's screen just below, which hides its pill and reloads its plan
             const state = navigation.getState();
-            const below = state.routes[state.index - 1];
+            const below = state.routes[state.routes.findIndex((r) => r.key === route.key) - 1];
             if (below) {
-              navigation.navigate({
-                name: below.name,
-                params: { ...(below.params ?? {}), onGoBack: () => undefined },
-                merge: true,
-              } as never);
+              navigation.popTo(below.name, { onGoBack: true } as never, { merge: true });
             } else {
               navigation.goBack();
             }

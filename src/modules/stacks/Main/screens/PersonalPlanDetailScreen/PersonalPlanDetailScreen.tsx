@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { eventAnalytics } from '../../../../../config/RemoteConfig';
 import { i18n } from '../../../../../i18n';
 import type { MyPlanScreenProps } from '../../../../../navigation/types';
 import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
 import { updateMainCustomState } from '../../../../../state/main/actions';
-import { getPersonalPlan, updateMyPlanCustomState } from '../../../../../state/myplan/actions';
+import { getPersonalPlan } from '../../../../../state/myplan/actions';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
-import type { RootState } from '../../../../../state/store';
 import { playerParams, useProgramStart } from '../../../../common/programStart';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
@@ -17,7 +16,8 @@ import { useFeedbackPill } from '../../components/GiveFeedbackButton/useFeedback
 import { personalPlanPicture } from '../../components/ProgramDetail/HeaderPieces';
 import { planMinutes } from '../../components/ProgramDetail/detailRecords';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
-import { EMPTY_DETAIL, ownData } from '../shared/detailRecord';
+import { ownData } from '../shared/detailRecord';
+import { usePersonalPlanRecord } from '../shared/usePersonalPlanRecord';
 import { usePlanEdits } from '../shared/usePlanEdits';
 
 type Params = { plan_id?: number | string; identifier?: string; onGoBack?: unknown };
@@ -31,7 +31,7 @@ export function PersonalPlanDetailScreen({
   const dispatch = useDispatch();
   const token = useAccessToken();
   const amplitude = useAmplitude();
-  const record = useSelector((s: RootState) => s.myplan.personalPlanDetails);
+  const record = usePersonalPlanRecord(plan_id);
   const data = ownData(record, plan_id);
   const plan = data && 'id' in data ? (data as PersonalPlan) : undefined;
   const loading = useDetailLoading(Boolean(plan));
@@ -68,9 +68,6 @@ export function PersonalPlanDetailScreen({
       screen_name: 'personalProgramDetail_screen',
     });
     amplitude.logEvent('DetailPageViewed', { screenName: 'personal_plan', identifier });
-    return () => {
-      dispatch(updateMyPlanCustomState('personalPlanDetails', EMPTY_DETAIL));
-    };
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,7 +76,6 @@ export function PersonalPlanDetailScreen({
   useEffect(() => {
     if (onGoBack === undefined || plan_id === undefined) return;
     pill.hide();
-    dispatch(updateMyPlanCustomState('personalPlanDetails', EMPTY_DETAIL));
     dispatch(getPersonalPlan(token ?? null, plan_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onGoBack]);

@@ -52,6 +52,7 @@ import { LevelTabBar, sliderPlace } from '../../components/ProgramDetail/LevelTa
 import { SupplementElement } from '../../components/ProgramDetail/SupplementElement';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { EMPTY_DETAIL, ownData } from '../shared/detailRecord';
+import { usePersonalPlanRecord } from '../shared/usePersonalPlanRecord';
 import { updateMainCustomState } from '@/state/main/actions';
 import { useChallengeStart } from '../shared/useChallengeStart';
 import { useRowPlace } from '../shared/useRowPlace';
@@ -83,14 +84,14 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
       ? (ownData(myplan.challengeDetails, params.challenge_id)?.challenge as
           ChallengeDetail | undefined)
       : undefined;
-  const planData =
-    mode === 'plan' ? ownData(myplan.personalPlanDetails, params.plan_id) : undefined;
+  const planRecord = usePersonalPlanRecord(params.plan_id, mode === 'plan');
+  const planData = mode === 'plan' ? ownData(planRecord, params.plan_id) : undefined;
   const plan = planData && 'id' in planData ? (planData as PersonalPlan) : undefined;
   // only this screen's own records reach the pieces
   const records = {
     subCategoryDetails: category ? myplan.subCategoryDetails : undefined,
     challengeDetails: challenge ? myplan.challengeDetails : undefined,
-    personalPlanDetails: plan ? myplan.personalPlanDetails : undefined,
+    personalPlanDetails: plan ? planRecord : undefined,
   };
   const loaded = Boolean(category || challenge || plan);
   const { ref: rowRef, onLayout: onRowLayout, place: rowPlace } = useRowPlace(loaded);
@@ -172,12 +173,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
       identifier: params.identifier,
     });
     return () => {
-      for (const key of [
-        'subCategoryDetails',
-        'challengeDetails',
-        'challengeCompletion',
-        'personalPlanDetails',
-      ]) {
+      for (const key of ['subCategoryDetails', 'challengeDetails', 'challengeCompletion']) {
         dispatch(updateMyPlanCustomState(key, EMPTY_DETAIL));
       }
       dispatch(updateMainCustomState('selectedUserProgram', EMPTY_SELECTED_PROGRAM));
@@ -190,7 +186,6 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   useEffect(() => {
     if (mode !== 'plan' || params.onGoBack === undefined || params.plan_id === undefined) return;
     planEditing.hidePill();
-    dispatch(updateMyPlanCustomState('personalPlanDetails', EMPTY_DETAIL));
     dispatch(getPersonalPlan(token, params.plan_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.onGoBack]);
