@@ -1,12 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../../../../test/backend';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { overrideSettingForTests } from '../../../../../config/settings';
 import { alertFake } from '../../../../../platform/alert/fake';
 import { picturePickerFake } from '../../../../../platform/imagePicker/fake';
 import {
   SETTINGS_AVATAR_UPLOAD,
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
+  SETTINGS_UPDATE_WEIGHT,
 } from '../../../../../state/settings/actionTypes';
+import { settingsService } from '../../../../../state/settings/service';
+import { UpdateWeightWithKeypad } from '../editors/UpdateWeightWithKeypad';
 import { mountOverProfile, tap, typeInto } from '../../testing/editorKit';
 import { ProfileEdit } from './ProfileEdit';
 import { ageText, genderText, heightText } from './profileRows';
@@ -140,4 +145,59 @@ describe('the picture', () => {
     await tap('profile-edit-picture');
     expect(alertFake.shown().map((a) => a.title)).toEqual(title ? [title] : []);
   });
+});
+
+describe('what the server keeps', () => {
+  afterEach(() =>
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+  );
+
+  const serverProfile = async (view: ReturnType<typeof mount>) =>
+    (await settingsService.getProfile(view.store.getState().auth.access_token ?? null)) as {
+      user?: Record<string, unknown>;
+    };
+
+  it('a name change then a weight save leaves both', async () => {
+    const view = mount({ ...USER, weight: { value: 60, unit: 'kg' } });
+    await typeInto('edit-name', 'Elifnur');
+    await tap('edit-weight-row');
+    renderWithProviders(UpdateWeightWithKeypad, {
+      store: view.recording.store,
+      routeName: 'Editor',
+    });
+    await typeInto('weight-field', '64');
+    await tap('update-weight-save');
+    await act(() => view.recording.waitFor(SETTINGS_UPDATE_WEIGHT.SUCCESS, 4000));
+    await act(() => view.recording.quiet());
+    expect((await serverProfile(view)).user).toMatchObject({
+      name: 'Elifnur',
+      weight: { value: 64, unit: 'kg' },
+    });
+    expect(alertFake.shown()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', 'http500'],
+    ['no answer', 'hang'],
+  ] as const)(
+    'a name save with %s says so, keeps the name and is sent again on leaving',
+    async (_case, kind) => {
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', '300');
+      api.fault({ path: 'user/profile', method: 'POST', kind, times: 1 });
+      const view = mount();
+      await typeInto('edit-name', 'Elifnur');
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 4000 });
+      expect(alertFake.shown()[0]).toMatchObject({ title: 'Warning' });
+      expect(screen.getByTestId('edit-name').props.value).toBe('Elifnur');
+      expect(view.sent()).toHaveLength(1);
+
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('back'));
+      });
+      expect(view.sent()).toHaveLength(2);
+      await act(() => view.recording.quiet());
+      expect(alertFake.shown()).toHaveLength(1);
+      expect((await serverProfile(view)).user).toMatchObject({ name: 'Elifnur' });
+    },
+  );
 });
