@@ -6,6 +6,7 @@ import { setClockForTests } from '../../../../../platform/clock';
 import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
 import * as T from '../../../../../state/myplan/actionTypes';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
+import { reportRequestEnd } from '../../../../../state/request/outcomes';
 import { retrieveData, storeData } from '@/state/storage';
 import { ProgramNextScreen } from '../ProgramNextScreen/ProgramNextScreen';
 import { quietDetailStore } from '../shared/detailTestKit';
@@ -134,6 +135,57 @@ describe.each(SCREENS)('%s editing', (_, Screen, params) => {
       { exercise_id: 9, is_suggested: true, order: 1 },
     ]);
     expect(screen.getByText('Exercise 8')).toBeTruthy();
+  });
+});
+
+describe.each(SCREENS)('%s, an edit the backend does not take', (_, Screen, params) => {
+  const planIds = () =>
+    (screen.getByTestId('plan-list').props.data as ProgramExercise[]).map((e) => e.id);
+  const suggestionCount = () => screen.queryAllByTestId(/^suggestion-\d+$/).length;
+  const drag = (from: number, to: number) =>
+    act(() => {
+      screen.getByTestId('plan-list').props.onReorder({ from, to });
+    });
+
+  it.each([
+    ['a removal', 'refused', () => fireEvent.press(screen.getByTestId('remove-exercise-1'))],
+    ['a removal', 'lost', () => fireEvent.press(screen.getByTestId('remove-exercise-1'))],
+    ['an addition', 'refused', () => fireEvent.press(screen.getByTestId('suggestion-0-add'))],
+    ['a drag', 'lost', () => drag(0, 3)],
+  ] as const)('%s %s is said and the lists come back', async (_edit, how, edit) => {
+    const t = await mount(Screen, params, planFixture([1, 2, 3, 4, 5], [8, 9]));
+    fireEvent.press(screen.getByTestId('edit-toggle'));
+    edit();
+    expect(planIds()).not.toEqual([1, 2, 3, 4, 5]);
+    expect(alertFake.shown()).toEqual([]);
+    t.end(
+      T.POST_EDIT_MY_PLAN.PROGRESS,
+      how === 'refused'
+        ? { ok: true, result: { success: false, message: 'Refused' } }
+        : { ok: false, error: new Error('no answer') },
+    );
+    await act(async () => {});
+    expect(alertFake.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Warning',
+        message: 'An error occured, please try again later',
+      }),
+    ]);
+    expect(planIds()).toEqual([1, 2, 3, 4, 5]);
+    expect(suggestionCount()).toBe(2);
+  });
+
+  it('an edit a newer one replaced shows nothing; the newer one owns the outcome', async () => {
+    const t = await mount(Screen, params, planFixture([1, 2, 3, 4, 5], [8, 9]));
+    fireEvent.press(screen.getByTestId('edit-toggle'));
+    fireEvent.press(screen.getByTestId('suggestion-0-add'));
+    const first = t.ofType(T.POST_EDIT_MY_PLAN.PROGRESS)[0].requestId;
+    fireEvent.press(screen.getByTestId('remove-exercise-0'));
+    act(() => reportRequestEnd(first, { ok: false, error: 'superseded', superseded: true }));
+    t.end(T.POST_EDIT_MY_PLAN.PROGRESS, { ok: true, result: { success: true } });
+    await act(async () => {});
+    expect(alertFake.shown()).toEqual([]);
+    expect(planIds()).toEqual([2, 3, 4, 5, 8]);
   });
 });
 

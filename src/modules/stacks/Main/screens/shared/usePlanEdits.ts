@@ -4,10 +4,9 @@ import { useDispatch } from 'react-redux';
 import { i18n } from '../../../../../i18n';
 import { showAlert } from '../../../../../platform/alert';
 import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
-import { postEditPersonalPlan } from '../../../../../state/myplan/actions';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { buildPlanEditEntries } from '../../components/DetailSheet/detailRules';
+import { postPlanEdit } from '../../components/DetailSheet/planEdits';
 import { splitPlan } from '../ProgramNextScreen/programNextModel';
 import { addToPlan, removeFromPlan, type PlanLists } from './planRules';
 
@@ -19,8 +18,8 @@ type Options = {
 };
 
 /**
- * The plan's two lists as the user edits them. Edits show at once and post the whole plan;
- * a new plan record replaces them.
+ * The plan's two lists as the user edits them. Edits show at once and post the whole plan; a
+ * failed post puts the lists back, and a new plan record replaces them.
  */
 export function usePlanEdits({ plan, planId, minimumAlert }: Options) {
   const dispatch = useDispatch();
@@ -37,12 +36,9 @@ export function usePlanEdits({ plan, planId, minimumAlert }: Options) {
 
   const keep = (next: PlanLists) => plan && setEdited({ from: plan, lists: next });
   const post = (next: PlanLists, action: 'removed' | 'added') => {
+    const before = lists;
     keep(next);
-    if (planId !== undefined) {
-      dispatch(
-        postEditPersonalPlan(token, planId, buildPlanEditEntries(next.list, next.suggestions)),
-      );
-    }
+    if (planId !== undefined) postPlanEdit(dispatch, token, planId, next, () => keep(before));
     amplitude.logEvent('PersonalPlanUpdated', { action });
   };
 
