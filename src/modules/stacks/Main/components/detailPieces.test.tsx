@@ -232,6 +232,8 @@ describe('reordering the plan', () => {
         { exercise_id: 8, is_suggested: true, order: 1 },
         { exercise_id: 9, is_suggested: true, order: 2 },
       ],
+      // the post is the drag's own request
+      requestId: expect.any(String),
     });
     expect(amplitude.logEvent).toHaveBeenCalledWith('PersonalPlanUpdated', { action: 'reordered' });
   });

@@ -147,11 +147,13 @@ describe.each(SCREENS)('%s, an edit the backend does not take', (_, Screen, para
       screen.getByTestId('plan-list').props.onReorder({ from, to });
     });
 
+  const remove = (): void => fireEvent.press(screen.getByTestId('remove-exercise-1'));
+  const add = (): void => fireEvent.press(screen.getByTestId('suggestion-0-add'));
   it.each([
-    ['a removal', 'refused', () => fireEvent.press(screen.getByTestId('remove-exercise-1'))],
-    ['a removal', 'lost', () => fireEvent.press(screen.getByTestId('remove-exercise-1'))],
-    ['an addition', 'refused', () => fireEvent.press(screen.getByTestId('suggestion-0-add'))],
-    ['a drag', 'lost', () => drag(0, 3)],
+    ['a removal', 'refused', remove],
+    ['a removal', 'lost', remove],
+    ['an addition', 'refused', add],
+    ['a drag', 'lost', (): void => drag(0, 3)],
   ] as const)('%s %s is said and the lists come back', async (_edit, how, edit) => {
     const t = await mount(Screen, params, planFixture([1, 2, 3, 4, 5], [8, 9]));
     fireEvent.press(screen.getByTestId('edit-toggle'));
