@@ -55,7 +55,7 @@ describe('SignUpSheet', () => {
     await press('sheet-signup');
     await waitFor(() => expect(onSignUp).toHaveBeenCalledTimes(1));
     expect(bodiesTo(api, 'user/profile')).toContainEqual({
-      email: 'guest@example.com',
+      email: api.hidden('guest@example.com'),
       password: api.hidden('secret-1'),
       language: 'en',
     });
