@@ -11,7 +11,10 @@ import { appStateFake } from '@/platform/appState/fake';
 import { setClockForTests } from '@/platform/clock';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
-import { MAIN_PUSH_RECOMMEND } from '@/state/main/actionTypes';
+import {
+  MAIN_POST_NOTIFICATION_OPEN_PROGRESS,
+  MAIN_PUSH_RECOMMEND,
+} from '@/state/main/actionTypes';
 import { updateMainCustomState } from '@/state/main/actions';
 import type { Recommendation } from '@/state/main/types';
 import { updateCustomState } from '@/state/settings/actions';
@@ -345,4 +348,82 @@ describe('FeedDetail', () => {
       expect(store.getState().main.recommendationViewers).toEqual({});
     },
   );
+
+  describe('reports', () => {
+    const signedInStore = () => {
+      const store = createAppStore();
+      store.dispatch(updateCustomState('user', { success: true, user: { id: 7, email: 'e@x' } }));
+      return store;
+    };
+    it.each([
+      ['with its type', { type: 'recommendation' }, { notifType: 'recommendation', id: 'rec_1_1' }],
+      ['without a type, the id only', { type: undefined }, { id: 'rec_1_1' }],
+    ])(
+      'reports the opening %s 1500 ms after the user is known, also once closed',
+      async (_n, params, sent) => {
+        const store = createAppStore();
+        const reports: object[] = [];
+        const dispatch = store.dispatch;
+        store.dispatch = ((action: { type: string; notifType?: unknown; id?: unknown }) => {
+          if (action.type === MAIN_POST_NOTIFICATION_OPEN_PROGRESS) {
+            const { notifType, id } = action;
+            reports.push(JSON.parse(JSON.stringify({ notifType, id })));
+          }
+          return dispatch(action as never);
+        }) as typeof store.dispatch;
+        const { navigation } = mountViewer(params as Partial<FeedDetailParams>, { store });
+        await flush(2000);
+        // no user yet: nothing
+        expect(reports).toEqual([]);
+        act(() => {
+          store.dispatch(
+            updateCustomState('user', { success: true, user: { id: 7, email: 'e@x' } }),
+          );
+        });
+        await flush(1499);
+        expect(reports).toEqual([]);
+        act(() => navigation.goBack());
+        await flush(1);
+        expect(reports).toEqual([sent]);
+      },
+    );
+
+    it('logs the viewing with the list it came from, "other" without one', async () => {
+      const first = mountViewer({ log_path: 'DailyStirr' });
+      await flush();
+      first.unmount();
+      mountViewer({});
+      await flush();
+      expect(productAnalyticsFake.events().filter(([name]) => name === 'PostDetailViewed')).toEqual(
+        [
+          ['PostDetailViewed', { identifier: 'rec_1_1', route: 'DailyStirr' }],
+          ['PostDetailViewed', { identifier: 'rec_1_1', route: 'other' }],
+        ],
+      );
+    });
+
+    it('marks a saved post 200 ms after its answer', async () => {
+      mountViewer({}, { store: signedInStore(), pages: [page(0, { added_to_favorites: true })] });
+      const selected = () =>
+        screen.getByTestId('feed-detail-bookmark').props.accessibilityState?.selected;
+      await flush(199);
+      expect(selected()).toBeFalsy();
+      await flush(1);
+      expect(selected()).toBe(true);
+    });
+
+    it.each([
+      ['from the tips', 1, { isTipsNavigated: true }],
+      ['from elsewhere', 0, {}],
+    ])('the back arrow %s counts a useful event %i times', async (_n, count, params) => {
+      mountViewer(params);
+      await flush();
+      fireEvent.press(screen.getByTestId('feed-detail-back'));
+      await flush();
+      const useful = productAnalyticsFake
+        .calls()
+        .filter((call) => JSON.stringify(call).includes('useful_event'));
+      expect(useful).toHaveLength(count);
+    });
+  });
 });

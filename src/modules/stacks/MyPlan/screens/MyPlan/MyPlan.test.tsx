@@ -5,7 +5,10 @@ import { createRecordingStore, settle } from '../../../../../../test/recordingSt
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { overrideSettingForTests } from '@/config/settings';
+import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
+import { setAppPlatformForTests } from '@/platform/os';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -16,6 +19,7 @@ import { updateMyPlanCustomState } from '@/state/myplan/actions';
 import { updateCustomState } from '@/state/settings/actions';
 import { settingsService } from '@/state/settings/service';
 import { storeData } from '@/state/storage';
+import type { ViewAllParams } from '@/navigation/types';
 import { MyPlan } from './MyPlan';
 import { animationType } from './useProgramOpeners';
 
@@ -60,6 +64,31 @@ async function mountHome(recording: Recording) {
   // the feed and the rows' lists are still drawing the later answers
   await act(() => recording.quiet());
   return { ...view, route: () => view.navigation.getCurrentRoute() };
+}
+
+/** Opens the section list from the home (eight recommendations bring its link) and hands back its parameters. */
+function seeAllParams(
+  recording: Recording,
+  view: { route: () => { params?: object } | undefined },
+) {
+  const loaded = recording.state().myplan.my_plan_categories.data as Record<string, unknown>;
+  const cards = loaded.recommended_categories as object[];
+  const plan: Record<string, unknown> = {
+    ...loaded,
+    recommended_categories: [...cards, ...cards, ...cards].slice(0, 8),
+  };
+  act(() => {
+    recording.store.dispatch(
+      updateMyPlanCustomState('my_plan_categories', { success: true, data: plan }),
+    );
+  });
+  const link = screen.getAllByTestId(/^see-all-/)[0]!;
+  fireEvent.press(link);
+  return {
+    ...(view.route()?.params as ViewAllParams),
+    plan,
+    title: String(link.props.testID).replace(/^see-all-/, ''),
+  };
 }
 
 const homeRequests = () =>
@@ -252,6 +281,105 @@ describe('start', () => {
   });
 });
 
+describe('start roads', () => {
+  beforeEach(() => setAppPlatformForTests('ios'));
+
+  it.each([
+    ['a first session', 1, false, ['notifications']],
+    ['a second session', 2, false, ['notifications', 'tracking']],
+    ['a web-to-app user', 5, true, []],
+  ])('%s asks for %j', async (_name, sessions, web2app, asked) => {
+    permissionsFake.set({ tracking: 'requestable' });
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    recording.store.dispatch(updateAuthCustomState('is_web2app', web2app));
+    recording.store.dispatch(updateMainCustomState('appSessionCount', sessions));
+    await mountHome(recording);
+    await waitFor(() => expect(permissionsFake.requests().map((r) => r.kind)).toEqual(asked));
+    await act(() => settle(50));
+    expect(permissionsFake.requests().map((r) => r.kind)).toEqual(asked);
+  });
+
+  it('names the crash-reporting user once the profile is loaded', async () => {
+    const recording = createRecordingStore();
+    const { id } = await signedIn(recording);
+    await mountHome(recording);
+    await waitFor(() =>
+      expect(crashReportingFake.calls()).toContainEqual({
+        kind: 'collectorUserId',
+        id: String(id),
+      }),
+    );
+    expect(crashReportingFake.calls()).toEqual(
+      expect.arrayContaining([
+        { kind: 'user', user: { id: String(id) } },
+        { kind: 'tag', name: 'device_uid', value: 'this-device' },
+        { kind: 'collection', enabled: true },
+      ]),
+    );
+  });
+
+  it('shows a web-to-app sign-in its result first', async () => {
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    recording.store.dispatch(
+      updateAuthCustomState('appManagementResult', {
+        success: true,
+        data: { web2app: { access_token: 'w' } },
+      }),
+    );
+    const view = renderWithProviders(MyPlan, {
+      store: recording.store,
+      routeName: 'MyPlan',
+      routes: ROUTES,
+    });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ResultScreen'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      fromMyPlan: true,
+      firstTime: false,
+    });
+    await act(() => recording.quiet());
+  });
+
+  it.each([
+    [
+      'with a personal plan, its result',
+      true,
+      'ResultScreen',
+      { fromMyPlan: true, firstTime: false, fromMain: true },
+    ],
+    [
+      'without one, the questionnaire',
+      false,
+      'MainQuestionaryScreen',
+      { firstTime: true, isAgain: true },
+    ],
+  ])('the create-plan card opens, %s', async (_name, hasPlan, name, params) => {
+    setAppPlatformForTests('android');
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    const view = await mountHome(recording);
+    const loaded = recording.state().myplan.my_plan_categories.data as Record<string, unknown>;
+    const joined = (loaded.my_programs as { id: number; is_personal_plan?: boolean }[]).filter(
+      (p) => !p.is_personal_plan,
+    );
+    const programs = hasPlan
+      ? [{ ...joined[0]!, id: 7012, is_personal_plan: true }, ...joined]
+      : joined;
+    act(() => {
+      recording.store.dispatch(
+        updateMyPlanCustomState('my_plan_categories', {
+          success: true,
+          data: { ...loaded, my_programs: programs },
+        }),
+      );
+    });
+    fireEvent.press(screen.getByTestId('personal-plan-card'));
+    expect(view.route()).toMatchObject({ name, params });
+    await act(() => recording.quiet());
+  });
+});
+
 describe('openers', () => {
   it.each([
     [8, 'kegel'],
@@ -280,6 +408,18 @@ describe('openers', () => {
       'ScreenView',
       { page_title: 'DailyCalm' },
     ]);
+
+    // The next opening that hands no counts over opens without them.
+    act(() => view.navigation.goBack());
+    const { navigateToBreathing } = seeAllParams(recording, view);
+    act(() => view.navigation.goBack());
+    act(() => navigateToBreathing?.('box_breathing'));
+    await waitFor(() => expect(view.route()?.name).toBe('ExerciseConfig'));
+    const params = view.route()?.params as Record<string, unknown>;
+    expect(params.identifier).toBe('box_breathing');
+    expect(params.notif_recommended_set_count).toBeUndefined();
+    expect(params.notif_recommended_rep_count).toBeUndefined();
+    await act(() => recording.quiet());
   });
 
   it('shows the programs row loading while the player’s program is on its way, one request a tap', async () => {
@@ -329,19 +469,27 @@ describe('days', () => {
     const recording = createRecordingStore();
     await signedIn(recording);
     await mountHome(recording);
-    const days = (
-      recording.state().myplan.my_plan_categories.data as {
-        days: { date: string; day_status: string }[];
-      }
-    ).days;
-    const today = days.findIndex((d) => d.day_status === 'current');
-    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[today].date);
+    // today fixed mid-week of the second week, so a later day always exists
+    const loaded = recording.state().myplan.my_plan_categories.data as Record<string, unknown>;
+    const days = (loaded.days as { date: string; day_status: string }[]).map((d, i) => ({
+      ...d,
+      day_status: i === 9 ? 'current' : i < 9 ? 'completed' : 'upcoming',
+    }));
+    act(() => {
+      recording.store.dispatch(
+        updateMyPlanCustomState('my_plan_categories', {
+          success: true,
+          data: { ...loaded, days },
+        }),
+      );
+    });
+    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[9]!.date);
     fireEvent.press(screen.getByTestId('day-chip-0'));
-    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[0].date);
-    if (today < 13) {
-      fireEvent.press(screen.getByTestId(`day-chip-${today + 1}`));
-      expect(screen.queryByTestId('daily-goals')).toBeNull();
-    }
+    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[0]!.date);
+    fireEvent.press(screen.getByTestId('day-chip-10'));
+    expect(screen.queryByTestId('daily-goals')).toBeNull();
+    fireEvent.press(screen.getByTestId('day-chip-9'));
+    expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[9]!.date);
     // the day strip redraws its list after a pick
     await act(() => recording.quiet());
   });
@@ -384,25 +532,10 @@ describe('see all', () => {
       recording.store.dispatch(updateMainCustomState('userMusics', [{ id: 5, name: 'Rain' }]));
     });
     const view = await mountHome(recording);
-    const loaded = recording.state().myplan.my_plan_categories.data as Record<string, unknown>;
-    const cards = loaded.recommended_categories as object[];
-    // eight recommendations bring the row's see-all link
-    const plan: Record<string, unknown> = {
-      ...loaded,
-      recommended_categories: [...cards, ...cards, ...cards].slice(0, 8),
-    };
-    act(() => {
-      recording.store.dispatch(
-        updateMyPlanCustomState('my_plan_categories', { success: true, data: plan }),
-      );
-    });
-    const link = screen.getAllByTestId(/^see-all-/)[0]!;
-    fireEvent.press(link);
-    const route = view.route();
-    expect(route?.name).toBe('ViewAll');
-    const params = route?.params as Record<string, unknown>;
+    const { plan, title, ...params } = seeAllParams(recording, view);
+    expect(view.route()?.name).toBe('ViewAll');
     expect(params).toMatchObject({
-      screenName: link.props.testID.replace(/^see-all-/, ''),
+      screenName: title,
       data: plan.user_programs,
       page: 'exercises',
       dailyCalm: plan.daily_calm,

@@ -21,6 +21,7 @@ const api = startTestBackend();
 
 const ROUTES = [
   'MainTabNavigator',
+  'ExerciseNavigator',
   'VideoPlayer',
   'ExerciseConfig',
   'FeedDetail',
@@ -104,6 +105,21 @@ describe('links while the home is up', () => {
     const undecided = await mountHome({ web2app: null });
     await act(() => settle(100));
     expect(undecided.route()?.name).toBe('MyPlan');
+  });
+
+  it('a view-all link hands its category to the library tab; one without an identifier does nothing', async () => {
+    const view = await mountHome();
+    act(() => dynamicLinksFake.emit(link({ deeplinkType: 'navigate-view-all' })));
+    expect(view.route()?.name).toBe('MyPlan');
+    expect(view.recording.state().main.navigateCategoriesViewAll).toBe(false);
+    act(() =>
+      dynamicLinksFake.emit(link({ deeplinkType: 'navigate-view-all', identifier: 'neck_pain' })),
+    );
+    expect(view.route()?.name).toBe('ExerciseNavigator');
+    expect(view.recording.state().main).toMatchObject({
+      navigateCategoriesViewAll: true,
+      navigateCategoriesViewAllIdentifier: 'neck_pain',
+    });
   });
 
   it('opens the program-code modal with the linked code and posts nothing', async () => {
