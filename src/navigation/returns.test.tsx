@@ -7,6 +7,13 @@ import {
   resetUsageQueueForTests,
 } from '@/modules/common/services/usageRecord';
 import { shouldShowPersonalPlanFeedback } from '@/modules/common/utils/storage';
+import {
+  callToActionSteps,
+  homeStep,
+  runSteps,
+  tabsStep,
+  type PlanNavigation,
+} from '@/modules/stacks/Questionary/Results/navigation/planRoutes';
 import { exercise } from '@/modules/stacks/Main/screens/VideoPlayerScreen/session/testing';
 import { resetPendingUsageForTests } from '@/modules/stacks/Main/screens/VideoPlayerScreen/usage/playerUsage';
 import { alertFake } from '@/platform/alert/fake';
@@ -260,4 +267,63 @@ it("goes home from the posture dashboard's close, the tracker below it gone too"
   expect(app.navigation.getCurrentRoute()?.name).toBe('MyPlan');
   expect(app.names(app.tabState('MyPlanNavigator'))).toEqual(['MyPlan']);
   expect(app.store.getState().main.posture_degree).toBe(0);
+});
+
+describe('the questionnaire and sign-up roads back to the tabs already open', () => {
+  const inHome = (app: App, route: string) =>
+    app.go('MainTabNavigator', {
+      screen: 'MyPlanNavigator',
+      params: { screen: route, initial: false },
+    });
+  const inRoot = (app: App, route: string) =>
+    step(() =>
+      app.navigation.dispatch({ ...CommonActions.navigate(route), target: app.root().key }),
+    );
+  // the focused screen's way to navigate, as the screens call it
+  const asScreen = (app: App): PlanNavigation => ({
+    navigate: (name, params, options) =>
+      step(() => app.navigation.dispatch(CommonActions.navigate({ name, params, ...options }))),
+    getState: () => undefined,
+    getParent: () => undefined,
+  });
+
+  it("the result screen's plan button in the home's stack: one home, refreshed, with the plan on it", () => {
+    const app = renderApp();
+    app.go('MainTabNavigator');
+    for (const route of ['MainQuestionaryScreen', 'LoadingScreen', 'ResultScreen'])
+      inHome(app, route);
+    runSteps(
+      asScreen(app),
+      callToActionSteps({ fromMyPlan: true, myPlanReachable: true, planId: 41 }),
+    );
+    expect(app.names(app.tabState('MyPlanNavigator'))).toEqual([
+      'MyPlan',
+      'PersonalPlanDetailScreen',
+    ]);
+    const home = app.tabState('MyPlanNavigator')?.routes[0];
+    expect(home?.params).toMatchObject({ shouldRefresh: true });
+  });
+
+  it('a retake run over the tabs goes back to them and their one home', () => {
+    const app = renderApp();
+    app.go('MainTabNavigator');
+    for (const route of ['MainQuestionaryScreen', 'LoadingScreen', 'ResultScreen'])
+      inRoot(app, route);
+    runSteps(asScreen(app), [homeStep(false)]);
+    expect(app.names(app.root())).toEqual(['Launch', 'MainTabNavigator']);
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: 'MyPlan',
+      params: { shouldRefresh: true },
+    });
+    expect(app.names(app.tabState('MyPlanNavigator'))).toEqual(['MyPlan']);
+  });
+
+  it('the tabs opened over a sign-up and sign-in on the tabs are the ones below', () => {
+    const app = renderApp();
+    app.go('MainTabNavigator');
+    inRoot(app, 'SignUp');
+    inRoot(app, 'SignIn');
+    runSteps(asScreen(app), [tabsStep()]);
+    expect(app.names(app.root())).toEqual(['Launch', 'MainTabNavigator']);
+  });
 });

@@ -261,7 +261,7 @@ describe('LoadingScreen start action', () => {
         name: 'MainTabNavigator',
         params: {
           screen: 'MyPlanNavigator',
-          params: { screen: 'MyPlan', params: { shouldRefresh: true } },
+          params: { screen: 'MyPlan', params: { shouldRefresh: true }, pop: true },
         },
       },
     ]);

@@ -30,7 +30,7 @@ const TABS_HOME = {
   name: 'MainTabNavigator',
   params: {
     screen: 'MyPlanNavigator',
-    params: { screen: 'MyPlan', params: { shouldRefresh: true } },
+    params: { screen: 'MyPlan', params: { shouldRefresh: true }, pop: true },
   },
 };
 const CONFIG = {

@@ -5,15 +5,16 @@ import {
   type PlanNavigation,
 } from './planRoutes';
 
-const MY_PLAN = { name: 'MyPlan', params: { shouldRefresh: true } };
+const MY_PLAN = { name: 'MyPlan', params: { shouldRefresh: true }, pop: true };
 const TABS_TO_HOME = {
   name: 'MainTabNavigator',
   params: {
     screen: 'MyPlanNavigator',
-    params: { screen: 'MyPlan', params: { shouldRefresh: true } },
+    params: { screen: 'MyPlan', params: { shouldRefresh: true }, pop: true },
   },
+  pop: true,
 };
-const TABS = { name: 'MainTabNavigator', params: { shouldRefresh: true } };
+const TABS = { name: 'MainTabNavigator', params: { shouldRefresh: true }, pop: true };
 const PLAN = { name: 'PersonalPlanDetailScreen', params: { musicData: [], plan_id: 41 } };
 
 describe('callToActionSteps', () => {

@@ -1,9 +1,12 @@
-/** One navigation to make: a route name and its params. */
-export type RouteStep = { name: string; params: Record<string, unknown> };
+/**
+ * One navigation to make: a route name and its params; `pop` goes back to that route when it
+ * is already in the stack instead of adding a second one.
+ */
+export type RouteStep = { name: string; params: Record<string, unknown>; pop?: true };
 
 /** The part of a navigation object these roads use. */
 export type PlanNavigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: (name: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
   getState: () => { routeNames?: readonly string[] } | undefined;
   getParent: () => PlanNavigation | undefined;
 };
@@ -25,19 +28,21 @@ export function canReachRoute(navigation: PlanNavigation, name: string): boolean
 
 /** The home with a refresh: directly when reachable, else through the tabs on their home tab. */
 export function homeStep(myPlanReachable: boolean): RouteStep {
-  if (myPlanReachable) return { name: HOME, params: { shouldRefresh: true } };
+  if (myPlanReachable) return { name: HOME, params: { shouldRefresh: true }, pop: true };
   return {
     name: 'MainTabNavigator',
     params: {
       screen: 'MyPlanNavigator',
-      params: { screen: HOME, params: { shouldRefresh: true } },
+      params: { screen: HOME, params: { shouldRefresh: true }, pop: true },
     },
+    pop: true,
   };
 }
 
 export const tabsStep = (): RouteStep => ({
   name: 'MainTabNavigator',
   params: { shouldRefresh: true },
+  pop: true,
 });
 
 /** A plan id the app may open: a positive whole number (or its decimal text). */
@@ -76,5 +81,7 @@ export function callToActionSteps(input: CallToActionInput): RouteStep[] {
 }
 
 export function runSteps(navigation: PlanNavigation, steps: RouteStep[]): void {
-  for (const step of steps) navigation.navigate(step.name, step.params);
+  for (const step of steps)
+    if (step.pop) navigation.navigate(step.name, step.params, { pop: true });
+    else navigation.navigate(step.name, step.params);
 }

@@ -26,7 +26,8 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
               return;
             }
             logSignInDone(method);
-            navigation.navigate('MainTabNavigator');
+            // over the tabs (from the home's sign-up): back to them, not a second copy
+            navigation.navigate('MainTabNavigator', undefined, { pop: true });
           }}
         />
       </View>

@@ -57,7 +57,8 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
         logBoth('SignUpDone', { method: method.current });
         navigation.navigate('MainQuestionaryScreen');
       } else if (auth.isNewUser === false) {
-        navigation.navigate('MainTabNavigator');
+        // the home's banner opened this screen over the tabs: back to them, not a second copy
+        navigation.navigate('MainTabNavigator', undefined, { pop: true });
       }
       return;
     }
