@@ -48,11 +48,13 @@ const vendorPlugins: ExpoConfig['plugins'] = [
         ] as [string, object],
       ]
     : []),
-  // Firebase reads its project from the two files whose paths the build is given (never files
-  // in the repository); its iOS pods want static frameworks.
+  // Firebase (event analytics, remote configuration, the second crash service) reads its project
+  // from the two files whose paths the build is given (never files in the repository); its iOS
+  // pods want static frameworks.
   ...(firebaseFiles
     ? [
         '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
         ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
       ]
     : []),

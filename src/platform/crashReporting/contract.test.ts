@@ -1,7 +1,8 @@
+import { crashlyticsCollector, type CollectorSdk, type GlobalErrors } from './crashlyticsAdapter';
 import { createCrashReportingRecorder } from './recorder';
 import { REDACTED } from './scrub';
 import { sentryReporter, type CrashSdk } from './sentryAdapter';
-import type { CrashReporter } from './types';
+import type { CrashCollector, CrashReporter } from './types';
 
 function sdkMock() {
   return {
@@ -74,5 +75,76 @@ describe('the SDK adapter', () => {
     expect(sdk.captureException).toHaveBeenCalledWith(error, {
       tags: { where: 'MyPlanNavigator' },
     });
+  });
+});
+
+function collectorSdkMock() {
+  const instance = { name: 'crashlytics' };
+  return {
+    instance,
+    sdk: {
+      getCrashlytics: jest.fn(() => instance),
+      setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+      setUserId: jest.fn(async () => null),
+    } satisfies CollectorSdk,
+  };
+}
+
+describe.each([
+  ['the stand-in', () => createCrashReportingRecorder().crashCollector],
+  ['the SDK adapter', () => crashlyticsCollector(collectorSdkMock().sdk)],
+] as [string, () => CrashCollector][])('the second crash service through %s', (_side, make) => {
+  it('takes every call of the contract', async () => {
+    const collector = make();
+    await expect(collector.setCollectionEnabled(true)).resolves.toBeUndefined();
+    await expect(collector.setUserId('7')).resolves.toBeUndefined();
+    await expect(collector.clearUser()).resolves.toBeUndefined();
+  });
+});
+
+describe('the second crash service over its SDK', () => {
+  it('switches collection on, names the user, and clears the user with an empty id', async () => {
+    const { sdk, instance } = collectorSdkMock();
+    const collector = crashlyticsCollector(sdk);
+    await collector.setCollectionEnabled(true);
+    await collector.setUserId('7');
+    await collector.clearUser();
+    expect(sdk.setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(instance, true);
+    expect(sdk.setUserId.mock.calls).toEqual([
+      [instance, '7'],
+      [instance, ''],
+    ]);
+    expect(sdk.getCrashlytics).toHaveBeenCalledTimes(1);
+  });
+
+  it('never rejects towards the caller when the SDK does', async () => {
+    const { sdk } = collectorSdkMock();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sdk.setUserId.mockRejectedValueOnce(new Error('no app'));
+    sdk.setCrashlyticsCollectionEnabled.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    const collector = crashlyticsCollector(sdk);
+    await expect(collector.setCollectionEnabled(true)).resolves.toBeUndefined();
+    await expect(collector.setUserId('7')).resolves.toBeUndefined();
+  });
+
+  it('scrubs what the app hands it, an uncaught error’s message included', async () => {
+    const { sdk } = collectorSdkMock();
+    const seen: unknown[] = [];
+    let handler: (error: unknown, isFatal?: boolean) => void = (error) => {
+      seen.push((error as Error).message);
+    };
+    const errors: GlobalErrors = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next) => {
+        handler = next;
+      },
+    };
+    const collector = crashlyticsCollector(sdk, errors);
+    await collector.setUserId('ada@example.org');
+    handler(new Error('sign-in failed: {"password":"two words","weight":91}'), true);
+    expect(sdk.setUserId).toHaveBeenCalledWith(expect.anything(), REDACTED);
+    expect(seen).toEqual([`sign-in failed: {"password":"${REDACTED}","weight":${REDACTED}}`]);
   });
 });

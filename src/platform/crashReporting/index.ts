@@ -1,9 +1,11 @@
+import * as Crashlytics from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
 
 import { setting } from '../../config/settings';
+import { crashlyticsCollector, type CollectorSdk, type GlobalErrors } from './crashlyticsAdapter';
 import { createCrashReportingRecorder } from './recorder';
 import { sentryReporter, type CrashSdk } from './sentryAdapter';
-import type { CrashReporter } from './types';
+import type { CrashCollector, CrashReporter } from './types';
 
 export type { CrashCollector, CrashReporter, CrashReporterOptions } from './types';
 
@@ -13,4 +15,11 @@ const recorder = createCrashReportingRecorder();
 export const crashReporter: CrashReporter = setting('SENTRY_DSN')
   ? sentryReporter(Sentry as unknown as CrashSdk)
   : recorder.crashReporter;
-export const crashCollector = recorder.crashCollector;
+
+// The second service comes with the Firebase build (its files and FIREBASE set).
+export const crashCollector: CrashCollector = setting('FIREBASE')
+  ? crashlyticsCollector(
+      Crashlytics as unknown as CollectorSdk,
+      (globalThis as { ErrorUtils?: GlobalErrors }).ErrorUtils,
+    )
+  : recorder.crashCollector;

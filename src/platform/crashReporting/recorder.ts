@@ -6,6 +6,7 @@ export type CrashReportingCall =
   | { kind: 'tag'; name: string; value: string }
   | { kind: 'collection'; enabled: boolean }
   | { kind: 'collectorUserId'; id: string }
+  | { kind: 'collectorUserCleared' }
   | { kind: 'exception'; message: string; where?: string };
 
 /** Both reporters as local recorders; render errors are left to the toolkit's own handling. */
@@ -39,6 +40,9 @@ export function createCrashReportingRecorder(): {
       },
       async setUserId(id) {
         calls.push({ kind: 'collectorUserId', id });
+      },
+      async clearUser() {
+        calls.push({ kind: 'collectorUserCleared' });
       },
     },
   };

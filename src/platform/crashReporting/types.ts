@@ -24,4 +24,6 @@ export type CrashReporter = {
 export type CrashCollector = {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   setUserId(id: string): Promise<void>;
+  /** Forgets the user, so reports after a sign-out name nobody. */
+  clearUser(): Promise<void>;
 };

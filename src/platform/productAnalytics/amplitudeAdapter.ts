@@ -7,6 +7,7 @@ export type AnalyticsSdk = {
   identify(identify: unknown): unknown;
   setUserId(id: string | undefined): void;
   setDeviceId(id: string): void;
+  reset(): void;
   Identify: new () => {
     set(property: string, value: unknown): unknown;
     add(property: string, value: number): unknown;
@@ -36,5 +37,6 @@ export function amplitudeClient(sdk: AnalyticsSdk): ProductAnalyticsClient {
       }),
     setUserId: (id) => quietly(() => sdk.setUserId(id)),
     setDeviceId: (id) => quietly(() => sdk.setDeviceId(id)),
+    resetUser: () => quietly(() => sdk.reset()),
   };
 }

@@ -24,6 +24,7 @@ function sdkMock() {
     identify: jest.fn(),
     setUserId: jest.fn(),
     setDeviceId: jest.fn(),
+    reset: jest.fn(),
     Identify,
   };
   return { sdk: sdk as typeof sdk & AnalyticsSdk, identifies };
@@ -45,6 +46,7 @@ describe.each(sides)('product analytics through %s', (_side, make) => {
       client.setUserId('42');
       client.setUserId(undefined);
       client.setDeviceId('device-1');
+      client.resetUser();
     }).not.toThrow();
   });
 });
@@ -58,11 +60,14 @@ describe('the SDK adapter', () => {
     client.identify({ set: { aim: '1' }, add: { sessions: 1 } });
     client.setUserId('42');
     client.setDeviceId('device-1');
+    client.resetUser();
     expect(sdk.init).toHaveBeenCalledWith('key-1', undefined, { disableCookies: true });
     expect(sdk.track).toHaveBeenCalledWith('QZ_aim_selected', { aim: '1' });
     expect(identifies).toEqual([{ set: [['aim', '1']], add: [['sessions', 1]] }]);
     expect(sdk.setUserId).toHaveBeenCalledWith('42');
     expect(sdk.setDeviceId).toHaveBeenCalledWith('device-1');
+    // a sign-out's reset: the SDK drops the user id and makes a new device identity itself
+    expect(sdk.reset).toHaveBeenCalledTimes(1);
   });
 
   it('never throws towards the caller when the SDK does', () => {

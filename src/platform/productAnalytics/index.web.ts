@@ -44,5 +44,6 @@ export const productAnalytics: ProductAnalyticsClient = process.env.EXPO_PUBLIC_
       identify: (operations) => later((c) => c.identify(operations)),
       setUserId: (id) => later((c) => c.setUserId(id)),
       setDeviceId: (id) => later((c) => c.setDeviceId(id)),
+      resetUser: () => later((c) => c.resetUser()),
     }
   : createProductAnalyticsRecorder();

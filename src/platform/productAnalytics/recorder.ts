@@ -5,7 +5,8 @@ export type ProductAnalyticsCall =
   | { kind: 'event'; name: string; properties?: EventProperties }
   | { kind: 'identify'; operations: IdentifyOperations }
   | { kind: 'userId'; value: string | undefined }
-  | { kind: 'deviceId'; value: string };
+  | { kind: 'deviceId'; value: string }
+  | { kind: 'resetUser' };
 
 /** Keeps what would be sent, for development and tests; nothing leaves the device. */
 export function createProductAnalyticsRecorder(): ProductAnalyticsClient & {
@@ -35,6 +36,9 @@ export function createProductAnalyticsRecorder(): ProductAnalyticsClient & {
     },
     setDeviceId: (value) => {
       calls.push({ kind: 'deviceId', value });
+    },
+    resetUser: () => {
+      calls.push({ kind: 'resetUser' });
     },
   };
 }

@@ -17,4 +17,6 @@ export type ProductAnalyticsClient = {
   identify(operations: IdentifyOperations): void;
   setUserId(id: string | undefined): void;
   setDeviceId(id: string): void;
+  /** Forgets the user: no user id, and a fresh device identity for what follows. */
+  resetUser(): void;
 };

@@ -5,8 +5,11 @@ import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { alertFake } from '@/platform/alert/fake';
 import { appRestartFake } from '@/platform/appRestart/fake';
+import { crashReportingFake } from '@/platform/crashReporting/fake';
+import { eventAnalyticsFake } from '@/platform/eventAnalytics/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { linksFake } from '@/platform/links/fake';
+import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateCustomState } from '@/state/settings/actions';
@@ -83,6 +86,15 @@ describe('the rows', () => {
   });
 });
 
+/** Each vendor has forgotten the user before the restart. */
+function expectVendorsReset() {
+  expect(productAnalyticsFake.calls()).toContainEqual({ kind: 'resetUser' });
+  expect(eventAnalyticsFake.calls()).toContainEqual({ kind: 'userId', value: null });
+  expect(crashReportingFake.calls()).toEqual(
+    expect.arrayContaining([{ kind: 'user', user: null }, { kind: 'collectorUserCleared' }]),
+  );
+}
+
 describe('signing out', () => {
   it('logout sends its request, writes both tokens and restarts no sooner than 250 ms', async () => {
     const { token } = mount();
@@ -97,6 +109,7 @@ describe('signing out', () => {
       userId,
       blank: false,
     });
+    expectVendorsReset();
   });
 
   it('cancelling the deletion sends nothing', async () => {
@@ -119,6 +132,7 @@ describe('signing out', () => {
     expect(store.getState().auth.access_token).toBeNull();
     expect(store.getState().settings.user).toMatchObject({ name: '', email: '', weight: '' });
     expect(alertFake.shown()).toHaveLength(0);
+    expectVendorsReset();
   });
 
   it('shows a failed deletion before signing out', async () => {
@@ -130,5 +144,6 @@ describe('signing out', () => {
     expect(appRestartFake.restarts()).toBe(0);
     await act(async () => alertFake.pressButton('Ok'));
     await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 4000 });
+    expectVendorsReset();
   });
 });

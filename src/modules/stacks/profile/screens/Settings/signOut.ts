@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 
+import { resetVendors } from '@/modules/common/services/forgetUser';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { appRestart } from '@/platform/appRestart';
@@ -44,6 +45,7 @@ export async function logout(store: Store<RootState>): Promise<void> {
   store.dispatch(logoutProgressing(store.getState().auth.access_token));
   const request = settled(store, (s) => !s.auth.isFetching, SIGN_OUT_REQUEST_WAIT_MS);
   await Promise.all([clearTokens(), request, earliest]);
+  resetVendors();
   await appRestart.restart();
 }
 
@@ -68,6 +70,7 @@ export async function deleteAndSignOut(store: Store<RootState>): Promise<void> {
     );
   }
   await clearTokens();
+  resetVendors();
   const emptyPrograms = { success: false, programs: [] };
   store.dispatch(updateMainCustomState('result', {}));
   store.dispatch(updateMainCustomState('user', {}));
