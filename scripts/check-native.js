@@ -111,6 +111,17 @@ function prebuild() {
       process.exit(1);
     }
   }
+  // the second crash service's plugin adds its Gradle plugin to the Android build
+  const gradle = ['build.gradle', 'app/build.gradle']
+    .map((file) => fs.readFileSync(path.join(copy, 'android', file), 'utf8'))
+    .join('\n');
+  if (
+    !/firebase-crashlytics-gradle/.test(gradle) ||
+    !/com\.google\.firebase\.crashlytics/.test(gradle)
+  ) {
+    console.error('prebuild did not apply the crash-collection plugin to the Android build');
+    process.exit(1);
+  }
   fs.rmSync(copy, { recursive: true, force: true });
 }
 

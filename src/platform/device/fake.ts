@@ -10,9 +10,13 @@ const defaults = {
   dynamicIsland: false,
 };
 let facts = { ...defaults };
+let forgotten = 0;
 
 export const deviceFacts: DeviceFacts = {
   getUniqueId: async () => facts.uniqueId,
+  forgetInstallId: async () => {
+    forgotten += 1;
+  },
   appVersion: () => facts.appVersion,
   locale: () => facts.locale,
   country: () => facts.country,
@@ -25,7 +29,10 @@ export const deviceFake = {
   set(values: Partial<typeof defaults>): void {
     facts = { ...facts, ...values };
   },
+  /** How often the install id was forgotten. */
+  installIdForgotten: (): number => forgotten,
   reset(): void {
     facts = { ...defaults };
+    forgotten = 0;
   },
 };

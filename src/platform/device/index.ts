@@ -14,6 +14,8 @@ export const deviceFacts: DeviceFacts = {
         ? Application.getAndroidId()
         : Application.getIosIdForVendorAsync(),
     ),
+  // the phone's id is the platform's and outlives an account
+  forgetInstallId: async () => undefined,
   appVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   locale: () => Localization.getLocales()[0]?.languageTag ?? 'en',

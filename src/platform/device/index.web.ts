@@ -41,6 +41,13 @@ export const deviceFacts: DeviceFacts = {
       return randomId();
     }
   },
+  async forgetInstallId() {
+    try {
+      window.localStorage.removeItem(ID_KEY);
+    } catch {
+      // no storage: the id lived for this page only
+    }
+  },
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   locale: firstLanguageTag,
   country: () => regionOf(firstLanguageTag()),

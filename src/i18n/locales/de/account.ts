@@ -94,6 +94,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'Datenschutzrichtlinie',
   TEXT_SETTINGSITEM_write_us: 'Schreib uns',
   TEXT_SETTINGSITEM_logout: 'Abmelden',
+  TEXT_SIGN_OUT_SAVING: 'Deine letzten Aktivitäten werden vor dem Abmelden gespeichert…',
   TEXT_DELETE_ACCOUNT: 'Konto löschen',
   TEXT_ARE_YOU_SURE: 'Bist du sicher?',
   TEXT_ACC_PERMANENT_DELETE:

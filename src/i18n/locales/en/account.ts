@@ -89,6 +89,7 @@ const account = {
   TEXT_SETTINGSITEM_privacy: 'Privacy Policy',
   TEXT_SETTINGSITEM_write_us: 'Write to Us',
   TEXT_SETTINGSITEM_logout: 'Log Out',
+  TEXT_SIGN_OUT_SAVING: 'Saving your last activity before signing out…',
   TEXT_DELETE_ACCOUNT: 'Delete Account',
   TEXT_ARE_YOU_SURE: 'Are you sure?',
   TEXT_ACC_PERMANENT_DELETE:

@@ -93,6 +93,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'Política de privacidad',
   TEXT_SETTINGSITEM_write_us: 'Escríbenos',
   TEXT_SETTINGSITEM_logout: 'Cerrar sesión',
+  TEXT_SIGN_OUT_SAVING: 'Guardando tu última actividad antes de cerrar sesión…',
   TEXT_DELETE_ACCOUNT: 'Eliminar cuenta',
   TEXT_ARE_YOU_SURE: '¿Estás seguro?',
   TEXT_ACC_PERMANENT_DELETE:

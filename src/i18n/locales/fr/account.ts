@@ -96,6 +96,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'Politique de confidentialité',
   TEXT_SETTINGSITEM_write_us: 'Écrivez-nous',
   TEXT_SETTINGSITEM_logout: 'Se déconnecter',
+  TEXT_SIGN_OUT_SAVING: 'Enregistrement de ta dernière activité avant la déconnexion…',
   TEXT_DELETE_ACCOUNT: 'Supprimer le compte',
   TEXT_ARE_YOU_SURE: 'Êtes-vous sûr ?',
   TEXT_ACC_PERMANENT_DELETE:

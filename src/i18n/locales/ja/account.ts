@@ -91,6 +91,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'プライバシーポリシー',
   TEXT_SETTINGSITEM_write_us: 'お問い合わせ',
   TEXT_SETTINGSITEM_logout: 'ログアウト',
+  TEXT_SIGN_OUT_SAVING: 'ログアウトする前に最新のアクティビティを保存しています…',
   TEXT_DELETE_ACCOUNT: 'アカウントを削除',
   TEXT_ARE_YOU_SURE: '本当によろしいですか？',
   TEXT_ACC_PERMANENT_DELETE:

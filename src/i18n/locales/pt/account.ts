@@ -91,6 +91,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'Política de Privacidade',
   TEXT_SETTINGSITEM_write_us: 'Fale conosco',
   TEXT_SETTINGSITEM_logout: 'Sair',
+  TEXT_SIGN_OUT_SAVING: 'Salvando sua última atividade antes de sair…',
   TEXT_DELETE_ACCOUNT: 'Excluir conta',
   TEXT_ARE_YOU_SURE: 'Tem certeza?',
   TEXT_ACC_PERMANENT_DELETE:

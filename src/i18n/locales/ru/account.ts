@@ -92,6 +92,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'Политика конфиденциальности',
   TEXT_SETTINGSITEM_write_us: 'Написать нам',
   TEXT_SETTINGSITEM_logout: 'Выйти',
+  TEXT_SIGN_OUT_SAVING: 'Сохраняем вашу последнюю активность перед выходом…',
   TEXT_DELETE_ACCOUNT: 'Удалить аккаунт',
   TEXT_ARE_YOU_SURE: 'Вы уверены?',
   TEXT_ACC_PERMANENT_DELETE:

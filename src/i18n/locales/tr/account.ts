@@ -93,6 +93,7 @@ const account: StringTable = {
   TEXT_SETTINGSITEM_privacy: 'Gizlilik Politikası',
   TEXT_SETTINGSITEM_write_us: 'Bize Yazın',
   TEXT_SETTINGSITEM_logout: 'Çıkış Yap',
+  TEXT_SIGN_OUT_SAVING: 'Çıkış yapmadan önce son etkinliğin kaydediliyor…',
   TEXT_DELETE_ACCOUNT: 'Hesabı Sil',
   TEXT_ARE_YOU_SURE: 'Emin misin?',
   TEXT_ACC_PERMANENT_DELETE:

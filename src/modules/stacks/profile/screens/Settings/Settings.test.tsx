@@ -7,13 +7,16 @@ import { alertFake } from '@/platform/alert/fake';
 import { appRestartFake } from '@/platform/appRestart/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { eventAnalyticsFake } from '@/platform/eventAnalytics/fake';
-import { keyValueFake } from '@/platform/keyValue/fake';
+import { keyValueFake, keyValueStore } from '@/platform/keyValue/fake';
+import { deviceFake } from '@/platform/device/fake';
 import { linksFake } from '@/platform/links/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateCustomState } from '@/state/settings/actions';
 import { deviceAccountToken } from '@/modules/stacks/auth/testing/authTestKit';
+import { StorageKeys } from '@/config/storageKeys';
+import { STORAGE_PREFIX } from '@/state/storage';
 import { Settings } from './Settings';
 
 jest.mock('react-native-webview', () => {
@@ -146,4 +149,122 @@ describe('signing out', () => {
     await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 4000 });
     expectVendorsReset();
   });
+});
+
+// A device after a questionnaire, a session and some use of the home: every key the app keeps.
+const USER_RECORDS: Record<string, string> = {
+  quizData: JSON.stringify({
+    aim: '2',
+    pain_area: ['3'],
+    pain_area_other: 'left knee',
+    diseases_risk_other: 'asthma',
+    weight: 91,
+    height: 182,
+    birthday: 47,
+  }),
+  usageData: JSON.stringify({
+    totalDuration: '120',
+    adviceDuration: '0',
+    exerciseDuration: '90',
+    exerciseCount: '3',
+    date: '2027-01-01 09:00:00',
+  }),
+  planSession: '{"101":2}',
+  personalPlanFeedBackTimer: '{"date":1,"id":101}',
+  earlyLeaveTimer: '1',
+  dailyGoalProgress: JSON.stringify([
+    {
+      date: '2027-01-01',
+      waterProgress: 500,
+      stepsProgress: 0,
+      breathingExerciseProgress: null,
+      dailyStretchProgress: null,
+      posted: false,
+    },
+  ]),
+  answeredSurvey: '{"0":"2027-01-01T08:00:00.000Z"}',
+  postureTrackerCalibrateOffCenter: '4.5',
+  rateModalHistory: '{"ratedStars":4}',
+  rateModalDate: 'Fri Jan 01 2027',
+  CustomRateModalHandler: '2',
+  feedSessionData: '{"sessionNumber":1,"date":"2027-01-01T08:00:00.000Z"}',
+  seenRateComponent: 'true',
+  exercisesFirstLoad: 'false',
+};
+const DEVICE_RECORDS: Record<string, string> = {
+  language: 'en',
+  appFirstLoad: 'false',
+  appSessionCount: '6',
+  appIsRate: 'false',
+  remote_val_pn: 'walkthrough_aim',
+  remote_val_join_button: 'empty',
+};
+
+async function seedDevice() {
+  for (const [key, value] of Object.entries({ ...USER_RECORDS, ...DEVICE_RECORDS }))
+    await keyValueStore.setItem(STORAGE_PREFIX + key, value);
+}
+
+const deviceKeys = () => Object.keys(keyValueFake.dump()).sort();
+const KEPT = Object.keys(DEVICE_RECORDS)
+  .map((key) => STORAGE_PREFIX + key)
+  .sort();
+
+describe('what a sign-out leaves on the device', () => {
+  it('names every stored key in the fixture, so a new key needs a decision', () => {
+    expect(
+      Object.keys({ ...USER_RECORDS, ...DEVICE_RECORDS, access_token: 1, refresh_token: 1 }).sort(),
+    ).toEqual(Object.keys(StorageKeys).sort());
+  });
+
+  it('logout posts the waiting usage and goals first, then keeps only the device’s keys', async () => {
+    await seedDevice();
+    mount({ id: 7 });
+    await press('settings-logout');
+    await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 6000 });
+    const paths = api.requests().map((r) => `${r.method} ${r.path}`);
+    const logoutAt = paths.indexOf('POST auth/logout');
+    expect(paths.indexOf('POST user/usage')).toBeGreaterThan(-1);
+    expect(paths.indexOf('POST user/usage')).toBeLessThan(logoutAt);
+    expect(paths.indexOf('POST user/set-daily-goal')).toBeGreaterThan(-1);
+    expect(paths.indexOf('POST user/set-daily-goal')).toBeLessThan(logoutAt);
+    expect(deviceKeys()).toEqual(KEPT);
+    expect(keyValueFake.dump()[STORAGE_PREFIX + 'language']).toBe('en');
+    expect(secureStoreFake.dump()).toMatchObject({ access_token: 'null', refresh_token: 'null' });
+    expect(deviceFake.installIdForgotten()).toBe(0);
+  });
+
+  it.each([
+    ['a confirmed deletion also forgets the install id', undefined, 1],
+    ['a refused deletion leaves what a logout leaves', 'http500' as const, 0],
+  ])('%s', async (_name, fault, forgotten) => {
+    if (fault) api.fault({ path: 'delete-account', kind: fault });
+    await seedDevice();
+    mount({ id: 7 });
+    await press('settings-delete');
+    await press('delete-confirm');
+    if (fault) {
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 6000 });
+      await act(async () => alertFake.pressButton('Ok'));
+    }
+    await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 6000 });
+    expect(deviceKeys()).toEqual(KEPT);
+    expect(deviceFake.installIdForgotten()).toBe(forgotten);
+  });
+
+  it('gives a post that does not answer a few seconds, with words on the wait, then drops it', async () => {
+    api.fault({ method: 'POST', path: 'user/usage', kind: 'hang' });
+    await seedDevice();
+    mount({ id: 7 });
+    const tapped = Date.now();
+    await press('settings-logout');
+    await waitFor(() => expect(screen.getByTestId('sign-out-saving')).toBeTruthy(), {
+      timeout: 1000,
+    });
+    expect(screen.getByText('Saving your last activity before signing out…')).toBeTruthy();
+    await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 8000 });
+    expect(Date.now() - tapped).toBeLessThan(8000);
+    expect(screen.queryByTestId('sign-out-saving')).toBeNull();
+    expect(deviceKeys()).toEqual(KEPT);
+  }, 12000);
 });

@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,6 +22,7 @@ import { isIOS } from '@/platform/os';
 import { setInitialState } from '@/state/auth/actions';
 import type { RootState } from '@/state/store';
 import { PageHeader } from '@/modules/common/components/PageHeader';
+import { useLastPostsWaiting } from '@/modules/common/services/signOutCleanUp';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { height, iTablet, width } from '@/modules/common/theme/ScreenMetrics';
@@ -49,6 +58,7 @@ export function Settings({ navigation }: ProfileScreenProps<'Settings'>) {
   const deleting = useSelector((state: RootState) => state.main.requestedToDeleteAccount === true);
   const [dialog, setDialog] = useState(false);
   const [review, setReview] = useState(false);
+  const saving = useLastPostsWaiting();
 
   useEffect(() => {
     eventAnalytics.logScreenView({
@@ -199,6 +209,12 @@ export function Settings({ navigation }: ProfileScreenProps<'Settings'>) {
         </View>
         {review ? <ReviewPage url={reviewUrl()} /> : null}
       </ScrollView>
+      {saving ? (
+        <View style={styles.saving} testID="sign-out-saving" accessibilityLiveRegion="polite">
+          <ActivityIndicator color={AppColors.white} />
+          <Text style={styles.savingText}>{i18n.t('TEXT_SIGN_OUT_SAVING')}</Text>
+        </View>
+      ) : null}
       <DeleteAccountDialog
         visible={dialog}
         onCancel={() => setDialog(false)}
@@ -248,4 +264,22 @@ const styles = StyleSheet.create({
   },
   rateText: { color: AppColors.white, fontFamily: fontFamily.Medium, fontSize: width * 0.035 },
   actions: { marginBottom: 40 },
+  saving: {
+    position: 'absolute',
+    bottom: 32,
+    maxWidth: Math.min(width * 0.9, 480),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    borderRadius: 24,
+    backgroundColor: AppColors.secondaryBlack,
+  },
+  savingText: {
+    flexShrink: 1,
+    color: AppColors.white,
+    fontFamily: fontFamily.Medium,
+    fontSize: iTablet ? 16 : width * 0.035,
+  },
 });

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
 import { resetVendors } from '@/modules/common/services/forgetUser';
+import { lastTryToPost, removeUserRecords } from '@/modules/common/services/signOutCleanUp';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { appRestart } from '@/platform/appRestart';
@@ -36,25 +37,48 @@ const clearTokens = async () => {
   await storeData('refresh_token', 'null');
 };
 
-/**
- * Logout: the request and both token writes are waited for (the request for a short while
- * only), and the restart comes no sooner than 250 ms after the tap.
- */
-export async function logout(store: Store<RootState>): Promise<void> {
-  const earliest = sleep(250);
-  store.dispatch(logoutProgressing(store.getState().auth.access_token));
-  const request = settled(store, (s) => !s.auth.isFetching, SIGN_OUT_REQUEST_WAIT_MS);
-  await Promise.all([clearTokens(), request, earliest]);
-  resetVendors();
-  await appRestart.restart();
+// A second tap while a sign-out runs starts nothing more.
+let signingOut = false;
+function once(run: () => Promise<void>): Promise<void> {
+  if (signingOut) return Promise.resolve();
+  signingOut = true;
+  return run().finally(() => {
+    signingOut = false;
+  });
 }
 
 /**
- * Account deletion: the request is waited for (a short while), a failure is shown before the
- * sign-out, the token writes finish before the store is emptied, and the app restarts.
+ * Logout: what still waits gets its last try while the token still holds; then the request and
+ * both token writes are waited for (the request for a short while only), the user's records
+ * leave the device, the vendors forget the user, and the restart comes no sooner than 250 ms
+ * after the tap.
  */
-export async function deleteAndSignOut(store: Store<RootState>): Promise<void> {
+export function logout(store: Store<RootState>): Promise<void> {
+  return once(async () => {
+    const earliest = sleep(250);
+    await lastTryToPost(store);
+    store.dispatch(logoutProgressing(store.getState().auth.access_token));
+    const request = settled(store, (s) => !s.auth.isFetching, SIGN_OUT_REQUEST_WAIT_MS);
+    await Promise.all([clearTokens(), request, earliest]);
+    await removeUserRecords('logout');
+    resetVendors();
+    await appRestart.restart();
+  });
+}
+
+/**
+ * Account deletion: what still waits gets its last try, the request is waited for (a short
+ * while), a failure is shown before the sign-out, the token writes finish before the store is
+ * emptied, and the app restarts. A confirmed deletion leaves no record of the user on the
+ * device; a refused or unanswered one leaves what a logout leaves.
+ */
+export function deleteAndSignOut(store: Store<RootState>): Promise<void> {
+  return once(() => deleteThenSignOut(store));
+}
+
+async function deleteThenSignOut(store: Store<RootState>): Promise<void> {
   store.dispatch(updateMainCustomState('requestedToDeleteAccount', true));
+  await lastTryToPost(store);
   store.dispatch(deleteAccount(store.getState().auth.access_token ?? null));
   await settled(
     store,
@@ -62,7 +86,8 @@ export async function deleteAndSignOut(store: Store<RootState>): Promise<void> {
     SIGN_OUT_REQUEST_WAIT_MS,
   );
   const outcome = store.getState().settings.deleteAccountProcess as { success?: unknown };
-  if (outcome?.success !== true) {
+  const confirmed = outcome?.success === true;
+  if (!confirmed) {
     await new Promise<void>((resolve) =>
       showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
         { text: i18n.t('GENERAL_OK'), onPress: () => resolve() },
@@ -93,5 +118,7 @@ export async function deleteAndSignOut(store: Store<RootState>): Promise<void> {
     }),
   );
   await sleep(500);
+  // after the store is emptied, so nothing that follows the profile writes a record back
+  await removeUserRecords(confirmed ? 'deletion' : 'logout');
   await appRestart.restart();
 }
