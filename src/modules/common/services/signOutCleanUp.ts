@@ -10,6 +10,7 @@ import { removeData } from '@/state/storage';
 import type { RootState } from '@/state/store';
 import { unpostedDailyProgress } from '../utils/storage';
 import { uploadUsage } from './uploadUsage';
+import { removeUsageRecord } from './usageRecord';
 
 /** How long a sign-out gives what still waits to reach the backend. */
 export const LAST_TRY_MS = 4000;
@@ -51,10 +52,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 async function postUsage(token: string | null, patientId: unknown): Promise<void> {
   if (patientId === undefined || patientId === null) return;
-  await uploadUsage(async (record) => {
-    const answer = await mainService.postUsageData(token, patientId, record as UsageRecord);
-    return (answer as { success?: unknown } | undefined)?.success === true;
-  });
+  await uploadUsage((record) => mainService.postUsageData(token, patientId, record as UsageRecord));
 }
 
 async function postDailyGoals(token: string | null): Promise<void> {
@@ -117,8 +115,9 @@ export async function lastTryToPost(store: Store<RootState>, ms = LAST_TRY_MS): 
  */
 export async function removeUserRecords(reason: 'logout' | 'deletion'): Promise<void> {
   const removed = (Object.values(StorageKeys) as StorageKey[]).filter(
-    (key) => !KEPT_AFTER_SIGN_OUT.includes(key),
+    (key) => !KEPT_AFTER_SIGN_OUT.includes(key) && key !== StorageKeys.usageData,
   );
-  await Promise.all(removed.map((key) => removeData(key)));
+  // the usage record through its own queue, after the writes already asked for
+  await Promise.all([removeUsageRecord(), ...removed.map((key) => removeData(key))]);
   if (reason === 'deletion') await deviceFacts.forgetInstallId().catch(() => undefined);
 }

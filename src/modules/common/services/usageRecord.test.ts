@@ -4,7 +4,10 @@ import {
   addAdviceSeconds,
   addUsageSeconds,
   readUsageRecord,
+  removeUsageRecord,
   replaceUsageRecord,
+  resetUsageQueueForTests,
+  subtractUploaded,
   wholeCounter,
 } from './usageRecord';
 
@@ -58,5 +61,18 @@ describe('writers of the usage record', () => {
         expect(await counters()).toEqual({ total: 34, advice: 4, exercise: 0 });
       },
     );
+  });
+});
+
+describe('a sign-out’s removal of the usage record', () => {
+  afterEach(() => resetUsageQueueForTests());
+
+  it('comes after the writes asked for before it, and nothing writes the record back', async () => {
+    const before = addUsageSeconds(30);
+    const removal = removeUsageRecord();
+    // a late upload's subtraction and the clock, both after the removal
+    const after = Promise.all([subtractUploaded({ totalDuration: '100' }), addUsageSeconds(5)]);
+    await Promise.all([before, removal, after]);
+    expect(keyValueFake.dump()).not.toHaveProperty('@AuthStore:usageData');
   });
 });

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/config/AppConstants';
-import { retrieveData, storeData } from '@/state/storage';
+import { removeData, retrieveData, storeData } from '@/state/storage';
 import { getDate } from '../utils/formats';
 
 type Counter = string | number | null | undefined;
@@ -50,10 +50,13 @@ export type UsageChange = (
 // Every writer of the record (the players, the foreground clock, the feed's viewer, the upload)
 // changes it here, one change after another, so no change reads a record another is rewriting.
 let queue: Promise<void> = Promise.resolve();
+// Set once a sign-out has removed the record: the app restarts next, and nothing may write it back.
+let removed = false;
 
 /** Reads the record, changes it and stores it, after every change asked for before. */
 export function changeUsageRecord(change: UsageChange): Promise<void> {
   const step = queue.then(async () => {
+    if (removed) return;
     const outcome = change(await readUsageRecord());
     if (!outcome) return;
     await storeData(AppConstants.usageData, JSON.stringify(outcome.next));
@@ -67,11 +70,22 @@ export function changeUsageRecord(change: UsageChange): Promise<void> {
 export const replaceUsageRecord = (record: StoredUsageRecord) =>
   changeUsageRecord(() => ({ next: record }));
 
+/** A sign-out's removal, after every change asked for before; later changes are dropped. */
+export function removeUsageRecord(): Promise<void> {
+  const step = queue.then(async () => {
+    removed = true;
+    await removeData(AppConstants.usageData);
+  });
+  queue = step.catch((error) => console.log('usage not removed', error));
+  return queue;
+}
+
 /** Resolves once every change asked for so far has been made. */
 export const usageRecordSettled = (): Promise<void> => queue;
 
 export function resetUsageQueueForTests(): void {
   queue = Promise.resolve();
+  removed = false;
 }
 
 /** Adds app time; with no record stored yet the seconds are dropped. */

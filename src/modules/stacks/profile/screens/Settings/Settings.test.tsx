@@ -16,6 +16,7 @@ import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateCustomState } from '@/state/settings/actions';
 import { deviceAccountToken } from '@/modules/stacks/auth/testing/authTestKit';
 import { StorageKeys } from '@/config/storageKeys';
+import { resetUsageQueueForTests } from '@/modules/common/services/usageRecord';
 import { STORAGE_PREFIX } from '@/state/storage';
 import { Settings } from './Settings';
 
@@ -25,6 +26,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const api = startTestBackend();
+// a sign-out closes the usage record for the rest of the run; each test is a run of its own
+beforeEach(() => resetUsageQueueForTests());
 const ROUTES = ['ProfileEdit', 'NotificationSettings', 'LanguageSelection', 'TestDashboard'];
 
 function mount(user: Record<string, unknown> = { id: 7 }, locale = 'en') {
@@ -252,8 +255,9 @@ describe('what a sign-out leaves on the device', () => {
     expect(deviceFake.installIdForgotten()).toBe(forgotten);
   });
 
-  it('gives a post that does not answer a few seconds, with words on the wait, then drops it', async () => {
-    api.fault({ method: 'POST', path: 'user/usage', kind: 'hang' });
+  it('gives a slow post a few seconds, with words on the wait, then drops it', async () => {
+    // answered only after the sign-out has stopped waiting for it
+    api.fault({ method: 'POST', path: 'user/usage', kind: 'delay', delayMs: 5500 });
     await seedDevice();
     mount({ id: 7 });
     const tapped = Date.now();
@@ -266,5 +270,8 @@ describe('what a sign-out leaves on the device', () => {
     expect(Date.now() - tapped).toBeLessThan(8000);
     expect(screen.queryByTestId('sign-out-saving')).toBeNull();
     expect(deviceKeys()).toEqual(KEPT);
-  }, 12000);
+    // its late answer writes nothing back
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
+    expect(deviceKeys()).toEqual(KEPT);
+  }, 14000);
 });
