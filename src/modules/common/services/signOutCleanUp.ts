@@ -10,6 +10,7 @@ import { removeData } from '@/state/storage';
 import type { RootState } from '@/state/store';
 import { unpostedDailyProgress } from '../utils/storage';
 import { uploadUsage } from './uploadUsage';
+import { waitingPostsSettled } from './waitingPosts';
 import { removeUsageRecord } from './usageRecord';
 
 /** How long a sign-out gives what still waits to reach the backend. */
@@ -71,23 +72,10 @@ async function postDailyGoals(token: string | null): Promise<void> {
   );
 }
 
-/** Resolves once no profile save is on its way. */
-function profileSavesSettled(store: Store<RootState>): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => !store.getState().settings.isFetching;
-    if (done()) return resolve();
-    const unsubscribe = store.subscribe(() => {
-      if (!done()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
-
 /**
  * The last try, before anything is removed or the token revoked: the usage record, the daily
- * goals not posted yet and the profile saves on their way get one go at the backend, all
- * within `ms`. What has not arrived by then is dropped with the rest of the user's records.
+ * goals not posted yet and the posts on their way (profile saves) get one go at the backend,
+ * all within `ms`. What has not arrived by then is dropped with the rest of the user's records.
  */
 export async function lastTryToPost(store: Store<RootState>, ms = LAST_TRY_MS): Promise<void> {
   const state = store.getState();
@@ -99,7 +87,7 @@ export async function lastTryToPost(store: Store<RootState>, ms = LAST_TRY_MS): 
       Promise.allSettled([
         postUsage(token, patientId),
         postDailyGoals(token),
-        profileSavesSettled(store),
+        waitingPostsSettled(),
       ]),
       sleep(ms),
     ]);

@@ -6,6 +6,7 @@ import type { RequestOutcome } from '@/state/request/outcomes';
 import { sendOwnRequest } from '@/state/request/ownRequest';
 import { updateCustomUserState } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
+import { trackWaitingPost } from '@/modules/common/services/waitingPosts';
 import { refusedAnswer } from '@/modules/common/utils/useOwnRequest';
 
 /** A profile post's own outcome: delivered, and not answered with `success: false`. */
@@ -32,7 +33,8 @@ export async function saveProfileField(
     field
   ];
   if (order === 'valueFirst') store.dispatch(updateCustomUserState(field, value));
-  const outcome = sendOwnRequest(store.dispatch, request);
+  // a sign-out meanwhile gives it its last few seconds
+  const outcome = trackWaitingPost(sendOwnRequest(store.dispatch, request));
   if (order === 'requestFirst') store.dispatch(updateCustomUserState(field, value));
   const ended = await outcome;
   if (superseded(ended) || profilePostSaved(ended)) return true;

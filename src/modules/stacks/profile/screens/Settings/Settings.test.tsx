@@ -13,7 +13,8 @@ import { linksFake } from '@/platform/links/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
-import { updateCustomState } from '@/state/settings/actions';
+import { updateCustomState, updateWeightProgressing } from '@/state/settings/actions';
+import { saveProfileField } from '../../flows/saveProfileField';
 import { deviceAccountToken } from '@/modules/stacks/auth/testing/authTestKit';
 import { StorageKeys } from '@/config/storageKeys';
 import { resetUsageQueueForTests } from '@/modules/common/services/usageRecord';
@@ -235,6 +236,20 @@ describe('what a sign-out leaves on the device', () => {
     expect(keyValueFake.dump()[STORAGE_PREFIX + 'language']).toBe('en');
     expect(secureStoreFake.dump()).toMatchObject({ access_token: 'null', refresh_token: 'null' });
     expect(deviceFake.installIdForgotten()).toBe(0);
+  });
+
+  it('lets a profile save on its way arrive before the token is revoked', async () => {
+    api.fault({ method: 'POST', path: 'user/profile', kind: 'delay', delayMs: 1500 });
+    const { store, token } = mount({ id: 7 });
+    let saved: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      saved = saveProfileField(store, 'weight', 72, updateWeightProgressing(token, 'w', 72, 'kg'));
+    });
+    await press('settings-logout');
+    await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 6000 });
+    await expect(saved).resolves.toBe(true);
+    const paths = api.requests().map((r) => r.path);
+    expect(paths.lastIndexOf('user/profile')).toBeLessThan(paths.indexOf('auth/logout'));
   });
 
   it.each([
