@@ -5,6 +5,7 @@ import { StorageKeys, type StorageKey } from '@/config/storageKeys';
 import { deviceFacts } from '@/platform/device';
 import { mainService } from '@/state/main/service';
 import type { UsageRecord } from '@/state/main/types';
+import { flushPostureResults } from '@/state/myplan/postureResults';
 import { MyPlanService } from '@/state/myplan/service';
 import { removeData } from '@/state/storage';
 import type { RootState } from '@/state/store';
@@ -72,10 +73,25 @@ async function postDailyGoals(token: string | null): Promise<void> {
   );
 }
 
+/** Asks the posture results' outbox to send what it keeps; resolves once that round ends. */
+function postPostureResults(store: Store<RootState>): Promise<void> {
+  return new Promise((resolve) => {
+    const before = store.getState().myplan.postureResults;
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().myplan.postureResults;
+      // every round reports itself; the one that ends after this ask says it is not sending
+      if (now === before || now.sending) return;
+      unsubscribe();
+      resolve();
+    });
+    store.dispatch(flushPostureResults());
+  });
+}
+
 /**
  * The last try, before anything is removed or the token revoked: the usage record, the daily
- * goals not posted yet and the posts on their way (profile saves) get one go at the backend,
- * all within `ms`. What has not arrived by then is dropped with the rest of the user's records.
+ * goals not posted yet, the posture results kept on the phone and the posts on their way
+ * (profile saves) get one go at the backend, all within `ms`. What has not arrived by then is dropped with the rest of the user's records.
  */
 export async function lastTryToPost(store: Store<RootState>, ms = LAST_TRY_MS): Promise<void> {
   const state = store.getState();
@@ -87,6 +103,7 @@ export async function lastTryToPost(store: Store<RootState>, ms = LAST_TRY_MS): 
       Promise.allSettled([
         postUsage(token, patientId),
         postDailyGoals(token),
+        postPostureResults(store),
         waitingPostsSettled(),
       ]),
       sleep(ms),

@@ -188,6 +188,17 @@ const USER_RECORDS: Record<string, string> = {
   ]),
   answeredSurvey: '{"0":"2027-01-01T08:00:00.000Z"}',
   postureTrackerCalibrateOffCenter: '4.5',
+  postureResultsWaiting: JSON.stringify([
+    {
+      id: '1-1',
+      body: {
+        correct_posture_duration: 300,
+        bad_posture_seconds: '[]',
+        bad_posture_duration: 20,
+        bad_posture_warned_times: 1,
+      },
+    },
+  ]),
   rateModalHistory: '{"ratedStars":4}',
   rateModalDate: 'Fri Jan 01 2027',
   CustomRateModalHandler: '2',
@@ -221,7 +232,7 @@ describe('what a sign-out leaves on the device', () => {
     ).toEqual(Object.keys(StorageKeys).sort());
   });
 
-  it('logout posts the waiting usage and goals first, then keeps only the device’s keys', async () => {
+  it('logout posts the waiting usage, goals and posture result first, then keeps only the device’s keys', async () => {
     await seedDevice();
     mount({ id: 7 });
     await press('settings-logout');
@@ -232,6 +243,9 @@ describe('what a sign-out leaves on the device', () => {
     expect(paths.indexOf('POST user/usage')).toBeLessThan(logoutAt);
     expect(paths.indexOf('POST user/set-daily-goal')).toBeGreaterThan(-1);
     expect(paths.indexOf('POST user/set-daily-goal')).toBeLessThan(logoutAt);
+    const postureAt = paths.indexOf('POST posture-tracking/set-posture-session-result');
+    expect(postureAt).toBeGreaterThan(-1);
+    expect(postureAt).toBeLessThan(logoutAt);
     expect(deviceKeys()).toEqual(KEPT);
     expect(keyValueFake.dump()[STORAGE_PREFIX + 'language']).toBe('en');
     expect(secureStoreFake.dump()).toMatchObject({ access_token: 'null', refresh_token: 'null' });
