@@ -130,6 +130,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   BUTTON_tryAgain: 'ERNEUT VERSUCHEN',
   TEXT_STATISTICS_NOT_LOADED: 'Deine Statistiken konnten nicht geladen werden.',
+  TEXT_NOTHING_TO_PLAY: 'Diese Challenge hat noch keine Übungen zum Abspielen.',
 };
 
 export default shared;

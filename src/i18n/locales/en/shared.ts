@@ -133,6 +133,7 @@ const shared = {
   TEXT_WARNING_GENERAL: 'Something went wrong. Please try again.',
   BUTTON_tryAgain: 'TRY AGAIN',
   TEXT_STATISTICS_NOT_LOADED: 'Your statistics could not be loaded.',
+  TEXT_NOTHING_TO_PLAY: 'This challenge has no exercises to play yet.',
 };
 
 export default shared;

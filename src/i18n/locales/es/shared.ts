@@ -131,6 +131,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: 'Algo salió mal. Inténtalo de nuevo.',
   BUTTON_tryAgain: 'REINTENTAR',
   TEXT_STATISTICS_NOT_LOADED: 'No se han podido cargar tus estadísticas.',
+  TEXT_NOTHING_TO_PLAY: 'Este reto aún no tiene ejercicios para reproducir.',
 };
 
 export default shared;

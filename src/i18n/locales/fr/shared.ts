@@ -129,6 +129,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: "Une erreur s'est produite. Veuillez réessayer.",
   BUTTON_tryAgain: 'RÉESSAYER',
   TEXT_STATISTICS_NOT_LOADED: "Vos statistiques n'ont pas pu être chargées.",
+  TEXT_NOTHING_TO_PLAY: "Ce défi n'a pas encore d'exercices à lancer.",
 };
 
 export default shared;

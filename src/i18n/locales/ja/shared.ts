@@ -127,6 +127,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: '問題が発生しました。もう一度お試しください。',
   BUTTON_tryAgain: '再試行',
   TEXT_STATISTICS_NOT_LOADED: '統計を読み込めませんでした。',
+  TEXT_NOTHING_TO_PLAY: 'このチャレンジにはまだ再生できるエクササイズがありません。',
 };
 
 export default shared;

@@ -131,6 +131,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: 'Algo deu errado. Tente novamente.',
   BUTTON_tryAgain: 'TENTAR NOVAMENTE',
   TEXT_STATISTICS_NOT_LOADED: 'Não foi possível carregar as suas estatísticas.',
+  TEXT_NOTHING_TO_PLAY: 'Este desafio ainda não tem exercícios para reproduzir.',
 };
 
 export default shared;

@@ -129,6 +129,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: 'Что-то пошло не так. Попробуйте ещё раз.',
   BUTTON_tryAgain: 'ПОВТОРИТЬ',
   TEXT_STATISTICS_NOT_LOADED: 'Не удалось загрузить статистику.',
+  TEXT_NOTHING_TO_PLAY: 'В этом вызове пока нет упражнений.',
 };
 
 export default shared;

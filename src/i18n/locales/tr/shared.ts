@@ -129,6 +129,7 @@ const shared: StringTable = {
   TEXT_WARNING_GENERAL: 'Bir şeyler ters gitti. Lütfen tekrar dene.',
   BUTTON_tryAgain: 'TEKRAR DENE',
   TEXT_STATISTICS_NOT_LOADED: 'İstatistiklerin yüklenemedi.',
+  TEXT_NOTHING_TO_PLAY: 'Bu meydan okumada henüz oynatılacak egzersiz yok.',
 };
 
 export default shared;

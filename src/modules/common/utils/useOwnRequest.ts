@@ -45,10 +45,14 @@ export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }:
     [],
   );
 
-  /** Sends `action` unless one is still running; says whether it went out. */
+  /**
+   * Sends `action` unless one is still running; says whether it went out. With `replace` a
+   * running one is let go instead (a fetch asked again: only the newest answer counts).
+   */
   const send = useCallback(
-    <A extends Action>(action: A): boolean => {
-      if (running.current) return false;
+    <A extends Action>(action: A, replace = false): boolean => {
+      if (running.current && !replace) return false;
+      running.current?.();
       const requestId = newRequestId();
       running.current = onRequestEnd(requestId, (outcome) => {
         running.current = null;
@@ -70,4 +74,27 @@ export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }:
   );
 
   return { send, busy, isRunning: () => running.current !== null };
+}
+
+/**
+ * A screen's own data request: `failed` once it failed, timed out, was refused or answered
+ * without the screen's data (`hasData` is false after its answer), so the screen shows an
+ * error with a retry instead of a skeleton for good. `load` sends (again).
+ */
+export function useOwnFetch(hasData: boolean) {
+  const [phase, setPhase] = useState<'idle' | 'answered' | 'failed'>('idle');
+  const request = useOwnRequest({
+    onSuccess: () => setPhase('answered'),
+    onFailure: () => setPhase('failed'),
+  });
+  const { send } = request;
+  const load = useCallback(
+    <A extends Action>(action: A) => {
+      setPhase('idle');
+      send(action, true);
+    },
+    [send],
+  );
+  const failed = !request.busy && (phase === 'failed' || (phase === 'answered' && !hasData));
+  return { load, failed, busy: request.busy };
 }

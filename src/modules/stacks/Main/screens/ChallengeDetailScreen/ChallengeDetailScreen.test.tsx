@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { alertFake } from '@/platform/alert/fake';
 import * as T from '@/state/myplan/actionTypes';
 import { challengeDay, challengeFixture, quietDetailStore } from '../shared/detailTestKit';
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
@@ -100,13 +101,20 @@ describe('days', () => {
     expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(0);
   });
 
-  it('a joined challenge without days asks for no program', () => {
-    const t = mount();
-    t.challenge(challengeFixture({ programs: [] }));
-    t.waitOut();
-    fireEvent.press(screen.getByTestId('start-button'));
-    expect(t.programRequests()).toEqual([]);
-  });
+  it.each([true, false])(
+    'a challenge without days (joined: %s) asks for no program and says there is nothing to play',
+    (joined) => {
+      const t = mount();
+      t.challenge(challengeFixture({ programs: [], is_user_joined: joined }));
+      t.waitOut();
+      fireEvent.press(screen.getByTestId('start-button'));
+      expect(t.programRequests()).toEqual([]);
+      expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(0);
+      expect(alertFake.shown()).toMatchObject([
+        { message: 'This challenge has no exercises to play yet.' },
+      ]);
+    },
+  );
 
   it('a day row plays that day without joining', () => {
     const t = mount();
@@ -119,14 +127,17 @@ describe('days', () => {
 });
 
 describe('joining', () => {
-  it('plays day 1, joins, and after the player reloads the challenge and the home', () => {
+  it('joins first, plays day 1 once the join went through, and after the player reloads the challenge and the home', () => {
     const t = mount();
     t.challenge(challengeFixture({ is_user_joined: false }));
     t.waitOut();
     expect(screen.getByText('JOIN CHALLENGE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start-button'));
-    expect(t.programRequests()).toEqual([30101]);
+    fireEvent.press(screen.getByTestId('start-button'));
     expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(1);
+    expect(t.programRequests()).toEqual([]);
+    t.end(T.POST_JOIN_CHALLENGE.PROGRESS, { ok: true, result: { success: true } });
+    expect(t.programRequests()).toEqual([30101]);
 
     t.program(30101);
     const player = t.route();
@@ -142,4 +153,56 @@ describe('joining', () => {
       expect.objectContaining({ session_count: 0, surveyCount: 5 }),
     ]);
   });
+
+  it.each([
+    [
+      'fails',
+      { ok: false, error: new Error('dropped') },
+      'An error occured, please try again later',
+    ],
+    [
+      'is refused with a message',
+      { ok: true, result: { success: false, message: 'Challenge is closed.', status_code: 422 } },
+      'Challenge is closed.',
+    ],
+  ] as const)(
+    'opens no player when the join %s, says so, and lets the user try again',
+    (_case, outcome, text) => {
+      const t = mount();
+      t.challenge(challengeFixture({ is_user_joined: false }));
+      t.waitOut();
+      fireEvent.press(screen.getByTestId('start-button'));
+      t.end(T.POST_JOIN_CHALLENGE.PROGRESS, outcome);
+      expect(t.programRequests()).toEqual([]);
+      expect(t.route()?.name).toBe('ChallengeDetailScreen');
+      expect(alertFake.shown()).toMatchObject([{ title: 'Warning', message: text }]);
+      expect(screen.getByText('JOIN CHALLENGE')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('start-button'));
+      expect(t.ofType(T.POST_JOIN_CHALLENGE.PROGRESS)).toHaveLength(2);
+    },
+  );
+});
+
+describe('a challenge that does not load', () => {
+  it.each([
+    ['fails', { ok: false, error: new Error('500') }],
+    ['answers without a challenge', { ok: true, result: { success: true, data: {} } }],
+  ] as const)(
+    'shows the error with its way back when its request %s; the retry loads it',
+    (_case, outcome) => {
+      const t = mount();
+      t.end(T.GET_CHALLENGE_DETAILS.PROGRESS, outcome);
+      t.waitOut(3000);
+      expect(screen.getByTestId('detail-error')).toBeTruthy();
+      expect(screen.queryByTestId('ChallengeDetailScreen-loading')).toBeNull();
+      expect(screen.getByLabelText('back')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('detail-error-retry'));
+      expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS)).toHaveLength(2);
+      t.challenge(challengeFixture());
+      t.end(T.GET_CHALLENGE_DETAILS.PROGRESS, { ok: true, result: { success: true } });
+      expect(screen.getByText('Mobility Week')).toBeTruthy();
+    },
+  );
 });

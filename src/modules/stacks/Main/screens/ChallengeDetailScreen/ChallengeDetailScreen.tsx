@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { i18n } from '@/i18n';
@@ -9,6 +9,7 @@ import { getChallengeDetails } from '@/state/myplan/actions';
 import type { ChallengeDetail } from '@/state/myplan/types';
 import type { RootState } from '@/state/store';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
@@ -20,13 +21,16 @@ type Params = { challenge_id?: number | string; identifier?: string };
 /** A challenge with its days, second generation. */
 export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDetailScreen'>) {
   const { challenge_id, identifier } = (route.params ?? {}) as Params;
-  const dispatch = useDispatch();
   const token = useAccessToken();
   const amplitude = useAmplitude();
   const record = useSelector((s: RootState) => s.myplan.challengeDetails);
   const completion = useSelector((s: RootState) => s.myplan.challengeCompletion);
   const challenge = ownData(record, challenge_id)?.challenge as ChallengeDetail | undefined;
   const loading = useDetailLoading(Boolean(challenge));
+  const fetch = useOwnFetch(Boolean(challenge));
+  const { load } = fetch;
+  const retry = () =>
+    token && challenge_id !== undefined && load(getChallengeDetails(token, challenge_id));
   const days = daysOf(challenge);
   const today = todayIndexOf(days);
 
@@ -51,13 +55,15 @@ export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDet
   // at mount, and again once a completion answer is stored
   useEffect(() => {
     if (!token || challenge_id === undefined) return;
-    dispatch(getChallengeDetails(token, challenge_id));
-  }, [dispatch, token, challenge_id, completion]);
+    load(getChallengeDetails(token, challenge_id));
+  }, [load, token, challenge_id, completion]);
 
   return (
     <DetailFrameV2
       testID="ChallengeDetailScreen"
       loading={loading || !challenge}
+      failed={fetch.failed}
+      onRetry={retry}
       picture={challenge?.detail_page_image}
       header={challenge?.name}
       description={challenge?.description}

@@ -237,3 +237,26 @@ describe('the feedback pill', () => {
     },
   );
 });
+
+describe('a personal plan that does not load', () => {
+  it('shows the error after a failed request, and its retry asks again and draws the plan', () => {
+    const kit = quietDetailStore();
+    renderWithProviders(PersonalPlanDetailScreen as never, {
+      store: kit.store,
+      routeName: 'Plan',
+      params: { plan_id: 41 },
+    });
+    kit.end(T.GET_PERSONAL_PLAN.PROGRESS, { ok: false, error: new Error('timeout') });
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId('detail-error-retry'));
+    expect(kit.ofType(T.GET_PERSONAL_PLAN.PROGRESS).map((a) => a.plan_id)).toEqual([41, 41]);
+    kit.answer({
+      type: T.GET_PERSONAL_PLAN.SUCCESS,
+      personalPlanDetails: { success: true, data: planFixture([1], []), requestedId: 41 },
+      error: null,
+    });
+    kit.end(T.GET_PERSONAL_PLAN.PROGRESS, { ok: true, result: { success: true } });
+    expect(screen.getByText('Your Personal Plan')).toBeTruthy();
+    expect(screen.queryByTestId('detail-error')).toBeNull();
+  });
+});

@@ -10,6 +10,7 @@ import { getPersonalPlan } from '../../../../../state/myplan/actions';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
 import { playerParams, useProgramStart } from '../../../../common/programStart';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
+import { useOwnFetch } from '../../../../common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { GiveFeedbackButton } from '../../components/GiveFeedbackButton/GiveFeedbackButton';
 import { useFeedbackPill } from '../../components/GiveFeedbackButton/useFeedbackPill';
@@ -35,6 +36,8 @@ export function PersonalPlanDetailScreen({
   const data = ownData(record, plan_id);
   const plan = data && 'id' in data ? (data as PersonalPlan) : undefined;
   const loading = useDetailLoading(Boolean(plan));
+  const fetch = useOwnFetch(Boolean(plan));
+  const { load } = fetch;
   const edits = usePlanEdits({ plan, planId: plan_id, minimumAlert: 'plain' });
   const pill = useFeedbackPill(plan, plan_id, () => 135);
 
@@ -59,8 +62,8 @@ export function PersonalPlanDetailScreen({
 
   useEffect(() => {
     if (!token || plan_id === undefined) return;
-    dispatch(getPersonalPlan(token, plan_id));
-  }, [dispatch, token, plan_id]);
+    load(getPersonalPlan(token, plan_id));
+  }, [load, token, plan_id]);
 
   useEffect(() => {
     eventAnalytics.logScreenView({
@@ -76,7 +79,7 @@ export function PersonalPlanDetailScreen({
   useEffect(() => {
     if (onGoBack === undefined || plan_id === undefined) return;
     pill.hide();
-    dispatch(getPersonalPlan(token ?? null, plan_id));
+    load(getPersonalPlan(token ?? null, plan_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onGoBack]);
 
@@ -84,6 +87,8 @@ export function PersonalPlanDetailScreen({
     <DetailFrameV2
       testID="PersonalPlanDetailScreen"
       loading={loading || !plan}
+      failed={fetch.failed}
+      onRetry={() => plan_id !== undefined && load(getPersonalPlan(token ?? null, plan_id))}
       picture={personalPlanPicture()}
       header={plan?.name}
       description={plan?.program_description}

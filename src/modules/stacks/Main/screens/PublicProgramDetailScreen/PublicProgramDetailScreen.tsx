@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { i18n } from '@/i18n';
@@ -14,6 +14,7 @@ import {
   useProgramStart,
 } from '@/modules/common/programStart';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { LevelTabBarV2 } from '../../components/ComponentV2/LevelTabBarV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
@@ -27,13 +28,16 @@ export function PublicProgramDetailScreen({
   route,
 }: MyPlanScreenProps<'PublicProgramDetailScreen'>) {
   const { category_id } = (route.params ?? {}) as Params;
-  const dispatch = useDispatch();
   const token = useAccessToken();
   const amplitude = useAmplitude();
   const record = useSelector((s: RootState) => s.myplan.subCategoryDetails);
   const category = ownData(record, category_id)?.category as CategoryDetail | undefined;
   const [level, setLevel] = useState(0);
   const loading = useDetailLoading(Boolean(category));
+  const fetch = useOwnFetch(Boolean(category));
+  const { load } = fetch;
+  const retry = () =>
+    token && category_id !== undefined && load(getSubCategoryDetails(token, category_id));
   const programs = Array.isArray(category?.programs) ? category.programs : [];
   const chosen = programs[Math.min(level, Math.max(0, programs.length - 1))];
 
@@ -55,12 +59,12 @@ export function PublicProgramDetailScreen({
 
   useEffect(() => {
     if (!token || category_id === undefined) return;
-    dispatch(getSubCategoryDetails(token, category_id));
+    load(getSubCategoryDetails(token, category_id));
     eventAnalytics.logScreenView({
       screen_class: 'ExerciseDetailScreen',
       screen_name: 'exerciseDetail_screen',
     });
-  }, [dispatch, token, category_id]);
+  }, [load, token, category_id]);
 
   const viewed = useRef(false);
   useEffect(() => {
@@ -76,6 +80,8 @@ export function PublicProgramDetailScreen({
     <DetailFrameV2
       testID="PublicProgramDetailScreen"
       loading={loading || !category}
+      failed={fetch.failed}
+      onRetry={retry}
       picture={category?.detail_page_image}
       tabs={
         <LevelTabBarV2

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
@@ -25,6 +26,9 @@ import { useRowPlace } from './useRowPlace';
 
 type Props = {
   loading: boolean;
+  /** the screen's own request failed or answered without its item: the error with a retry */
+  failed?: boolean;
+  onRetry?: () => void;
   picture?: string;
   joinedCount?: number | null;
   /** drawn between the picture and the name (level tabs) */
@@ -62,6 +66,18 @@ export function DetailFrameV2(props: Props) {
       ? { bottom: Math.max(START_BOTTOM, tabBarHeight + START_GAP) }
       : undefined;
 
+  if (props.failed && props.onRetry) {
+    return (
+      <SafeAreaView style={styles.page} testID={`${props.testID}-failed`}>
+        <View style={styles.failed}>
+          <RetryBlock onRetry={props.onRetry} testID="detail-error" />
+        </View>
+        <View style={styles.back} pointerEvents="box-none">
+          <ScreenHeader onBack={back} customStyle={styles.clear} />
+        </View>
+      </SafeAreaView>
+    );
+  }
   if (props.loading) {
     return (
       <SafeAreaView style={styles.page} testID={`${props.testID}-loading`}>
@@ -118,5 +134,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
   header: { marginTop: wp(2.5) },
   back: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { flex: 1, justifyContent: 'center' },
   clear: { backgroundColor: 'transparent' },
 });

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import {
   getChallengeDetails,
@@ -15,6 +17,8 @@ import type { RootState } from '@/state/store';
 import { playerParams, useProgramStart } from '@/modules/common/programStart';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { callCustomRate } from '@/modules/common/utils/rating';
+import { readableError } from '@/modules/common/utils/readableError';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { daysOf, dayToStart } from './challengeDays';
 
 type Options = {
@@ -80,18 +84,35 @@ export function useChallengeStart({
     },
   });
 
+  // The player opens only once the join has gone through: a day played without it is not counted.
+  const joinDay = useRef<number | string | undefined>(undefined);
+  const join = useOwnRequest({
+    onSuccess: () => {
+      joinedNow.current = true;
+      amplitude.logEvent('EnrollChallenge', { challengeID: challengeId, identifier });
+      if (joinDay.current !== undefined) start.start(joinDay.current);
+    },
+    onFailure: (answer) =>
+      showAlert(i18n.t('GENERAL_warning'), readableError(answer), [{ text: i18n.t('GENERAL_OK') }]),
+  });
+
   /** The main control passes no day; a day row passes its index. */
   const startDay = (dayIndex?: number) => {
-    if (start.busy) return;
-    const { day, join } = dayToStart(challenge, dayIndex);
-    // no day to play: never ask for an absent program
-    if (!day || day.id === undefined || day.id === null) return;
-    start.start(day.id);
-    if (join && challengeId !== undefined) {
-      dispatch(postJoinChallenge(token, challengeId));
-      amplitude.logEvent('EnrollChallenge', { challengeID: challengeId, identifier });
-      joinedNow.current = true;
+    if (start.busy || join.isRunning()) return;
+    const { day, join: mustJoin } = dayToStart(challenge, dayIndex);
+    // no day to play: never ask for an absent program, but say why nothing opens
+    if (!day || day.id === undefined || day.id === null) {
+      showAlert(i18n.t('GENERAL_warning'), i18n.t('TEXT_NOTHING_TO_PLAY'), [
+        { text: i18n.t('GENERAL_OK') },
+      ]);
+      return;
     }
+    if (mustJoin && challengeId !== undefined) {
+      joinDay.current = day.id;
+      join.send(postJoinChallenge(token, challengeId));
+      return;
+    }
+    start.start(day.id);
   };
 
   const complete = (completion: boolean, day: number) => {
@@ -101,5 +122,5 @@ export function useChallengeStart({
     amplitude.logEvent('ChallengeCompleted', { challengeID: challengeId, identifier });
   };
 
-  return { startDay, complete, busy: start.busy };
+  return { startDay, complete, busy: start.busy || join.busy };
 }
