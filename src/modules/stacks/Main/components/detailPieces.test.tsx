@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { POST_EDIT_MY_PLAN } from '@/state/myplan/actionTypes';
@@ -259,7 +260,9 @@ describe('level tabs', () => {
     const tabs = screen.queryAllByRole('tab');
     expect(tabs).toHaveLength(labels.length);
     labels.forEach((label, i) => {
-      if (label) expect(screen.getByText(label)).toBeTruthy();
+      // each tab's own label, the empty one included
+      const text = screen.getByTestId(`level-tab-${i}`).findByType(Text);
+      expect(text.props.children ?? '').toBe(label);
       fireEvent.press(screen.getByTestId(`level-tab-${i}`));
       expect(choose).toHaveBeenLastCalledWith(i);
     });

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/signIn';
 
 import { overrideSettingForTests } from '@/config/settings';
+import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import * as M from '@/state/main/actionTypes';
@@ -20,7 +21,11 @@ import { daysText, joinedCount, reminderTime } from './reminderRules';
 
 const api = startTestBackend();
 
-function mount(params: object, user: Record<string, unknown> = { is_reminder_set: false }) {
+function mount(
+  params: object,
+  user: Record<string, unknown> = { is_reminder_set: false },
+  Screen: typeof EnrollProgramScreen = EnrollProgramScreen,
+) {
   const kit = quietDetailStore();
   kit.store.dispatch(
     updateCustomState('user', {
@@ -28,7 +33,7 @@ function mount(params: object, user: Record<string, unknown> = { is_reminder_set
       user: { email: 'e@x', pain_feedback: true, ...user },
     }),
   );
-  const view = renderWithProviders(EnrollProgramScreen, {
+  const view = renderWithProviders(Screen, {
     store: kit.store,
     routeName: 'EnrollProgramScreen',
     params,
@@ -146,6 +151,73 @@ describe('continuing', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith(null, false);
     listen.mockRestore();
+  });
+});
+
+describe('the program-code road and the opt-out box', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a reminder still to set posts it first', false, 1],
+    ['a reminder already set goes straight on', true, 0],
+  ])('by code, %s, then confirms and closes without enrolling', (_n, reminderSet, posts) => {
+    const onBack = jest.fn();
+    const goBack = jest.fn();
+    const Watched: typeof EnrollProgramScreen = (props) => (
+      <EnrollProgramScreen {...props} navigation={{ ...props.navigation, goBack }} />
+    );
+    const t = mount(
+      { navigateType: 'EnrollProgramByCode', onBack },
+      { is_reminder_set: reminderSet },
+      Watched,
+    );
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    expect(t.ofType(REMINDER.PROGRESS)).toHaveLength(posts);
+    if (posts) {
+      expect(alertFake.shown()).toEqual([]);
+      t.answer({ type: REMINDER.SUCCESS, result: { success: true }, isFetching: false });
+      t.end(REMINDER.PROGRESS, { ok: true, result: { success: true } });
+    }
+    expect(alertFake.shown()).toMatchObject([
+      {
+        title: i18n.t('TEXT_FEEDBACK_UPDATE_ALERT_TITLE'),
+        message: 'Your preferences are updated',
+      },
+    ]);
+    expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(349));
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('the opt-out box dims the reminder, posts none and enrols at once; a second press undoes it', () => {
+    const t = mount({ id: 101 });
+    // the block around the time and days takes no touches while opted out
+    const reminderBlock = () => {
+      let node = screen.getByTestId('reminder-time').parent;
+      while (node && node.props.pointerEvents === undefined) node = node.parent;
+      return node!.props as { pointerEvents: string; style: { opacity: number } };
+    };
+    expect(reminderBlock()).toMatchObject({ pointerEvents: 'auto', style: { opacity: 1 } });
+    fireEvent.press(screen.getByTestId('reminder-opt-out'));
+    expect(reminderBlock()).toMatchObject({ pointerEvents: 'none', style: { opacity: 0.5 } });
+    expect(screen.getByTestId('reminder-opt-out').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('reminder-opt-out'));
+    expect(screen.getByTestId('reminder-opt-out').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(reminderBlock()).toMatchObject({ pointerEvents: 'auto' });
+    fireEvent.press(screen.getByTestId('reminder-opt-out'));
+    fireEvent.press(screen.getByTestId('enrol-continue'));
+    expect(t.ofType(REMINDER.PROGRESS)).toHaveLength(0);
+    expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toEqual([
+      expect.objectContaining({ id: 101 }),
+    ]);
   });
 });
 

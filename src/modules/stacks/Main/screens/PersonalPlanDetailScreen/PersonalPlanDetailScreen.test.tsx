@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { alertFake } from '../../../../../platform/alert/fake';
@@ -10,6 +11,12 @@ import { reportRequestEnd } from '../../../../../state/request/outcomes';
 import { retrieveData, storeData } from '@/state/storage';
 import { ProgramNextScreen } from '../ProgramNextScreen/ProgramNextScreen';
 import { quietDetailStore } from '../shared/detailTestKit';
+import { AmplitudeProvider } from '@/modules/common/providers/AmplitudeProvider';
+import {
+  PILL_DELAY_MS,
+  PILL_GROW_MS,
+  useFeedbackPill,
+} from '../../components/GiveFeedbackButton/useFeedbackPill';
 import { PersonalPlanDetailScreen } from './PersonalPlanDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../../test/mocks/bottomSheet'));
@@ -224,18 +231,51 @@ describe('the feedback pill', () => {
         created_at: new Date(NOW - age * DAY).toISOString(),
         has_feedback: has as boolean,
       });
-      await mount(PersonalPlanDetailScreen, { plan_id: 41 }, plan);
+      const view = await mount(PersonalPlanDetailScreen, { plan_id: 41 }, plan);
       const shown = productAnalyticsFake.events().filter(([name]) => name === 'FeedbackShown');
       expect(shown).toEqual(opens ? [['FeedbackShown', { session_count: 6 }]] : []);
-      if (!opens) return;
       await act(async () => {
         jest.advanceTimersByTime(1500 + 200 + 50);
       });
-      expect(Number(widthOf())).toBe(135);
-      expect(screen.getByText('Give Feedback')).toBeTruthy();
+      expect(Number(widthOf() ?? 0)).toBe(opens ? 135 : 0);
+      expect(screen.queryByText('Give Feedback')).toEqual(opens ? expect.anything() : null);
+      if (!opens) return;
       fireEvent.press(screen.getByLabelText('Give Feedback'));
+      expect(view.navigation.getCurrentRoute()).toMatchObject({
+        name: 'FeedbackNotification',
+        params: { plan_id: 41, goal: plan.plan_goal, from_notif: false },
+      });
     },
   );
+
+  it('waits 1500 ms after the plan arrives, grows in 200 ms, and shows its label as the growth ends', async () => {
+    await storeData('planSession', JSON.stringify({ 41: 5 }));
+    const plan = planFixture([1, 2, 3, 4], [], {
+      created_at: new Date(NOW - 30 * DAY).toISOString(),
+      has_feedback: false,
+    });
+    const hook = renderHook(() => useFeedbackPill(plan, 41, () => 135), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AmplitudeProvider>{children}</AmplitudeProvider>
+      ),
+    });
+    const width = () =>
+      (hook.result.current.width as unknown as { __getValue(): number }).__getValue();
+    const step = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    await step(0);
+    await step(PILL_DELAY_MS - 1);
+    expect(width()).toBe(0);
+    await step(1 + PILL_GROW_MS / 2);
+    expect(width()).toBeGreaterThan(0);
+    expect(width()).toBeLessThan(135);
+    expect(hook.result.current.labelShown).toBe(false);
+    await step(PILL_GROW_MS / 2);
+    expect(width()).toBe(135);
+    expect(hook.result.current.labelShown).toBe(true);
+  });
 });
 
 describe('a personal plan that does not load', () => {

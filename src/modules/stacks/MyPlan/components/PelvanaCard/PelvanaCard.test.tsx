@@ -1,22 +1,50 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createQuietStore, renderInStore } from '@test/quietStore';
+import { startTestBackend } from '@test/backend';
+import { createRecordingStore } from '@test/recordingStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fetchConfig } from '@/config/RemoteConfig';
 import { overrideSettingForTests, setting } from '@/config/settings';
+import { remoteConfigFake } from '@/platform/remoteConfig/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
+import { settingsService } from '@/state/settings/service';
 import { linksFake } from '@/platform/links/fake';
 import { productAnalytics, productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { MyPlan } from '../../screens/MyPlan/MyPlan';
 import { openPelvana } from '../../screens/MyPlan/openPelvana';
-import { PelvanaCard } from './PelvanaCard';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../DailyStirrPair/LoopingVideo', () => ({ LoopingVideo: () => null }));
+
+startTestBackend();
 
 describe('the companion app card', () => {
   const link = setting('PELVANA_LINK');
   afterEach(() => overrideSettingForTests('PELVANA_LINK', link));
 
-  it('draws its title and description and hands a tap to its handler', () => {
-    const onPress = jest.fn();
-    renderInStore(createQuietStore(), <PelvanaCard onPress={onPress} />);
+  // The home draws the card only for the remote text 'true'; its tap goes to the link.
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['', false],
+  ])('on the home, for the remote value %j, the card is drawn: %s', async (value, drawn) => {
+    overrideSettingForTests('PELVANA_LINK', 'https://pelvana.example/open');
+    remoteConfigFake.setValues({ show_pelvana_card: value });
+    await fetchConfig();
+    const recording = createRecordingStore();
+    const answer = await settingsService.handleAuth('device-pelvana', 'en');
+    recording.store.dispatch(
+      updateAuthCustomState('access_token', answer.data.user.tokens?.access_token as string),
+    );
+    renderWithProviders(MyPlan, { store: recording.store, routeName: 'MyPlan' });
+    await screen.findByTestId('daily-stirr-pair', {}, { timeout: 5000 });
+    await act(() => recording.quiet());
+    expect(screen.queryByTestId('pelvana-card') !== null).toBe(drawn);
+    if (!drawn) return;
     expect(screen.getByText('Pelvana: Men’s Sexual Health')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pelvana-card'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(linksFake.opened()).toEqual(['https://pelvana.example/open']));
+    expect(productAnalyticsFake.events()).toContainEqual(['PelvanaCardClicked', undefined]);
   });
 
   it.each([
