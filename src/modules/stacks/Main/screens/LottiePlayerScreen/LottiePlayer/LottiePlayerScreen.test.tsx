@@ -5,7 +5,7 @@ import { setClockForTests } from '@/platform/clock';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { LottiePlayerScreen, TICK_MS } from './LottiePlayerScreen';
+import { LottiePlayerScreen } from './LottiePlayerScreen';
 
 const config = {
   animation_player_parameters: {
@@ -33,16 +33,22 @@ function openBreathing(loopNumber = 2) {
       instructionVoiceIndex: 0,
     },
   });
-  const tick = (count = 1) =>
+  const tick = (seconds = 1) =>
     act(() => {
-      now += TICK_MS * count;
-      jest.advanceTimersByTime(TICK_MS * count);
+      now += 1000 * seconds;
+      jest.advanceTimersByTime(1000 * seconds);
+    });
+  // a busy device: the clock moves on while the timer gets a single turn
+  const lateTimer = (seconds: number) =>
+    act(() => {
+      now += 1000 * seconds;
+      jest.advanceTimersByTime(200);
     });
   const loopEnds = () =>
     act(() => {
       screen.UNSAFE_getByProps({ loop: false }).props.onAnimationFinish?.(false);
     });
-  return { ...view, tick, loopEnds };
+  return { ...view, tick, lateTimer, loopEnds };
 }
 
 beforeEach(() => {
@@ -72,6 +78,17 @@ describe('LottiePlayerScreen', () => {
     expect(screen.getByTestId('phase-title')).toHaveTextContent('Exhale');
     expect(hapticsFake.played()).toHaveLength(2);
     expect(screen.getByTestId('breath-remaining')).toHaveTextContent('27 sec');
+  });
+
+  it('counts the seconds that passed, not the timer calls, with every haptic point on the way', () => {
+    const { lateTimer } = openBreathing();
+    lateTimer(3);
+    expect(screen.queryByTestId('get-ready')).toBeNull();
+    lateTimer(12);
+    expect(screen.getByTestId('phase-title')).toHaveTextContent('Exhale');
+    expect(screen.getByTestId('phase-seconds')).toHaveTextContent('7');
+    expect(screen.getByTestId('breath-remaining')).toHaveTextContent('26 sec');
+    expect(hapticsFake.played()).toHaveLength(2);
   });
 
   it('keeps the sound off through the music loop restart, and pops itself with the preferences', () => {

@@ -48,7 +48,11 @@ type Params = {
 };
 type Props = { route: RouteProp<{ BreathExercises: Params }, 'BreathExercises'> };
 
-export const TICK_MS = 999;
+// The counters follow the clock, not the number of timer calls: each check counts the whole
+// seconds passed since the count began, so late timers (a busy phone or browser) lose no time.
+const CHECK_MS = 200;
+const SECOND_MS = 1000;
+const GET_READY_SECONDS = 3;
 const HIDE_MS = 6000;
 const VOICE_VOLUME = 0.5;
 const SOUND_VOLUME = 0.1;
@@ -104,6 +108,8 @@ export function LottiePlayerScreen({ route }: Props) {
   const lottie = useRef<LottieView>(null);
   // the session's counters: changed by the ticker and the loop ends, drawn through `shown`
   const run = useRef({
+    readyFrom: clock.now(),
+    startedAt: 0,
     q: 0,
     elapsed: 0,
     loop: 0,
@@ -113,7 +119,7 @@ export function LottiePlayerScreen({ route }: Props) {
     done: false,
   });
   const [tickerRun, setTickerRun] = useState<number | null>(1);
-  const ready = useRef(3);
+  const ready = useRef(GET_READY_SECONDS);
   const startTicker = () => setTickerRun((run_) => (run_ ?? 0) + 1);
   const stopTicker = () => setTickerRun(null);
   const [usage] = useState(() => createBreathingUsage());
@@ -137,9 +143,10 @@ export function LottiePlayerScreen({ route }: Props) {
     });
   };
 
-  const startSession = () => {
+  const startSession = (at: number) => {
     const state = run.current;
     state.running = true;
+    state.startedAt = at;
     lottie.current?.reset();
     lottie.current?.play();
     clipPlayer.setVolume(voiceOn ? VOICE_VOLUME : 0);
@@ -152,23 +159,31 @@ export function LottiePlayerScreen({ route }: Props) {
 
   const onTick = useEffectEvent(() => {
     const state = run.current;
+    if (state.done) return;
+    const now = clock.now();
     if (!state.running) {
-      ready.current -= 1;
-      setGetReady(ready.current);
-      if (ready.current < 1) startSession();
+      const left = GET_READY_SECONDS - Math.floor((now - state.readyFrom) / SECOND_MS);
+      if (left >= ready.current) return;
+      ready.current = left;
+      setGetReady(Math.max(0, left));
+      if (left < 1) startSession(state.readyFrom + GET_READY_SECONDS * SECOND_MS);
       return;
     }
-    if (state.done) return;
-    state.q += 1;
-    state.elapsed += 1;
-    state.phase = nextPhase(shape.breakpoints, state.q, state.phase);
-    vibrateAt(state.q);
+    const due = Math.floor((now - state.startedAt) / SECOND_MS);
+    if (due <= state.elapsed) return;
+    // every second passed is stepped through, so no phase change or haptic point is skipped
+    while (state.elapsed < due) {
+      state.q += 1;
+      state.elapsed += 1;
+      state.phase = nextPhase(shape.breakpoints, state.q, state.phase);
+      vibrateAt(state.q);
+    }
     draw();
   });
   // the one ticker: started afresh at the session's start, stopped for good at its end
   useEffect(() => {
     if (tickerRun === null) return undefined;
-    const id = setInterval(() => onTick(), TICK_MS);
+    const id = setInterval(() => onTick(), CHECK_MS);
     return () => clearInterval(id);
   }, [tickerRun]);
 
@@ -308,6 +323,8 @@ export function LottiePlayerScreen({ route }: Props) {
           source={params.animation as never}
           loop={false}
           autoPlay={false}
+          // one loop lasts the exercise's duration whatever the animation file's own length
+          duration={shape.duration > 0 ? shape.duration * SECOND_MS : undefined}
           onAnimationFinish={onLoopEnd}
           style={{ width, height: heightPercentage(50) }}
         />
