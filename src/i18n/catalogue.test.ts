@@ -64,14 +64,14 @@ afterEach(() => {
 
 describe('table sizes and presence', () => {
   it.each([
-    ['tr', 713],
-    ['en', 714],
-    ['es', 706],
-    ['pt', 706],
-    ['fr', 704],
-    ['de', 707],
-    ['ja', 707],
-    ['ru', 714],
+    ['tr', 716],
+    ['en', 717],
+    ['es', 709],
+    ['pt', 709],
+    ['fr', 707],
+    ['de', 710],
+    ['ja', 710],
+    ['ru', 717],
   ] as const)('%s holds %i keys and exactly its share of the partial keys', (lang, count) => {
     expect(keysOf(lang)).toHaveLength(count);
     const own = new Set(keysOf(lang));
@@ -81,12 +81,12 @@ describe('table sizes and presence', () => {
     );
   });
 
-  it('has 722 distinct keys, 700 of them in all eight tables', () => {
+  it('has 725 distinct keys, 703 of them in all eight tables', () => {
     const union = new Set(LOCALES.flatMap(keysOf));
     const inAll = [...union].filter((key) => LOCALES.every((lang) => key in tables[lang]));
     const inSome = [...union].filter((key) => !inAll.includes(key));
-    expect(union.size).toBe(722);
-    expect(inAll).toHaveLength(700);
+    expect(union.size).toBe(725);
+    expect(inAll).toHaveLength(703);
     expect(inSome.sort()).toEqual(Object.keys(PARTIAL_KEYS).sort());
   });
 

@@ -99,6 +99,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: 'Bist du sicher?',
   TEXT_ACC_PERMANENT_DELETE:
     'Dein Konto wird dauerhaft gelöscht und deine Daten gehen verloren. Möchtest du dein Konto wirklich löschen?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Dein Konto wird gelöscht…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'Dein Konto konnte nicht gelöscht werden.',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    'Die Löschung konnte nicht bestätigt werden. Dein Konto ist möglicherweise bereits gelöscht; auf diesem Gerät bist du jetzt abgemeldet.',
   MAIL_start: 'Hallo Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Einstellungen',
   TEXT_SETTINGSITEM_header_share: 'Teilen',

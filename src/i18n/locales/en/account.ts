@@ -94,6 +94,10 @@ const account = {
   TEXT_ARE_YOU_SURE: 'Are you sure?',
   TEXT_ACC_PERMANENT_DELETE:
     'Your account will be deleted permanently and you will lose your information. Are you sure to delete your account?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Deleting your account…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'Your account could not be deleted.',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    'The deletion could not be confirmed. Your account may already be deleted; you are now signed out on this device.',
   // Ten line feeds leave room for the user's message above the id line.
   MAIL_start: 'Hi Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Settings',

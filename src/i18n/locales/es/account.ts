@@ -98,6 +98,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: '¿Estás seguro?',
   TEXT_ACC_PERMANENT_DELETE:
     'Tu cuenta se eliminará de forma permanente y perderás tu información. ¿Seguro que quieres eliminar tu cuenta?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Eliminando tu cuenta…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'No se pudo eliminar tu cuenta.',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    'No se pudo confirmar la eliminación. Es posible que tu cuenta ya esté eliminada; se ha cerrado tu sesión en este dispositivo.',
   MAIL_start: 'Hola Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Ajustes',
   TEXT_SETTINGSITEM_header_share: 'Compartir',

@@ -101,6 +101,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: 'Êtes-vous sûr ?',
   TEXT_ACC_PERMANENT_DELETE:
     'Votre compte sera définitivement supprimé et vous perdrez vos informations. Voulez-vous vraiment supprimer votre compte ?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Suppression de votre compte…',
+  TEXT_DELETE_ACCOUNT_FAILED: "Votre compte n'a pas pu être supprimé.",
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    "La suppression n'a pas pu être confirmée. Votre compte est peut-être déjà supprimé ; vous êtes maintenant déconnecté sur cet appareil.",
   MAIL_start: 'Bonjour Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Paramètres',
   TEXT_SETTINGSITEM_header_share: 'Partager',

@@ -96,6 +96,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: '本当によろしいですか？',
   TEXT_ACC_PERMANENT_DELETE:
     'アカウントは完全に削除され、情報はすべて失われます。本当にアカウントを削除しますか？',
+  TEXT_DELETE_ACCOUNT_WAITING: 'アカウントを削除しています…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'アカウントを削除できませんでした。',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    '削除を確認できませんでした。アカウントはすでに削除されている可能性があります。このデバイスではログアウトしました。',
   MAIL_start: 'Hi Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: '設定',
   TEXT_SETTINGSITEM_header_share: 'シェア',

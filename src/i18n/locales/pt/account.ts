@@ -96,6 +96,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: 'Tem certeza?',
   TEXT_ACC_PERMANENT_DELETE:
     'Sua conta será excluída permanentemente e você perderá suas informações. Tem certeza de que deseja excluir sua conta?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Excluindo sua conta…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'Não foi possível excluir sua conta.',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    'Não foi possível confirmar a exclusão. Sua conta pode já ter sido excluída; você saiu da conta neste dispositivo.',
   MAIL_start: 'Olá Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Configurações',
   TEXT_SETTINGSITEM_header_share: 'Compartilhar',

@@ -97,6 +97,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: 'Вы уверены?',
   TEXT_ACC_PERMANENT_DELETE:
     'Ваш аккаунт будет удалён навсегда, и вы потеряете свои данные. Вы уверены, что хотите удалить аккаунт?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Удаляем ваш аккаунт…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'Не удалось удалить ваш аккаунт.',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    'Не удалось подтвердить удаление. Возможно, ваш аккаунт уже удалён; на этом устройстве вы вышли из аккаунта.',
   MAIL_start: 'Здравствуйте, Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Настройки',
   TEXT_SETTINGSITEM_header_share: 'Поделиться',

@@ -98,6 +98,10 @@ const account: StringTable = {
   TEXT_ARE_YOU_SURE: 'Emin misin?',
   TEXT_ACC_PERMANENT_DELETE:
     'Hesabın kalıcı olarak silinecek ve bilgilerini kaybedeceksin. Hesabını silmek istediğine emin misin?',
+  TEXT_DELETE_ACCOUNT_WAITING: 'Hesabın siliniyor…',
+  TEXT_DELETE_ACCOUNT_FAILED: 'Hesabın silinemedi.',
+  TEXT_DELETE_ACCOUNT_UNCONFIRMED:
+    'Silme işlemi doğrulanamadı. Hesabın zaten silinmiş olabilir; bu cihazda oturumun kapatıldı.',
   MAIL_start: 'Merhaba Tendaro ' + '\n'.repeat(10),
   TEXT_SETTINGSITEM_header_settings: 'Ayarlar',
   TEXT_SETTINGSITEM_header_share: 'Paylaş',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { overrideSettingForTests } from '@/config/settings';
 import { alertFake } from '@/platform/alert/fake';
 import { appRestartFake } from '@/platform/appRestart/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
@@ -152,6 +153,50 @@ describe('signing out', () => {
     await act(async () => alertFake.pressButton('Ok'));
     await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 4000 });
     expectVendorsReset();
+  });
+
+  it('waits for a deletion answered after 5 s, with words on the wait, and says nothing', async () => {
+    api.fault({ path: 'delete-account', kind: 'delay', delayMs: 5000 });
+    mount();
+    await press('settings-delete');
+    await press('delete-confirm');
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-delete-waiting')).toHaveTextContent(
+        'Deleting your account…',
+      ),
+    );
+    await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 8000 });
+    expect(alertFake.shown()).toHaveLength(0);
+    expect(secureStoreFake.dump()).toMatchObject({ access_token: 'null', refresh_token: 'null' });
+  }, 12000);
+
+  describe('a deletion without a success', () => {
+    afterEach(() =>
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    );
+
+    it.each([
+      ['refused', 'http500', 'Your account could not be deleted.'],
+      ['refused', 'canned 403', 'Your account could not be deleted.'],
+      ['never answered', 'hang', 'The deletion could not be confirmed.'],
+      ['unreadable', 'notJson', 'The deletion could not be confirmed.'],
+    ] as const)('%s (%s) is said before the sign-out', async (_case, kind, words) => {
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', '500');
+      if (kind === 'canned 403') {
+        api.canned({ 'DELETE delete-account': { success: false, message: 'Forbidden' } }, 403);
+      } else {
+        api.fault({ path: 'delete-account', kind });
+      }
+      const { store } = mount();
+      await press('settings-delete');
+      await press('delete-confirm');
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 4000 });
+      expect(alertFake.shown()[0].message).toContain(words);
+      expect(appRestartFake.restarts()).toBe(0);
+      await act(async () => alertFake.pressButton('Ok'));
+      await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 4000 });
+      expect(store.getState().auth.access_token).toBeNull();
+    });
   });
 });
 

@@ -203,8 +203,15 @@ export function Settings({ navigation }: ProfileScreenProps<'Settings'>) {
             rightArrow={false}
             hasDivider={false}
             loading={deleting}
+            renderInfoLabel={
+              deleting ? (
+                <Text style={styles.info} testID="settings-delete-waiting">
+                  {i18n.t('TEXT_DELETE_ACCOUNT_WAITING')}
+                </Text>
+              ) : null
+            }
             marginVertical={height * 0.015}
-            onPress={() => setDialog(true)}
+            onPress={() => (deleting ? undefined : setDialog(true))}
           />
         </View>
         {review ? <ReviewPage url={reviewUrl()} /> : null}

@@ -7,6 +7,9 @@ import { showAlert } from '@/platform/alert';
 import { appRestart } from '@/platform/appRestart';
 import { logoutProgressing, updateAuthCustomState } from '@/state/auth/actions';
 import { updateMainCustomState } from '@/state/main/actions';
+import { NoSessionError, requestTimeoutMs } from '@/state/request/http';
+import type { RequestOutcome } from '@/state/request/outcomes';
+import { sendOwnRequest } from '@/state/request/ownRequest';
 import { deleteAccount, updateCustomState } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
 import { storeData } from '@/state/storage';
@@ -66,10 +69,29 @@ export function logout(store: Store<RootState>): Promise<void> {
   });
 }
 
+export type DeletionOutcome = 'deleted' | 'refused' | 'unconfirmed';
+
 /**
- * Account deletion: what still waits gets its last try, the request is waited for (a short
- * while), a failure is shown before the sign-out, the token writes finish before the store is
- * emptied, and the app restarts. A confirmed deletion leaves no record of the user on the
+ * What the deletion's own outcome says: an answer that is not a success is a refusal; no
+ * answer (lost, unreadable, timed out) leaves it unknown, since the account may be gone.
+ */
+export function deletionOutcome(outcome: RequestOutcome | null): DeletionOutcome {
+  if (outcome === null) return 'unconfirmed';
+  if (outcome.ok) return 'deleted';
+  if (outcome.superseded) return 'unconfirmed';
+  const thrown = outcome.error;
+  // nothing was sent without a session: the account is certainly still there
+  if (thrown instanceof NoSessionError) return 'refused';
+  return thrown instanceof Error || typeof thrown !== 'object' || thrown === null
+    ? 'unconfirmed'
+    : 'refused';
+}
+
+/**
+ * Account deletion: what still waits gets its last try, its own answer is waited for up to the
+ * request timeout (the delete row says so meanwhile), a refusal or an unknown outcome is told
+ * before the sign-out, the token writes finish before the store is emptied, and the app
+ * restarts. A confirmed deletion leaves no record of the user on the
  * device; a refused or unanswered one leaves what a logout leaves.
  */
 export function deleteAndSignOut(store: Store<RootState>): Promise<void> {
@@ -79,19 +101,21 @@ export function deleteAndSignOut(store: Store<RootState>): Promise<void> {
 async function deleteThenSignOut(store: Store<RootState>): Promise<void> {
   store.dispatch(updateMainCustomState('requestedToDeleteAccount', true));
   await lastTryToPost(store);
-  store.dispatch(deleteAccount(store.getState().auth.access_token ?? null));
-  await settled(
-    store,
-    (s) => s.settings.deleteAccountProcess?.loading === false,
-    SIGN_OUT_REQUEST_WAIT_MS,
+  const request = deleteAccount(store.getState().auth.access_token ?? null);
+  // the request road ends it at its timeout; the margin only guards against a lost end
+  const outcome = deletionOutcome(
+    await sendOwnRequest(store.dispatch, request, requestTimeoutMs() + 1000),
   );
-  const outcome = store.getState().settings.deleteAccountProcess as { success?: unknown };
-  const confirmed = outcome?.success === true;
+  const confirmed = outcome === 'deleted';
   if (!confirmed) {
     await new Promise<void>((resolve) =>
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK'), onPress: () => resolve() },
-      ]),
+      showAlert(
+        i18n.t('GENERAL_warning'),
+        i18n.t(
+          outcome === 'refused' ? 'TEXT_DELETE_ACCOUNT_FAILED' : 'TEXT_DELETE_ACCOUNT_UNCONFIRMED',
+        ),
+        [{ text: i18n.t('GENERAL_OK'), onPress: () => resolve() }],
+      ),
     );
   }
   await clearTokens();
