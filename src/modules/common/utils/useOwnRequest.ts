@@ -77,15 +77,17 @@ export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }:
 }
 
 /**
- * A screen's own data request: `failed` once it failed, timed out, was refused or answered
- * without the screen's data (`hasData` is false after its answer), so the screen shows an
- * error with a retry instead of a skeleton for good. `load` sends (again).
+ * A screen's own data request: `failed` once it failed, timed out, was refused or answered in a
+ * shape `answerOk` rejects, while the screen has none of its data (`hasData`), so the screen
+ * shows an error with a retry instead of a skeleton for good. `load` sends (again; a running
+ * one is let go).
  */
-export function useOwnFetch(hasData: boolean) {
+export function useOwnFetch(hasData: boolean, answerOk?: (result: unknown) => boolean) {
   const [phase, setPhase] = useState<'idle' | 'answered' | 'failed'>('idle');
   const request = useOwnRequest({
     onSuccess: () => setPhase('answered'),
     onFailure: () => setPhase('failed'),
+    succeeded: answerOk ? (result) => !refusedAnswer(result) && answerOk(result) : undefined,
   });
   const { send } = request;
   const load = useCallback(
@@ -95,6 +97,18 @@ export function useOwnFetch(hasData: boolean) {
     },
     [send],
   );
-  const failed = !request.busy && (phase === 'failed' || (phase === 'answered' && !hasData));
+  // Data that is there is shown, whoever's answer brought it.
+  const failed = !request.busy && !hasData && phase === 'failed';
   return { load, failed, busy: request.busy };
 }
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's `data` record, or its field `name` in it, is a record. */
+export const answerHasRecord =
+  (name?: string) =>
+  (result: unknown): boolean => {
+    const data = isObject(result) ? result.data : undefined;
+    return isObject(name === undefined ? data : isObject(data) ? data[name] : undefined);
+  };

@@ -161,3 +161,40 @@ describe('ViewAllFeed', () => {
     expect(queries('get-notifications-horiziontal')).toEqual([]);
   });
 });
+
+describe('a feed that does not come', () => {
+  const FEED = 'GET get-feed-tab';
+  it.each([
+    ['a 500', () => api.fault({ path: 'get-feed-tab', kind: 'http500', times: 1 })],
+    [
+      'a page that is not JSON',
+      () => api.fault({ path: 'get-feed-tab', kind: 'notJson', times: 1 }),
+    ],
+    ['a null answer', () => api.canned({ [FEED]: { success: true, data: null } })],
+    ['an empty record', () => api.canned({ [FEED]: { success: true, data: {} } })],
+    ['a list in place of the record', () => api.canned({ [FEED]: { success: true, data: [] } })],
+  ])('after %s shows the error, and its retry draws the rows', async (_case, fault) => {
+    fault();
+    renderWithProviders(Feed, { store: signedInStore(), routeName: 'Feed', routes: [] });
+    const retry = await screen.findByTestId('feed-error-retry');
+    api.backend.db().cannedReplies = {};
+    fireEvent.press(retry);
+    await screen.findByTestId('feed-row-11');
+    expect(screen.queryByTestId('feed-error')).toBeNull();
+  });
+
+  it('shows a really empty feed as an empty list, without an error', async () => {
+    api.canned({
+      [FEED]: {
+        success: true,
+        message: 'OK',
+        data: { tags: [], notifications: { data: [], current_page: 1 } },
+      },
+    });
+    renderWithProviders(Feed, { store: signedInStore(), routeName: 'Feed', routes: [] });
+    await waitFor(() => expect(queries('get-feed-tab')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('feed-all-list').props.data).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('feed-error')).toBeNull();
+  });
+});

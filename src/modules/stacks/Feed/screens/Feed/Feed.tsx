@@ -19,7 +19,9 @@ import type { SavedRecommendation } from '@/state/main/types';
 import { saveRouteFocus } from '@/state/nav/actions';
 import { profileCallProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { AppColors } from '@/modules/common/theme/AppColors';
+import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { FeedCard } from '../../components/FeedCard';
@@ -37,6 +39,12 @@ const EMPTY = { success: false, data: [] };
 const keyOf = (_item: unknown, index: number) => String(index);
 
 const NO_TAB: Partial<FeedTabData> = {};
+
+/** A list of rows, even an empty one, is a feed; null, {} or a list in its place came wrong. */
+const feedAnswerOk = (result: unknown) =>
+  Array.isArray(
+    (result as { data?: { notifications?: { data?: unknown } } } | null)?.data?.notifications?.data,
+  );
 const tabData = (state: RootState): Partial<FeedTabData> => {
   const data = state.feed.feed_tab_data.data;
   return Array.isArray(data) ? NO_TAB : (data ?? NO_TAB);
@@ -51,6 +59,8 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   const feedLoading = useSelector((s: RootState) => !!s.feed.feed_tab_data.loading);
   const feed = useSelector(tabData);
   const rows = Array.isArray(feed.notifications?.data) ? feed.notifications.data : [];
+  const firstPage = useOwnFetch(rows.length > 0, feedAnswerOk);
+  const { load: loadFirstPage } = firstPage;
   const tagsRecord = useSelector((s: RootState) => s.feed.feed_tab_tags);
   const tagPosts = (!Array.isArray(tagsRecord.data) && tagsRecord.data?.data) || [];
   const saved = useSelector((s: RootState) => s.main.savedNotification);
@@ -81,8 +91,8 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   const reloadFeed = useCallback(() => {
     dispatch(updateFeedCustomState('feed_tab_data', EMPTY));
     dispatch(profileCallProgressing(currentToken()));
-    dispatch(getFeedTabData(currentToken(), 1));
-  }, [dispatch, currentToken]);
+    loadFirstPage(getFeedTabData(currentToken(), 1));
+  }, [dispatch, currentToken, loadFirstPage]);
 
   useEffect(() => {
     reloadFeed();
@@ -178,6 +188,9 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
             data={rows}
             renderItem={renderRow}
             onEndReached={nextFeedPage}
+            ListEmptyComponent={
+              firstPage.failed ? <RetryBlock onRetry={reloadFeed} testID="feed-error" /> : null
+            }
             ListFooterComponent={<FeedListFooter loading={feedLoading} />}
             refreshControl={<RefreshControl refreshing={false} onRefresh={reloadFeed} />}
           />

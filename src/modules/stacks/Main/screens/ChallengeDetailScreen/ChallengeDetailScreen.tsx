@@ -9,7 +9,7 @@ import { getChallengeDetails } from '@/state/myplan/actions';
 import type { ChallengeDetail } from '@/state/myplan/types';
 import type { RootState } from '@/state/store';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
-import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
+import { answerHasRecord, useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
@@ -27,7 +27,7 @@ export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDet
   const completion = useSelector((s: RootState) => s.myplan.challengeCompletion);
   const challenge = ownData(record, challenge_id)?.challenge as ChallengeDetail | undefined;
   const loading = useDetailLoading(Boolean(challenge));
-  const fetch = useOwnFetch(Boolean(challenge));
+  const fetch = useOwnFetch(Boolean(challenge), answerHasRecord('challenge'));
   const { load } = fetch;
   const retry = () =>
     token && challenge_id !== undefined && load(getChallengeDetails(token, challenge_id));

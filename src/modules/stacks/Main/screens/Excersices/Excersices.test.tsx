@@ -11,7 +11,9 @@ import { SETTINGS_UPDATE_PROFILE_PROGRESS } from '@/state/auth/actionTypes';
 import * as M from '@/state/main/actionTypes';
 import { updateMainCustomState } from '@/state/main/actions';
 import type { CategoryCard, MainCategory } from '@/state/main/types';
+import { reportRequestEnd } from '@/state/request/outcomes';
 import type { AnyRecordAction } from '@/state/request/watchers';
+import { SETTINGS_PROFILE_CALL } from '@/state/settings/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
 import { rootReducer, type AppStore } from '@/state/store';
 import { deviceLinkBody } from './deviceLink';
@@ -139,6 +141,42 @@ describe('rows', () => {
       t.store.dispatch(updateCustomState('user', { success: true, user: { ...PROFILE } }));
     });
     expect(t.ofType(M.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.PROGRESS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', { success: false, data: [], failed: true }],
+    ['a null answer', { success: true, data: null }],
+    ['an empty record', { success: true, data: {} }],
+  ])('after %s shows the error, whose retry asks again', (_case, record) => {
+    const t = mount();
+    act(() => {
+      t.store.dispatch(updateMainCustomState('main_and_second_categories', record));
+    });
+    expect(screen.queryByTestId('library-skeleton')).toBeNull();
+    const before = t.ofType(M.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.PROGRESS).length;
+    fireEvent.press(screen.getByTestId('library-error-retry'));
+    expect(t.ofType(M.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.PROGRESS)).toHaveLength(before + 1);
+    expect(screen.getByTestId('library-skeleton')).toBeTruthy();
+  });
+
+  it('says so when its own profile request fails, and its retry asks for the profile again', () => {
+    const t = mount();
+    act(() => {
+      t.store.dispatch(updateCustomState('user', { success: false }));
+    });
+    t.unmount();
+    const again = renderWithProviders(Excersices, { store: t.store, routeName: 'Excersices' });
+    const [asked] = t.ofType(SETTINGS_PROFILE_CALL.PROGRESS);
+    act(() => reportRequestEnd(asked.requestId, { ok: false, error: new Error('dropped') }));
+    fireEvent.press(again.getByTestId('library-error-retry'));
+    expect(t.ofType(SETTINGS_PROFILE_CALL.PROGRESS)).toHaveLength(2);
+    expect(again.queryByTestId('library-error')).toBeNull();
+  });
+
+  it('shows a really empty catalogue as an empty list, without an error', () => {
+    mount({ categories: [] });
+    expect(screen.getByTestId('library-list').props.data).toEqual([]);
+    expect(screen.queryByTestId('library-error')).toBeNull();
   });
 
   it('dims itself while a rating prompt is up', () => {

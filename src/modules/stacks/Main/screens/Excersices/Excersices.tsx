@@ -24,6 +24,8 @@ import { CategoryItem } from '../../components/CategoryItem/CategoryItem';
 import { deviceLinkBody } from './deviceLink';
 import { exercisesStyles as styles } from './exercisesStyles';
 import { LibrarySkeleton } from './LibrarySkeleton';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import {
   adFollowsRow,
   animationKind,
@@ -63,6 +65,16 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
     viewAllRequested && isSetIdentifier(viewAllIdentifier) && catalogue.success !== true;
   const categories: MainCategory[] =
     catalogue.success === true && Array.isArray(catalogue.data) ? catalogue.data : [];
+  // The home's profile answer may never come: the library asks for it itself and says so when it fails.
+  const [profileFailed, setProfileFailed] = useState(false);
+  const profileRequest = useOwnRequest({
+    onFailure: () => setProfileFailed(true),
+    onSuperseded: () => undefined,
+    succeeded: (result) => (result as { success?: unknown } | undefined)?.success === true,
+  });
+  const catalogueFailed =
+    catalogue.failed === true || (catalogue.success === true && !Array.isArray(catalogue.data));
+  const loadFailed = catalogueFailed || (profileFailed && profile?.success !== true);
 
   const animationOpen = useProgramStart({
     replaceRunning: true,
@@ -115,7 +127,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
 
   useEffect(() => {
     // The home asks for the profile; a tab reached before that answer must not wait forever.
-    if (profile?.success !== true) dispatch(profileCallProgressing(token ?? null));
+    if (profile?.success !== true) profileRequest.send(profileCallProgressing(token ?? null));
     eventAnalytics.logScreenView({
       screen_class: 'ExercisesScreen',
       screen_name: 'exercises_screen',
@@ -155,6 +167,16 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
     dispatch(getMainAndSecondCategoriesProgressing(token));
   };
 
+  const retry = () => {
+    if (profile?.success === true) {
+      refresh();
+      return;
+    }
+    // the catalogue follows the profile (its first load waits for it)
+    setProfileFailed(false);
+    profileRequest.send(profileCallProgressing(token ?? null));
+  };
+
   const renderRow = ({ item, index }: { item: MainCategory; index: number }) => (
     <>
       <CategoryItem item={item} navigateToAnimation={navigateToAnimation}>
@@ -173,7 +195,11 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
 
   return (
     <View style={styles.container} testID="Excersices">
-      {catalogue.success === true ? (
+      {loadFailed ? (
+        <View style={styles.failed}>
+          <RetryBlock onRetry={retry} testID="library-error" />
+        </View>
+      ) : catalogue.success === true ? (
         <FlatList
           testID="library-list"
           data={categories}

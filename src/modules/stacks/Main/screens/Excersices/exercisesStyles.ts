@@ -7,6 +7,7 @@ import { height, width, widthPercentage as wp } from '@/modules/common/theme/Scr
 /** The exercise tab's own styles. */
 export const exercisesStyles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: AppColors.newDefaultBackground },
+  failed: { flex: 1, justifyContent: 'center' },
   scrollViewStyle: { paddingBottom: wp(15) },
   skeletonBlock: { marginTop: wp(10) },
   skeletonHeader: {

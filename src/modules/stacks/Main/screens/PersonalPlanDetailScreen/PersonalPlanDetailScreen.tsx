@@ -10,7 +10,7 @@ import { getPersonalPlan } from '../../../../../state/myplan/actions';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
 import { playerParams, useProgramStart } from '../../../../common/programStart';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
-import { useOwnFetch } from '../../../../common/utils/useOwnRequest';
+import { answerHasRecord, useOwnFetch } from '../../../../common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { GiveFeedbackButton } from '../../components/GiveFeedbackButton/GiveFeedbackButton';
 import { useFeedbackPill } from '../../components/GiveFeedbackButton/useFeedbackPill';
@@ -36,7 +36,7 @@ export function PersonalPlanDetailScreen({
   const data = ownData(record, plan_id);
   const plan = data && 'id' in data ? (data as PersonalPlan) : undefined;
   const loading = useDetailLoading(Boolean(plan));
-  const fetch = useOwnFetch(Boolean(plan));
+  const fetch = useOwnFetch(Boolean(plan), answerHasRecord());
   const { load } = fetch;
   const edits = usePlanEdits({ plan, planId: plan_id, minimumAlert: 'plain' });
   const pill = useFeedbackPill(plan, plan_id, () => 135);

@@ -14,7 +14,7 @@ import {
   useProgramStart,
 } from '@/modules/common/programStart';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
-import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
+import { answerHasRecord, useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { LevelTabBarV2 } from '../../components/ComponentV2/LevelTabBarV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
@@ -34,7 +34,7 @@ export function PublicProgramDetailScreen({
   const category = ownData(record, category_id)?.category as CategoryDetail | undefined;
   const [level, setLevel] = useState(0);
   const loading = useDetailLoading(Boolean(category));
-  const fetch = useOwnFetch(Boolean(category));
+  const fetch = useOwnFetch(Boolean(category), answerHasRecord('category'));
   const { load } = fetch;
   const retry = () =>
     token && category_id !== undefined && load(getSubCategoryDetails(token, category_id));
