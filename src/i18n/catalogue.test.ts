@@ -64,14 +64,14 @@ afterEach(() => {
 
 describe('table sizes and presence', () => {
   it.each([
-    ['tr', 716],
-    ['en', 717],
-    ['es', 709],
-    ['pt', 709],
-    ['fr', 707],
-    ['de', 710],
-    ['ja', 710],
-    ['ru', 717],
+    ['tr', 717],
+    ['en', 718],
+    ['es', 710],
+    ['pt', 710],
+    ['fr', 708],
+    ['de', 711],
+    ['ja', 711],
+    ['ru', 718],
   ] as const)('%s holds %i keys and exactly its share of the partial keys', (lang, count) => {
     expect(keysOf(lang)).toHaveLength(count);
     const own = new Set(keysOf(lang));
@@ -81,12 +81,12 @@ describe('table sizes and presence', () => {
     );
   });
 
-  it('has 725 distinct keys, 703 of them in all eight tables', () => {
+  it('has 726 distinct keys, 704 of them in all eight tables', () => {
     const union = new Set(LOCALES.flatMap(keysOf));
     const inAll = [...union].filter((key) => LOCALES.every((lang) => key in tables[lang]));
     const inSome = [...union].filter((key) => !inAll.includes(key));
-    expect(union.size).toBe(725);
-    expect(inAll).toHaveLength(703);
+    expect(union.size).toBe(726);
+    expect(inAll).toHaveLength(704);
     expect(inSome.sort()).toEqual(Object.keys(PARTIAL_KEYS).sort());
   });
 
