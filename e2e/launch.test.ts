@@ -96,7 +96,7 @@ test('a failed app-management request is offered again', async () => {
   await page.getByText('An error occured, please try again later').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await e2e.screenshot(page, 'launch-07-retry');
-  await page.getByText('Ok', { exact: true }).click();
+  await page.getByTestId('launch-retry').click();
   await page.getByText(PICKER_LINE).waitFor({ timeout: 15_000 });
   assert.equal(calls('appmanagement').length, 2);
   await context.close();
