@@ -257,6 +257,30 @@ describe('usage upload', () => {
       expect(sentTo('user/usage')).toHaveLength(1);
       expect(backendUsage().map((u) => u.total_duration)).toEqual(applied ? ['120'] : []);
     });
+
+    it('when the run ended while it was on its way; what came after goes up alone', async () => {
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', '400');
+      await storeUsage(stored);
+      server.fault({ path: 'user/usage', kind: 'hang', times: 1 });
+      const { profile, view } = await mountSignedIn();
+      profile();
+      await until(() => sentTo('user/usage').length === 1);
+      // the app is closed before any answer; the next run starts with 15 s more
+      view.unmount();
+      await addUsageSeconds(15);
+      const next = await mountSignedIn();
+      next.profile();
+      await until(() => sentTo('user/usage').length === 2);
+      expect(sentTo('user/usage')[1].body).toMatchObject({
+        total_duration: '15',
+        exercise_duration: null,
+      });
+      // the first run's post gives up meanwhile: nothing is taken off twice
+      await wait(700);
+      await addUsageSeconds(5);
+      expect(await usage()).toMatchObject({ totalDuration: '5', exerciseDuration: '0' });
+      expect(await usage()).not.toHaveProperty('uploading');
+    });
   });
 
   it.each([

@@ -1,5 +1,13 @@
 import { NoSessionError, UnreadableAnswerError, UnsafeAddressError } from '@/state/request/http';
-import { changeUsageRecord, subtractUploaded, type StoredUsageRecord } from './usageRecord';
+import {
+  changeUsageRecord,
+  forgetUpload,
+  subtractUploaded,
+  UPLOADING,
+  withoutUploaded,
+  type StoredUsageRecord,
+  type UsageCounters,
+} from './usageRecord';
 
 /** The usage post as the main service sends it. */
 export type UsageUpload = {
@@ -47,30 +55,45 @@ const EMPTY: StoredUsageRecord = {
   exerciseCount: '0',
 };
 
-/**
- * Uploads the stored usage once. What was sent comes off the record after a post the backend
- * took, or one whose outcome is unknown; after a refusal the record stays for the next run.
- */
-export async function uploadUsage(post: PostUsage): Promise<void> {
-  let stored: StoredUsageRecord | undefined;
-  // no record yet: this run starts one, and there is nothing to send
-  await changeUsageRecord((record) => {
-    stored = record;
-    return record ? undefined : { next: { ...EMPTY } };
-  });
-  const record = stored as StoredUsageRecord | undefined;
-  if (!record || record.totalDuration === '0') return;
-  const orZero = (value: string | number | null | undefined) =>
-    value === '0' ? null : (value ?? null);
-  const sent: UsageUpload = {
+const orZero = (value: string | number | null | undefined) =>
+  value === '0' ? null : (value ?? null);
+
+function uploadOf(record: StoredUsageRecord): UsageUpload {
+  return {
     totalDuration: record.totalDuration ?? null,
     adviceDuration: orZero(record.adviceDuration),
     exerciseDuration: orZero(record.exerciseDuration),
     exerciseCount: orZero(record.exerciseCount),
     date: record.date as string,
   };
-  const [outcome] = await Promise.all([postOnce(post, sent), wait(RESET_DELAY_MS)]);
-  if (outcome === 'refused') return;
-  if (outcome === 'unknown') console.log('usage post outcome unknown: not sent again');
-  await subtractUploaded(sent);
+}
+
+const isCounters = (value: unknown): value is UsageCounters =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Uploads the stored usage once. What was sent comes off the record after a post the backend
+ * took, or one whose outcome is unknown; after a refusal the record stays for the next run.
+ */
+export async function uploadUsage(post: PostUsage): Promise<void> {
+  let sent: UsageUpload | undefined;
+  await changeUsageRecord((record) => {
+    // no record yet: this run starts one, and there is nothing to send
+    if (!record) return { next: { ...EMPTY } };
+    // an earlier run ended while its post was on its way: that post counts as arrived
+    const earlier = record[UPLOADING];
+    const current = isCounters(earlier) ? withoutUploaded(record, earlier) : record;
+    if (current.totalDuration === '0') return current === record ? undefined : { next: current };
+    sent = uploadOf(current);
+    return { next: { ...current, [UPLOADING]: sent } };
+  });
+  const upload = sent as UsageUpload | undefined;
+  if (!upload) return;
+  const [outcome] = await Promise.all([postOnce(post, upload), wait(RESET_DELAY_MS)]);
+  if (outcome === 'refused') {
+    await forgetUpload();
+    return;
+  }
+  // posted, or its outcome unknown: either way it is not sent again
+  await subtractUploaded(upload);
 }

@@ -112,16 +112,38 @@ export function addAdviceSeconds(seconds: number): Promise<void> {
   );
 }
 
-/** Takes what an upload carried off the record, keeping whatever was added meanwhile. */
+/**
+ * The counters of a usage post on its way, kept in the record until its outcome is known, so a
+ * run that ends first leaves the next run knowing it was sent.
+ */
+export const UPLOADING = 'uploading';
+
+/** The record with what an upload carried taken off, keeping whatever was added meanwhile. */
+export function withoutUploaded(record: StoredUsageRecord, sent: UsageCounters): StoredUsageRecord {
+  const next: StoredUsageRecord = { ...record };
+  for (const counter of COUNTERS) {
+    next[counter] = String(
+      Math.max(0, wholeCounter(record[counter]) - wholeCounter(sent[counter])),
+    );
+  }
+  next.date = getDate();
+  delete next[UPLOADING];
+  return next;
+}
+
+/** Takes a post's counters off the record; once only, while the record still waits for it. */
 export function subtractUploaded(sent: UsageCounters): Promise<void> {
+  return changeUsageRecord((record) =>
+    record && UPLOADING in record ? { next: withoutUploaded(record, sent) } : undefined,
+  );
+}
+
+/** A refused post: the record keeps its counters for a later run and waits for nothing. */
+export function forgetUpload(): Promise<void> {
   return changeUsageRecord((record) => {
-    const next = { ...record } as StoredUsageRecord;
-    for (const counter of COUNTERS) {
-      next[counter] = String(
-        Math.max(0, wholeCounter(record?.[counter]) - wholeCounter(sent[counter])),
-      );
-    }
-    next.date = getDate();
+    if (!record || !(UPLOADING in record)) return undefined;
+    const next = { ...record };
+    delete next[UPLOADING];
     return { next };
   });
 }
