@@ -1,4 +1,5 @@
 import type { CrashCollector, CrashReporter, CrashReporterOptions } from './types';
+import { reportStandIn } from '../standInProbe';
 
 export type CrashReportingCall =
   | { kind: 'init'; options: CrashReporterOptions }
@@ -16,33 +17,37 @@ export function createCrashReportingRecorder(): {
   calls: CrashReportingCall[];
 } {
   const calls: CrashReportingCall[] = [];
+  const record = (call: CrashReportingCall) => {
+    calls.push(call);
+    reportStandIn('crashReporting', call);
+  };
   return {
     calls,
     crashReporter: {
       init: (options) => {
-        calls.push({ kind: 'init', options });
+        record({ kind: 'init', options });
       },
       wrap: (component) => component,
       setUser: (user) => {
-        calls.push({ kind: 'user', user });
+        record({ kind: 'user', user });
       },
       setTag: (name, value) => {
-        calls.push({ kind: 'tag', name, value });
+        record({ kind: 'tag', name, value });
       },
       captureException: (error, context) => {
         const message = error instanceof Error ? error.message : String(error);
-        calls.push({ kind: 'exception', message, where: context?.where });
+        record({ kind: 'exception', message, where: context?.where });
       },
     },
     crashCollector: {
       async setCollectionEnabled(enabled) {
-        calls.push({ kind: 'collection', enabled });
+        record({ kind: 'collection', enabled });
       },
       async setUserId(id) {
-        calls.push({ kind: 'collectorUserId', id });
+        record({ kind: 'collectorUserId', id });
       },
       async clearUser() {
-        calls.push({ kind: 'collectorUserCleared' });
+        record({ kind: 'collectorUserCleared' });
       },
     },
   };

@@ -1,4 +1,5 @@
 import type { EventAnalyticsClient, EventProperties, ScreenView } from './types';
+import { reportStandIn } from '../standInProbe';
 
 export type RecordedCall =
   | { kind: 'event'; name: string; properties?: EventProperties }
@@ -13,25 +14,29 @@ export function createRecordingClient(): EventAnalyticsClient & {
   reset(): void;
 } {
   const calls: RecordedCall[] = [];
+  const record = (call: RecordedCall) => {
+    calls.push(call);
+    reportStandIn('eventAnalytics', call);
+  };
   return {
     calls,
     reset: () => {
       calls.length = 0;
     },
     logEvent: (name, properties) => {
-      calls.push({ kind: 'event', name, properties });
+      record({ kind: 'event', name, properties });
     },
     logScreenView: (view) => {
-      calls.push({ kind: 'screen', view: { ...view } });
+      record({ kind: 'screen', view: { ...view } });
     },
     setAnalyticsCollectionEnabled: (enabled) => {
-      calls.push({ kind: 'collection', enabled });
+      record({ kind: 'collection', enabled });
     },
     setUserId: (value) => {
-      calls.push({ kind: 'userId', value });
+      record({ kind: 'userId', value });
     },
     setUserProperty: (name, value) => {
-      calls.push({ kind: 'userProperty', name, value });
+      record({ kind: 'userProperty', name, value });
     },
   };
 }

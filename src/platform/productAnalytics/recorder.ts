@@ -1,4 +1,5 @@
 import type { EventProperties, IdentifyOperations, ProductAnalyticsClient } from './types';
+import { reportStandIn } from '../standInProbe';
 
 export type ProductAnalyticsCall =
   | { kind: 'init'; hasKey: boolean }
@@ -14,6 +15,10 @@ export function createProductAnalyticsRecorder(): ProductAnalyticsClient & {
   reset(): void;
 } {
   const calls: ProductAnalyticsCall[] = [];
+  const record = (call: ProductAnalyticsCall) => {
+    calls.push(call);
+    reportStandIn('productAnalytics', call);
+  };
   return {
     calls,
     reset: () => {
@@ -21,24 +26,24 @@ export function createProductAnalyticsRecorder(): ProductAnalyticsClient & {
     },
     // The key itself is not kept: only whether one was given.
     init: (apiKey) => {
-      calls.push({ kind: 'init', hasKey: apiKey.length > 0 });
+      record({ kind: 'init', hasKey: apiKey.length > 0 });
     },
     logEvent: (name, properties) => {
-      calls.push(
+      record(
         properties === undefined ? { kind: 'event', name } : { kind: 'event', name, properties },
       );
     },
     identify: (operations) => {
-      calls.push({ kind: 'identify', operations });
+      record({ kind: 'identify', operations });
     },
     setUserId: (value) => {
-      calls.push({ kind: 'userId', value });
+      record({ kind: 'userId', value });
     },
     setDeviceId: (value) => {
-      calls.push({ kind: 'deviceId', value });
+      record({ kind: 'deviceId', value });
     },
     resetUser: () => {
-      calls.push({ kind: 'resetUser' });
+      record({ kind: 'resetUser' });
     },
   };
 }

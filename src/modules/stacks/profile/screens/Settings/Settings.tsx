@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   saving: {
     position: 'absolute',
     bottom: 32,
-    maxWidth: Math.min(width * 0.9, 480),
+    maxWidth: Math.min(width * 0.9, 560),
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -287,6 +287,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: AppColors.white,
     fontFamily: fontFamily.Medium,
-    fontSize: iTablet ? 16 : width * 0.035,
+    fontSize: iTablet ? 20 : width * 0.035,
   },
 });
