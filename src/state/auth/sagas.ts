@@ -6,12 +6,15 @@ import {
   type AnyRecordAction,
   type RequestKind,
 } from '../request/watchers';
+import { isAbandoned } from '../request/ownRequest';
 import { postedPermission } from '../settings/notificationPermission';
 import * as T from './actionTypes';
 import { loginService, type RegisterRequest } from './service';
 import type { SocialProvider } from './types';
 
 type Kind = RequestKind<AnyRecordAction>;
+// A sign-in whose form has closed keeps no token of its answer.
+const wanted = (a: AnyRecordAction) => () => !isAbandoned(a.requestId);
 const s = (value: unknown) => value as string;
 
 const permissionOf = (a: AnyRecordAction) => {
@@ -25,13 +28,14 @@ const kinds: Record<string, Kind> = {
     progress: T.USER_LOGIN_CALL_PROGRESS,
     success: T.USER_LOGIN_CALL_SUCCESS,
     failure: T.USER_LOGIN_CALL_FAILURE,
-    call: (a) => loginService.callLogin(s(a.userName), s(a.password), s(a.language)),
+    call: (a) => loginService.callLogin(s(a.userName), s(a.password), s(a.language), wanted(a)),
   },
   watchCallFacebookLogin: {
     progress: T.USER_LOGIN_FACEBOOK_CALL_PROGRESS,
     success: T.USER_LOGIN_FACEBOOK_CALL_SUCCESS,
     failure: T.USER_LOGIN_FACEBOOK_CALL_FAILURE,
-    call: (a) => loginService.callFacebookLogin(s(a.token), s(a.language), s(a.device_uuid)),
+    call: (a) =>
+      loginService.callFacebookLogin(s(a.token), s(a.language), s(a.device_uuid), wanted(a)),
   },
   watchCallAppleLogin: {
     progress: T.USER_LOGIN_APPLE_CALL_PROGRESS,
@@ -45,6 +49,7 @@ const kinds: Record<string, Kind> = {
         a.name ? s(a.name) : 'Daro',
         s(a.language),
         a.device_uuid as string | undefined,
+        wanted(a),
       ),
   },
   watchCallGoogleLogin: {
@@ -52,7 +57,12 @@ const kinds: Record<string, Kind> = {
     success: T.USER_LOGIN_GOOGLE_CALL_SUCCESS,
     failure: T.USER_LOGIN_GOOGLE_CALL_FAILURE,
     call: (a) =>
-      loginService.callGoogleLogin(s(a.token), s(a.language), a.device_uuid as string | undefined),
+      loginService.callGoogleLogin(
+        s(a.token),
+        s(a.language),
+        a.device_uuid as string | undefined,
+        wanted(a),
+      ),
   },
   watchCallRegister: {
     progress: T.USER_REGISTER_PROGRESS,

@@ -37,9 +37,14 @@ async function storeTokens(tokens: TokenPair): Promise<void> {
   }
 }
 
+/** Whether the sign-in's sender still wants its answer; a dropped answer stores no token. */
+type StillWanted = () => boolean;
+const always: StillWanted = () => true;
+
 async function callSocialLogin(
   address: string,
   query: [string, unknown][],
+  wanted: StillWanted = always,
 ): Promise<SocialLoginAnswer> {
   const answer = await requestJson<SocialLoginAnswer>({
     method: 'POST',
@@ -54,7 +59,7 @@ async function callSocialLogin(
   if (typeof login.access_token !== 'string' || login.access_token === '') {
     throw new Error('social sign-in answer without token');
   }
-  await storeTokens(login);
+  if (wanted()) await storeTokens(login);
   return answer;
 }
 
@@ -64,23 +69,32 @@ export type RegisterRequest = SignUpForm & { language?: string };
 export const loginService = {
   getAppVer,
 
-  async callLogin(userName: string, password: string, language: string): Promise<LoginAnswer> {
+  async callLogin(
+    userName: string,
+    password: string,
+    language: string,
+    wanted: StillWanted = always,
+  ): Promise<LoginAnswer> {
     const answer = await requestJson<LoginAnswer>({
       method: 'POST',
       url: url.login,
       headers: JSON_HEADERS,
       body: { ...clientCredentials(), username: userName, password, language },
     });
-    if (answer?.success === true) await storeTokens(answer);
+    if (answer?.success === true && wanted()) await storeTokens(answer);
     return asItCame(answer);
   },
 
-  callFacebookLogin(token: string, language: string, device_uuid: string) {
-    return callSocialLogin(url.facebookLogin, [
-      ['token', token],
-      ['language', language],
-      ['device_uuid', device_uuid],
-    ]);
+  callFacebookLogin(token: string, language: string, device_uuid: string, wanted = always) {
+    return callSocialLogin(
+      url.facebookLogin,
+      [
+        ['token', token],
+        ['language', language],
+        ['device_uuid', device_uuid],
+      ],
+      wanted,
+    );
   },
 
   callAppleLogin(
@@ -89,23 +103,32 @@ export const loginService = {
     name: string | null | undefined,
     language: string,
     device_uuid?: string,
+    wanted = always,
   ) {
     // Apple gives the e-mail only on the first sign-in; the query keeps its place regardless.
-    return callSocialLogin(url.appleLogin, [
-      ['token', token],
-      ['email', email ?? ''],
-      ['name', name ?? undefined],
-      ['language', language],
-      ['device_uuid', device_uuid],
-    ]);
+    return callSocialLogin(
+      url.appleLogin,
+      [
+        ['token', token],
+        ['email', email ?? ''],
+        ['name', name ?? undefined],
+        ['language', language],
+        ['device_uuid', device_uuid],
+      ],
+      wanted,
+    );
   },
 
-  callGoogleLogin(token: string, language: string, device_uuid?: string) {
-    return callSocialLogin(url.googleLogin, [
-      ['token', token],
-      ['language', language],
-      ['device_uuid', device_uuid],
-    ]);
+  callGoogleLogin(token: string, language: string, device_uuid?: string, wanted = always) {
+    return callSocialLogin(
+      url.googleLogin,
+      [
+        ['token', token],
+        ['language', language],
+        ['device_uuid', device_uuid],
+      ],
+      wanted,
+    );
   },
 
   async callRegister(user: RegisterRequest, device_uuid: string): Promise<RegisterAnswer> {

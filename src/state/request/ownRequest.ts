@@ -27,3 +27,19 @@ export function sendOwnRequest(
     dispatch({ ...action, requestId });
   });
 }
+
+/** The error of a request whose sender left before its answer came. */
+export const ABANDONED = 'abandoned';
+
+const abandoned = new Set<unknown>();
+
+/**
+ * The sender has gone (its form closed) and wants nothing of this request any more: an answer
+ * that comes later is dropped, as the request's failure, before anything of it is kept.
+ */
+export const abandonRequest = (requestId: unknown): void => {
+  if (requestId !== undefined && requestId !== null) abandoned.add(requestId);
+};
+
+export const isAbandoned = (requestId: unknown): boolean =>
+  requestId !== undefined && abandoned.has(requestId);

@@ -3,6 +3,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import { reportRequestEnd } from './outcomes';
+import { ABANDONED, isAbandoned } from './ownRequest';
 
 export type AnyRecordAction = Action<string> & Record<string, unknown>;
 
@@ -78,6 +79,8 @@ export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
     let ended = false;
     try {
       const result = yield call(kind.call, action);
+      // its sender left meanwhile: the answer is dropped as a failure
+      if (isAbandoned(action.requestId)) throw ABANDONED;
       if (kind.fireAndForget) return reportRequestEnd(action.requestId, { ok: true, result });
       const actions = kind.successActions
         ? kind.successActions(result, action)

@@ -92,8 +92,13 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
     if (provider === 'facebook') {
       dispatch(updateUserState('email', email));
       dispatch(updateUserState('password', password));
-      const fbToken = await facebookAccessToken();
-      if (fbToken) link('facebook', fbToken);
+      try {
+        const fbToken = await facebookAccessToken();
+        if (fbToken) link('facebook', fbToken);
+      } finally {
+        // the link needs no password: it leaves the store whatever the login did
+        dispatch(updateUserState('password', ''));
+      }
     } else if (provider === 'google') {
       const googleToken = await googleAccessToken();
       if (googleToken) link('google', googleToken);
@@ -102,6 +107,9 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
       if (apple) link('apple', apple.identityToken);
     }
   };
+
+  // A sheet closed before its answer leaves no typed password behind.
+  useEffect(() => () => void dispatch(updateUserState('password', '')), [dispatch]);
 
   // A link answer is judged once, when it replaces the result that stood when it was sent.
   useEffect(() => {

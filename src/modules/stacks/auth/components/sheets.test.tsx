@@ -5,6 +5,7 @@ import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { alertFake } from '@/platform/alert/fake';
+import { facebookLoginFake } from '@/platform/facebookLogin/fake';
 import { googleSignInFake } from '@/platform/googleSignIn/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
@@ -124,6 +125,52 @@ describe('SignUpSheet', () => {
     await press('social-google');
     await act(async () => undefined);
     expect(alertFake.shown()).toHaveLength(0);
+  });
+});
+
+describe('SignUpSheet keeps no typed password in the store', () => {
+  type Road = (view: ReturnType<typeof mountSignUp>) => Promise<void>;
+  const upgrade: Road = async ({ store }) => {
+    await press('sheet-signup');
+    await authSettled(store);
+    await act(async () => undefined);
+  };
+  const facebook =
+    (outcome: 'success' | 'cancelled' | 'unavailable'): Road =>
+    async ({ store }) => {
+      facebookLoginFake.setOutcome(outcome);
+      await press('social-facebook');
+      await waitFor(() => expect(store.getState().auth.user.email).toBe('guest@example.com'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    };
+
+  it.each<[string, () => void, Road]>([
+    ['an upgrade that succeeds', () => undefined, upgrade],
+    [
+      'an upgrade that is refused',
+      () => cannedReply(api, 'POST user/profile', { success: false, errors: { email: 'x' } }, 422),
+      upgrade,
+    ],
+    ['an upgrade that is lost', () => api.fault({ path: 'user/profile', kind: 'drop' }), upgrade],
+    [
+      'a sheet closed while its upgrade runs',
+      () => api.fault({ path: 'user/profile', kind: 'delay', delayMs: 300 }),
+      async ({ store, unmount }) => {
+        await press('sheet-signup');
+        unmount();
+        await authSettled(store);
+      },
+    ],
+    ['a Facebook link', () => undefined, facebook('success')],
+    ['a cancelled Facebook login', () => undefined, facebook('cancelled')],
+    ['a failed Facebook login', () => undefined, facebook('unavailable')],
+  ])('%s', async (_road, arrange, road) => {
+    arrange();
+    const view = mountSignUp();
+    await type('sheet-email', 'guest@example.com');
+    await type('sheet-password', 'secret-1');
+    await road(view);
+    expect(view.store.getState().auth.user.password).toBe('');
   });
 });
 

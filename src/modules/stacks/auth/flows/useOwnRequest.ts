@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
+import { newRequestId, onRequestEnd, type RequestOutcome } from '@/state/request/outcomes';
+import { abandonRequest } from '@/state/request/ownRequest';
 import type { RootState } from '@/state/store';
 
 export type TokenOutcome = {
@@ -13,63 +15,74 @@ export type TokenOutcome = {
 };
 
 /**
- * Sends one sign-in or sign-up request and reports its own outcome once the auth slice is no
- * longer fetching. A token already in the store (the device account's, or a stale one) never
- * counts: only the token this request stored does.
+ * One auth request at a time, judged by its own outcome. When the form goes before the answer
+ * comes, the request is abandoned: its late answer is dropped (a sign-in keeps no token of it)
+ * and the form hears nothing.
  */
-export function useTokenRequest(onEnd: (outcome: TokenOutcome) => void) {
+function useAuthOutcome(onEnd: (outcome: RequestOutcome, auth: RootState['auth']) => void) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const isFetching = useSelector((state: RootState) => state.auth.isFetching);
-  const mine = useRef<number | null>(null);
-  const handler = useEffectEvent(onEnd);
+  const running = useRef<{ id: string; stop: () => void } | null>(null);
+  const handler = useRef(onEnd);
+  useEffect(() => {
+    handler.current = onEnd;
+  });
+  useEffect(
+    () => () => {
+      const left = running.current;
+      running.current = null;
+      left?.stop();
+      if (left) abandonRequest(left.id);
+    },
+    [],
+  );
 
   const send = useCallback(
     (action: Action) => {
-      dispatch(action);
-      mine.current = store.getState().auth.tokenRequest;
+      running.current?.stop();
+      const id = newRequestId();
+      const stop = onRequestEnd(id, (outcome) => {
+        if (running.current?.id !== id) return;
+        running.current = null;
+        handler.current(outcome, store.getState().auth);
+      });
+      running.current = { id, stop };
+      dispatch({ ...action, requestId: id });
     },
     [dispatch, store],
   );
 
-  useEffect(() => {
-    if (mine.current === null || isFetching) return;
-    const auth = store.getState().auth;
-    const stored = auth.tokenStoredBy === mine.current && !!auth.access_token;
-    mine.current = null;
-    handler({ stored, failed: auth.error != null, auth });
-  }, [isFetching, store]);
+  return { send, isPending: () => running.current !== null };
+}
 
-  return { send, isPending: () => mine.current !== null };
+/**
+ * Sends one sign-in or sign-up request and reports its own outcome. A token already in the
+ * store (the device account's, or a stale one) never counts: only the token this request
+ * stored does.
+ */
+export function useTokenRequest(onEnd: (outcome: TokenOutcome) => void) {
+  const store = useStore<RootState>();
+  const number = useRef<number | null>(null);
+  const request = useAuthOutcome((outcome, auth) => {
+    const stored = outcome.ok && auth.tokenStoredBy === number.current && !!auth.access_token;
+    onEnd({ stored, failed: !outcome.ok, auth });
+  });
+  const send = useCallback(
+    (action: Action) => {
+      request.send(action);
+      number.current = store.getState().auth.tokenRequest;
+    },
+    [request, store],
+  );
+  return { send, isPending: request.isPending };
 }
 
 /**
  * Sends one auth request that is not a sign-in (password reset, profile upgrade) and reports
- * when it has ended; `failed` is its own failure, since its progress clears `error`.
+ * its own end; `failed` is its own failure.
  */
 export function useAuthRequest(
   onEnd: (outcome: { failed: boolean; auth: RootState['auth'] }) => void,
 ) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const isFetching = useSelector((state: RootState) => state.auth.isFetching);
-  const pending = useRef(false);
-  const handler = useEffectEvent(onEnd);
-
-  const send = useCallback(
-    (action: Action) => {
-      dispatch(action);
-      pending.current = store.getState().auth.isFetching;
-    },
-    [dispatch, store],
-  );
-
-  useEffect(() => {
-    if (!pending.current || isFetching) return;
-    pending.current = false;
-    const auth = store.getState().auth;
-    handler({ failed: auth.error != null, auth });
-  }, [isFetching, store]);
-
-  return { send, isPending: () => pending.current };
+  return useAuthOutcome((outcome, auth) => onEnd({ failed: !outcome.ok, auth }));
 }

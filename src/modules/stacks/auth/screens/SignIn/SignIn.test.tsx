@@ -5,6 +5,7 @@ import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { secureStoreFake } from '@/platform/secureStore/fake';
 import {
   authSettled,
   cannedReply,
@@ -84,17 +85,46 @@ it('a new user goes to the questionnaire once, without SignInDone', async () => 
   expect(route()).toBe('SignIn');
 });
 
-it('an answer with isNewUser null opens the tabs and logs SignInDone', async () => {
+it.each([
+  ['true', { isNewUser: true }, 'MainQuestionaryScreen', 0],
+  ['false', { isNewUser: false }, 'MainTabNavigator', 1],
+  ['null', { isNewUser: null }, 'MainTabNavigator', 1],
+  ['missing', {}, 'SignIn', 0],
+  ['"yes"', { isNewUser: 'yes' }, 'SignIn', 0],
+])('an answer with isNewUser %s: %j goes to %s', async (_case, field, road, signInDone) => {
   cannedReply(api, 'POST auth/login', {
     success: true,
     access_token: 'fresh',
     refresh_token: 'r',
-    isNewUser: null,
+    ...field,
   });
-  const { route } = mount();
+  const { store, route } = mount();
   await signIn('someone@example.com', 'pw');
-  await waitFor(() => expect(route()).toBe('MainTabNavigator'));
-  expect(events('SignInDone')).toHaveLength(1);
+  await waitFor(() => expect(store.getState().auth.access_token).toBe('fresh'));
+  await waitFor(() => expect(route()).toBe(road));
+  await act(async () => undefined);
+  expect(route()).toBe(road);
+  expect(events('SignInDone')).toHaveLength(signInDone);
+  // the spinner ends on every road
+  expect(
+    screen.getByTestId('signin-submit', { includeHiddenElements: true }).props.accessibilityState
+      .busy,
+  ).toBe(false);
+});
+
+it('an answer that comes after the user left the form signs nobody in', async () => {
+  api.fault({ path: 'auth/login', kind: 'delay', delayMs: 400 });
+  const { store, unmount } = mount();
+  withDeviceToken(store);
+  await signIn('elif@tendaro.local', 'Stretch-2024');
+  // back during the slow request: the form goes
+  unmount();
+  await authSettled(store);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(api.lastRequest('auth/login')).toBeDefined();
+  expect(store.getState().auth.access_token).toBe('device-account-token');
+  expect(secureStoreFake.dump().access_token).toBeUndefined();
+  expect(events('SignInDone')).toHaveLength(0);
 });
 
 it('a lost request with a stale token in the store opens an empty dialog and stays', async () => {

@@ -25,6 +25,8 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
               if (pending) navigation.navigate('MainQuestionaryScreen');
               return;
             }
+            // only false and null mean a known user; any other value opens nothing
+            if (auth.isNewUser !== false && auth.isNewUser !== null) return;
             logSignInDone(method);
             // over the tabs (from the home's sign-up): back to them, not a second copy
             navigation.navigate('MainTabNavigator', undefined, { pop: true });
