@@ -132,10 +132,6 @@ test('an e-mail user who has not started yet sees the home’s empty form', asyn
   ] as const) {
     const { context, page } = await returningUser({ size, email: 'daniel@tendaro.local' });
     await page.goto('/');
-    await page
-      .getByTestId('weekly-insights')
-      .waitFor({ state: 'detached', timeout: 1 })
-      .catch(() => undefined);
     await page.getByTestId('personal-plan-card').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1600);
     assert.match(await page.getByTestId('my-plan-greeting').innerText(), /Daniel,$/);

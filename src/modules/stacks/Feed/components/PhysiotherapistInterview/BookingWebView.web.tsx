@@ -8,7 +8,8 @@ export function BookingWebView({ uri }: { uri: string }) {
       {createElement('iframe', {
         src: uri,
         title: 'booking',
-        style: { border: 0, width: '100%', height: '100%' },
+        // laid over its box: a frame's percentage height finds no definite height in a flex item
+        style: { position: 'absolute', inset: 0, border: 0, width: '100%', height: '100%' },
         sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
       })}
     </View>

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -24,6 +24,9 @@ export type PhysiotherapistInterviewParams = {
 };
 
 const SNAP_POINTS = ['1%', '80%'];
+const OPEN_SHARE = 0.8;
+// the library's handle above the content
+const HANDLE_HEIGHT = 24;
 
 /** A free pre-interview with a physiotherapist, booked on a page inside the app. */
 export function PhysiotherapistInterview({
@@ -33,6 +36,8 @@ export function PhysiotherapistInterview({
   const analytics = useAmplitude();
   const sheet = useRef<BottomSheet>(null);
   const position = useSharedValue(-1);
+  // the page fills the open sheet; a view sized by its content would leave it a strip
+  const sheetHeight = useWindowDimensions().height * OPEN_SHARE - HANDLE_HEIGHT;
   const { webViewUrl, infoUrl, ImageComponent } = (route.params ??
     {}) as PhysiotherapistInterviewParams;
   // Remote addresses are trusted only as https (or the local backend's own).
@@ -80,7 +85,7 @@ export function PhysiotherapistInterview({
         enablePanDownToClose
         animatedIndex={position}
       >
-        <BottomSheetView style={styles.sheet}>
+        <BottomSheetView style={[styles.sheet, { height: sheetHeight }]}>
           {booking ? <BookingWebView uri={booking} /> : null}
         </BottomSheetView>
       </BottomSheet>
