@@ -20,7 +20,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { videoFake } from '@/platform/video/fake';
-import { SET_GENERAL_FEEDBACK } from '@/state/myplan/actionTypes';
+import { MyPlanService } from '@/state/myplan/service';
 import { updateCustomState } from '@/state/settings/actions';
 import { createAppStore } from '@/state/store';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -80,6 +80,15 @@ const playerParams = {
 };
 
 const step = (run: () => void) => act(run);
+
+// No backend here: the feedback post is answered at once, as saved.
+let feedbackSpy: jest.SpyInstance | undefined;
+const feedbackSaved = () => {
+  feedbackSpy = jest
+    .spyOn(MyPlanService, 'setGeneralFeedback')
+    .mockResolvedValue({ success: true } as never);
+};
+afterEach(() => feedbackSpy?.mockRestore());
 // the throttles and the usage record answer through promises
 const settle = () => act(async () => {});
 
@@ -165,6 +174,7 @@ const exits: [string, (app: App) => Promise<void>][] = [
   [
     'the congratulations saved with a reminder',
     async () => {
+      feedbackSaved();
       await shouldShowPersonalPlanFeedback(PROGRAM_ID);
       await playToEnd();
       fireEvent.press(screen.getByText('Mon'));
@@ -178,10 +188,10 @@ const exits: [string, (app: App) => Promise<void>][] = [
       await playToEnd();
       fireEvent.press(screen.getByTestId('congrats-close'));
       await settle();
+      feedbackSaved();
       fireEvent.press(screen.getByTestId('opinion-2'));
       fireEvent.press(screen.getByText('SEND FEEDBACK'));
-      // the post's answer (no backend here: given at once) brings the thanks
-      step(() => void app.store.dispatch({ type: SET_GENERAL_FEEDBACK.SUCCESS, error: null }));
+      await settle();
       expect(alertFake.shown().map((a) => a.title)).toContain('Thanks');
       step(() => alertFake.pressButton('Ok'));
       await settle();

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import type { FeedDetailParams } from '@/navigation/types';
 import { placeholder } from '@/navigation/placeholders';
+import { alertFake } from '@/platform/alert/fake';
 import { appStateFake } from '@/platform/appState/fake';
 import { setClockForTests } from '@/platform/clock';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
@@ -16,6 +17,7 @@ import {
   MAIN_PUSH_RECOMMEND,
 } from '@/state/main/actionTypes';
 import { updateMainCustomState } from '@/state/main/actions';
+import { mainService } from '@/state/main/service';
 import type { Recommendation } from '@/state/main/types';
 import { updateCustomState } from '@/state/settings/actions';
 import { createAppStore } from '@/state/store';
@@ -207,25 +209,79 @@ describe('FeedDetail', () => {
     ['sad', 1, 0],
     ['happy', 3, 1],
   ])(
-    'the %s face reports %s, asks for a review at once only when happy, closes after 1 s',
+    'the %s face reports %s, thanks once saved, asks for a review only when happy, closes after 1 s',
     async (name, rate, reviews) => {
+      const saved = jest
+        .spyOn(mainService, 'saveRecommendSettings')
+        .mockResolvedValue({ success: true } as never);
       const { navigation } = mountViewer({}, { pages: [page(0)] });
       await flush();
       tapAt(0.9);
       fireEvent.press(screen.getByTestId(`face-${name}`));
-      expect(storeReviewFake.requests()).toHaveLength(reviews);
+      fireEvent.press(screen.getByTestId(`face-${name}`));
       expect(productAnalyticsFake.events()).toContainEqual([
         'RecommendationRate',
         { rate, identifier: 'rec_1_1' },
       ]);
+      await flush();
+      expect(saved).toHaveBeenCalledTimes(1);
+      expect(storeReviewFake.requests()).toHaveLength(reviews);
       expect(screen.getByTestId(`face-${name}-selected`)).toBeOnTheScreen();
       expect(screen.getByTestId('helpful-thanks')).toBeOnTheScreen();
       await flush(999);
       expect(navigation.getCurrentRoute()?.name).toBe('FeedDetail');
       await flush(1);
       expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      saved.mockRestore();
     },
   );
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('dropped'))],
+    ['is refused', () => Promise.resolve({ success: false, status_code: 500 })],
+  ])(
+    'a rating whose post %s shows no thanks, says so, stays, and can be given again',
+    async (_c, answer) => {
+      const saved = jest
+        .spyOn(mainService, 'saveRecommendSettings')
+        .mockImplementationOnce(answer as never)
+        .mockResolvedValue({ success: true } as never);
+      const { navigation } = mountViewer({}, { pages: [page(0)] });
+      await flush();
+      tapAt(0.9);
+      fireEvent.press(screen.getByTestId('face-happy'));
+      await flush();
+      expect(screen.queryByTestId('helpful-thanks')).toBeNull();
+      expect(screen.queryByTestId('face-happy-selected')).toBeNull();
+      expect(alertFake.shown()).toMatchObject([
+        { title: 'Warning', message: 'An error occured, please try again later' },
+      ]);
+      await flush(1500);
+      expect(navigation.getCurrentRoute()?.name).toBe('FeedDetail');
+
+      fireEvent.press(screen.getByTestId('face-sad'));
+      await flush();
+      expect(saved).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('helpful-thanks')).toBeOnTheScreen();
+      saved.mockRestore();
+    },
+  );
+
+  it('a set that does not load shows the error with the back arrow; its retry asks again', async () => {
+    const fetched = jest
+      .spyOn(mainService, 'pushRecommend')
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValue({ success: true, recommendations: [page(0)] } as never);
+    mountViewer({}, { pages: null });
+    await flush();
+    expect(screen.queryByTestId('feed-detail-loading')).toBeNull();
+    expect(screen.getByTestId('feed-detail-back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feed-detail-error-retry'));
+    await flush();
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(title()).toBe('Page 0');
+    fetched.mockRestore();
+  });
 
   it.each([
     [9_000, 0],

@@ -8,6 +8,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BookmarkIcon } from '@/assets/images/Feed/FeedIcons';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import type { FeedScreenProps } from '@/navigation/types';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 import { clock } from '@/platform/clock';
 import { permissions } from '@/platform/permissions';
@@ -25,6 +27,7 @@ import type { Recommendation } from '@/state/main/types';
 import { deleteSavedNotification, postSavedNotification } from '@/state/myplan/actions';
 import type { RootState } from '@/state/store';
 import { BackArrow } from '@/modules/common/components/BackArrow';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import {
@@ -40,7 +43,9 @@ import {
   callNativeRateWithTime,
 } from '@/modules/common/utils/rating';
 import { requestNotificationPermissions } from '@/modules/common/utils/permissionFlows';
+import { readableError } from '@/modules/common/utils/readableError';
 import { feedDetailTracker } from '@/modules/common/utils/storage';
+import { useOwnFetch, useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { FeedGestureGuide } from '../../components/FeedGestureGuide';
 import { StoryProgressBar } from '../../components/StoryProgressBar';
 import { isClipAddress } from '../../utils/feedMedia';
@@ -68,6 +73,8 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
   const loaded = set?.success === true;
   const pages = loaded && Array.isArray(set.recommendations) ? set.recommendations : NO_PAGES;
   const count = pages.length;
+  const setLoad = useOwnFetch(loaded);
+  const { load: loadSet } = setLoad;
 
   const [index, setIndex] = useState(0);
   const [guideShown, setGuideShown] = useState(false);
@@ -92,7 +99,7 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
   useEffect(() => {
     mounted.current = true;
     dispatch(recommendViewerOpened(id));
-    dispatch(pushRecommendProgress(tokenOf(store.getState()), id));
+    loadSet(pushRecommendProgress(tokenOf(store.getState()), id));
     void permissions
       .notificationStatus()
       .then((status) => {
@@ -191,11 +198,23 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
     }
   };
 
+  // The thanks (the face kept) only once the rating is saved; a failed one says so and can be given again.
+  const rated = useRef<1 | 2 | 3>(1);
+  const rating = useOwnRequest({
+    onSuccess: () => {
+      setFace(rated.current);
+      if (rated.current === 3) void callNativeRate();
+      setTimeout(close, 1000);
+    },
+    onFailure: (answer) =>
+      showAlert(i18n.t('GENERAL_warning'), readableError(answer), [{ text: i18n.t('GENERAL_OK') }]),
+  });
+
   const chooseFace = (chosen: 1 | 2 | 3) => {
-    if (chosen === 3) void callNativeRate();
+    if (face !== 0 || rating.isRunning()) return;
     amplitude.logEvent('RecommendationRate', { rate: chosen, identifier: id });
-    setFace(chosen);
-    dispatch(saveRecommendSettingsProgress(tokenOf(store.getState()), userId, chosen, id));
+    rated.current = chosen;
+    rating.send(saveRecommendSettingsProgress(tokenOf(store.getState()), userId, chosen, id));
     try {
       eventAnalytics.setAnalyticsCollectionEnabled(true);
       eventAnalytics.logScreenView({
@@ -207,7 +226,6 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
     } catch {
       // analytics never stop the viewer
     }
-    setTimeout(close, 1000);
   };
 
   const back = () => {
@@ -236,7 +254,14 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
   if (!loaded) {
     return (
       <View testID="FeedDetail" style={styles.loading}>
-        <ActivityIndicator testID="feed-detail-loading" size="large" color={AppColors.blue} />
+        {setLoad.failed ? (
+          <RetryBlock
+            testID="feed-detail-error"
+            onRetry={() => loadSet(pushRecommendProgress(tokenOf(store.getState()), id))}
+          />
+        ) : (
+          <ActivityIndicator testID="feed-detail-loading" size="large" color={AppColors.blue} />
+        )}
         {backArrow}
       </View>
     );

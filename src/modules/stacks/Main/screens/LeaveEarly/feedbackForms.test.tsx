@@ -3,19 +3,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
+import { updateAuthCustomState } from '@/state/auth/actions';
 import { SET_GENERAL_FEEDBACK } from '@/state/myplan/actionTypes';
 import type { AppStore } from '@/state/store';
+import { startTestBackend } from '@test/backend';
 import { createRecordingStore } from '@test/recordingStore';
+import { signIn } from '@test/signIn';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OpinionFeedback } from '../OpinionFeedback/OpinionFeedback';
 import { LeaveEarly } from './LeaveEarly';
+
+const api = startTestBackend();
 
 function open(
   screenComponent: typeof LeaveEarly | typeof OpinionFeedback,
   routeName: string,
   params: object,
+  token?: string,
 ) {
   const recording = createRecordingStore();
+  if (token) recording.store.dispatch(updateAuthCustomState('access_token', token));
   const view = renderWithProviders(screenComponent, {
     store: recording.store as unknown as AppStore,
     routeName,
@@ -92,32 +99,79 @@ describe('OpinionFeedback', () => {
     await settled();
   });
 
-  it('thanks only after the post arrived, and its button goes home', async () => {
-    const { answer, navigation } = open(OpinionFeedback, 'OpinionFeedback', params);
+  const signedIn = async () => signIn({ device: 'device-opinion' });
+  const sendButton = () => screen.getByText(text('TEXT_FORM_SEND_FEEDBACK'));
+  const feedbackPosts = () => api.requests().filter((r) => r.path === 'set-general-feedbacks');
+
+  it('thanks only after the post arrived, posts once for a double tap, and its button goes home', async () => {
+    api.fault({ path: 'set-general-feedbacks', kind: 'delay', delayMs: 150, times: 1 });
+    const { navigation } = open(OpinionFeedback, 'OpinionFeedback', params, await signedIn());
     fireEvent.press(screen.getByTestId('opinion-2'));
-    fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
+    const button = sendButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(alertFake.shown()).toEqual([]);
-    answer('SUCCESS');
     await waitFor(() => expect(alertFake.shown()[0]).toMatchObject({ title: text('TEXT_THANKS') }));
+    expect(feedbackPosts()).toHaveLength(1);
     act(() => alertFake.pressButton(text('GENERAL_OK')));
     expect(navigation.getCurrentRoute()?.name).toBe('MyPlan');
   });
 
-  it('offers a retry when the post fails, and stays on the form', async () => {
-    const { answer, posted, navigation, settled } = open(
-      OpinionFeedback,
-      'OpinionFeedback',
-      params,
-    );
-    fireEvent.press(screen.getByTestId('opinion-0'));
-    fireEvent.press(screen.getByText(text('TEXT_FORM_SEND_FEEDBACK')));
-    answer('FAILURE');
-    await waitFor(() =>
-      expect(alertFake.shown()[0]).toMatchObject({ title: text('GENERAL_warning') }),
-    );
-    expect(navigation.getCurrentRoute()?.name).toBe('OpinionFeedback');
-    act(() => alertFake.pressButton(text('TEXT_FORM_SEND_FEEDBACK')));
-    expect(posted()).toHaveLength(2);
-    await settled();
-  });
+  it.each([
+    [
+      'fails (500)',
+      () => api.fault({ path: 'set-general-feedbacks', kind: 'http500', times: 1 }),
+      'An error occured, please try again later',
+    ],
+    [
+      'is dropped',
+      () => api.fault({ path: 'set-general-feedbacks', kind: 'drop', times: 1 }),
+      'An error occured, please try again later',
+    ],
+    [
+      'is refused with a message',
+      () =>
+        api.canned(
+          {
+            'POST set-general-feedbacks': {
+              success: false,
+              message: 'Feedback is closed.',
+              status_code: 422,
+            },
+          },
+          422,
+        ),
+      'Feedback is closed.',
+    ],
+  ])(
+    'says so with no thanks when the post %s, keeps the text, and its retry sends it',
+    async (_c, fault, message) => {
+      fault();
+      const { navigation, settled } = open(
+        OpinionFeedback,
+        'OpinionFeedback',
+        params,
+        await signedIn(),
+      );
+      fireEvent.press(screen.getByTestId('opinion-0'));
+      fireEvent.changeText(screen.getByTestId('opinion-text'), 'More stretches');
+      fireEvent.press(sendButton());
+      await waitFor(() =>
+        expect(alertFake.shown()[0]).toMatchObject({ title: text('GENERAL_warning'), message }),
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe('OpinionFeedback');
+      expect(screen.getByTestId('opinion-text').props.value).toBe('More stretches');
+
+      api.backend.db().cannedReplies = {};
+      act(() => alertFake.pressButton(text('TEXT_FORM_SEND_FEEDBACK')));
+      await waitFor(() =>
+        expect(alertFake.shown().at(-1)).toMatchObject({ title: text('TEXT_THANKS') }),
+      );
+      expect(feedbackPosts().at(-1)?.body).toMatchObject({
+        type: 'Opinion',
+        answer_input: 'More stretches',
+      });
+      await settled();
+    },
+  );
 });

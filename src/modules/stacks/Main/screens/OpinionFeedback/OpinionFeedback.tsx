@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,7 +15,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
@@ -30,11 +29,12 @@ import {
 } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
+import { readableError } from '@/modules/common/utils/readableError';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { RoundCheckBox } from '@/modules/stacks/Main/components/RoundCheckBox/RoundCheckBox';
 import { showAlert } from '@/platform/alert';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { setGeneralFeedback } from '@/state/myplan/actions';
-import type { RootState } from '@/state/store';
 import { opinionFeedback, OPINIONS } from './opinionFeedback';
 
 type Params = { plan_type?: string; programId?: unknown };
@@ -44,39 +44,30 @@ type Props = { route: RouteProp<{ OpinionFeedback: Params }, 'OpinionFeedback'> 
 export function OpinionFeedback({ route }: Props) {
   const { plan_type, programId } = route.params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
   const token = useAccessToken();
   const [chosen, setChosen] = useState<number | null>(null);
   const [text, setText] = useState('');
-  // set by the press, so only the answer to this form's own post is judged
-  const waiting = useRef(false);
-  const outcome = useSelector((state: RootState) => state.myplan?.generalFeedback);
-
-  const send = () => {
-    logAmplitude('PersonalPlanFeedbackGiven', { index: chosen, text, plan_type, programId });
-    dispatch(setGeneralFeedback(token ?? null, opinionFeedback(programId, chosen, text)));
-    waiting.current = true;
-  };
-
-  const judge = useEffectEvent((success: boolean | null) => {
-    waiting.current = false;
-    if (success) {
+  // Thanks only for a post that went through; a refused or failed one keeps the form for a retry.
+  const post = useOwnRequest({
+    onSuccess: () =>
       showAlert(
         i18n.t('TEXT_THANKS'),
         i18n.t('TEXT_RECEIVED_FEEDBACK'),
         [{ text: i18n.t('GENERAL_OK'), onPress: () => goToPlanHome(navigation) }],
         { cancelable: false },
-      );
-    } else {
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
+      ),
+    onFailure: (answer) =>
+      showAlert(i18n.t('GENERAL_warning'), readableError(answer), [
         { text: i18n.t('BUTTON_cancel1'), style: 'cancel' },
         { text: i18n.t('TEXT_FORM_SEND_FEEDBACK'), onPress: send },
-      ]);
-    }
+      ]),
   });
-  useEffect(() => {
-    if (waiting.current && outcome && !outcome.sending) judge(outcome.success);
-  }, [outcome]);
+
+  function send() {
+    if (post.isRunning()) return;
+    logAmplitude('PersonalPlanFeedbackGiven', { index: chosen, text, plan_type, programId });
+    post.send(setGeneralFeedback(token ?? null, opinionFeedback(programId, chosen, text)));
+  }
 
   return (
     <View style={styles.screen} testID="opinion-feedback">
@@ -129,8 +120,8 @@ export function OpinionFeedback({ route }: Props) {
       </KeyboardAvoidingView>
       <BottomPillButton
         buttonText={i18n.t('TEXT_FORM_SEND_FEEDBACK')}
-        isActive={(chosen !== null || text.trim() !== '') && !outcome?.sending}
-        loading={Boolean(outcome?.sending)}
+        isActive={(chosen !== null || text.trim() !== '') && !post.busy}
+        loading={post.busy}
         onPress={send}
         customWrapperStyle={{ backgroundColor: AppColors.azul }}
       />

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { startTestBackend } from '@test/backend';
 import { createRecordingStore } from '@test/recordingStore';
+import { signIn } from '@test/signIn';
+import { updateAuthCustomState } from '@/state/auth/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
@@ -63,8 +66,15 @@ it.each([
   expect(difficultyFeedback(4, chosen)).toEqual(body);
 });
 
-function openCongrats(params: object = {}, profile: object = { is_reminder_set: false }) {
+const api = startTestBackend();
+
+function openCongrats(
+  params: object = {},
+  profile: object = { is_reminder_set: false },
+  token?: string,
+) {
   const recording = createRecordingStore();
+  if (token) recording.store.dispatch(updateAuthCustomState('access_token', token));
   recording.store.dispatch(updateCustomState('user', { user: profile }));
   const view = renderWithProviders(CongratsFeedback, {
     store: recording.store as unknown as AppStore,
@@ -106,8 +116,10 @@ describe('CongratsFeedback', () => {
     await waitFor(() => expect(second.navigation.getCurrentRoute()?.name).toBe('MyPlan'));
   });
 
-  it('saves the reminder, then leaves and posts the difficulty; the alert judges its own answer', async () => {
-    const { recording } = openCongrats({ fromPersonalPlan: false });
+  it('saves the reminder and the difficulty, and leaves once the difficulty is saved', async () => {
+    api.fault({ path: 'set-general-feedbacks', kind: 'delay', delayMs: 200, times: 1 });
+    const token = await signIn({ device: 'device-congrats' });
+    const { recording, navigation } = openCongrats({ fromPersonalPlan: false }, undefined, token);
     fireEvent.press(screen.getByTestId('difficulty-hard'));
     expect(screen.getByTestId('reminder-save').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('reminder-time'));
@@ -143,10 +155,40 @@ describe('CongratsFeedback', () => {
       'DifficultyFeedbackGiven',
       { difficulty: 'hard', plan_type: 'library_program', programId: 12 },
     ]);
-    // no session in this test: the reminder request fails, so the earlier answer is not judged
-    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
-    expect(alertFake.shown()[0]).toMatchObject({ title: i18n.t('GENERAL_warning') });
+    // still here while the difficulty is on its way
+    expect(navigation.getCurrentRoute()?.name).toBe('CongratsFeedback');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OpinionFeedback'));
+    expect(api.lastRequest('set-general-feedbacks')?.body).toMatchObject({ answer_value: 'hard' });
+    await act(() => recording.quiet());
   });
+
+  it.each(['http500', 'drop'] as const)(
+    'after a failed difficulty post (%s) stays with the choice, says so, and its retry saves and leaves',
+    async (kind) => {
+      api.fault({ path: 'set-general-feedbacks', kind, times: 1 });
+      const token = await signIn({ device: 'device-congrats' });
+      const { recording, navigation } = openCongrats({}, undefined, token);
+      fireEvent.press(screen.getByTestId('difficulty-easy'));
+      fireEvent.press(screen.getByText('Mon'));
+      fireEvent.press(screen.getByTestId('reminder-save'));
+      await waitFor(() =>
+        expect(alertFake.shown()).toContainEqual(
+          expect.objectContaining({ message: 'An error occured, please try again later' }),
+        ),
+      );
+      expect(navigation.getCurrentRoute()?.name).toBe('CongratsFeedback');
+      expect(screen.getByTestId('difficulty-easy').props.accessibilityState.selected).toBe(true);
+
+      act(() => alertFake.pressButton('TRY AGAIN'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OpinionFeedback'));
+      const posts = api.requests().filter((r) => r.path === 'set-general-feedbacks');
+      expect(posts.map((r) => (r.body as { answer_value: string }).answer_value)).toEqual([
+        'easy',
+        'easy',
+      ]);
+      await act(() => recording.quiet());
+    },
+  );
 
   it('sends the stored notifications switch when it is left untouched', async () => {
     const { recording } = openCongrats(
@@ -157,8 +199,8 @@ describe('CongratsFeedback', () => {
     fireEvent.press(screen.getByTestId('reminder-save'));
     const profile = recording.actions.find((a) => a.type === '@SETTINGS_UPDATE_PROFILE_PROGRESS');
     expect(profile).toMatchObject({ user: { personal_notification_active: true } });
-    // the save's answer ends in its alert
-    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    // without a session both the reminder and the difficulty fail, each saying so
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(2));
   });
 
   it('keeps Save enabled after a change is undone', () => {

@@ -8,9 +8,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 import { setGeneralFeedback } from '@/state/myplan/actions';
 import type { RootState } from '@/state/store';
@@ -22,6 +23,8 @@ import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
+import { readableError } from '@/modules/common/utils/readableError';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { shouldShowPersonalPlanFeedback } from '@/modules/common/utils/storage';
 import {
   PlanReminderSheet,
@@ -46,7 +49,6 @@ const LABELS = ['TEXT_EASY', 'GENERAL_TEXT_MEDIUM', 'TEXT_HARD'] as const;
 export function CongratsFeedback({ route }: Props) {
   const { programId, fromPersonalPlan = false } = route.params ?? ({} as Params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [chosen, setChosen] = useState<DifficultyIndex | null>(null);
   const sheet = useRef<PlanReminderSheetHandle>(null);
@@ -56,10 +58,7 @@ export function CongratsFeedback({ route }: Props) {
   }));
   const leaving = useRef(false);
 
-  const leave = async (saving: boolean) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    sheet.current?.close();
+  const exit = async () => {
     const plan_type = planType(fromPersonalPlan);
     const opinion = await shouldShowPersonalPlanFeedback(programId);
     const go = navigation.navigate as (route: string, params?: object) => void;
@@ -70,16 +69,37 @@ export function CongratsFeedback({ route }: Props) {
     } else {
       goToPlanHome(navigation);
     }
-    if (saving) {
-      const feedback = difficultyFeedback(programId, chosen);
-      logAmplitude('DifficultyFeedbackGiven', {
-        difficulty: feedback.answer_value as string | null,
-        plan_type,
-        programId,
-      });
-      dispatch(setGeneralFeedback(store.getState().auth?.access_token ?? null, feedback));
-    }
   };
+
+  // The screen is left once the difficulty is saved: a failed post says so and can be sent again.
+  const difficultyPost = useOwnRequest({
+    onSuccess: () => void exit(),
+    onFailure: (answer) => {
+      leaving.current = false;
+      showAlert(i18n.t('GENERAL_warning'), readableError(answer), [
+        { text: i18n.t('BUTTON_cancel1'), style: 'cancel' },
+        { text: i18n.t('BUTTON_tryAgain'), onPress: () => void leave(true) },
+      ]);
+    },
+  });
+
+  async function leave(saving: boolean) {
+    if (leaving.current) return;
+    leaving.current = true;
+    sheet.current?.close();
+    if (!saving) {
+      await exit();
+      return;
+    }
+    const plan_type = planType(fromPersonalPlan);
+    const feedback = difficultyFeedback(programId, chosen);
+    logAmplitude('DifficultyFeedbackGiven', {
+      difficulty: feedback.answer_value as string | null,
+      plan_type,
+      programId,
+    });
+    difficultyPost.send(setGeneralFeedback(store.getState().auth?.access_token ?? null, feedback));
+  }
   const leaveRef = useRef(leave);
   useEffect(() => {
     leaveRef.current = leave;
