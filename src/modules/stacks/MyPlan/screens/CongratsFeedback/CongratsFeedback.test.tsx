@@ -5,7 +5,6 @@ import { createRecordingStore } from '@test/recordingStore';
 import { signIn } from '@test/signIn';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
