@@ -8,6 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { fail, Refusal } from './envelope';
 import { createDb, domains } from './routes';
+import { answerLanguage, localise } from './texts';
 import type { BackendSettings, Context, Db, Json, Reply, Route } from './types';
 
 export type Fault = {
@@ -354,6 +355,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const address = new URL(req.url ?? '/', 'http://localhost');
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     const isControl = address.pathname.startsWith('/__control/');
+    // English until the request is read far enough to know whose it is
+    let answerIn: () => ReturnType<typeof answerLanguage> = () => 'en';
     // Control answers never carry CORS headers: no other page may read them.
     if (!isControl) cors(req, res, allowedOrigins);
     if (method === 'OPTIONS') {
@@ -459,9 +462,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         origin,
         settings,
       };
-      sendReply(res, await route.handler(ctx));
+      answerIn = () => answerLanguage(ctx);
+      sendReply(res, localise(await route.handler(ctx), answerIn()));
     } catch (error) {
-      if (error instanceof Refusal) return sendReply(res, error.reply);
+      if (error instanceof Refusal) return sendReply(res, localise(error.reply, answerIn()));
       if (!options.quiet) console.error('dev-backend error', error);
       sendReply(res, fail(500, 'Server Error'));
     }

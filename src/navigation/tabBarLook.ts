@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '../modules/common/theme/AppFonts';
 import { hasNotch, iTablet, widthPercentage } from '../modules/common/theme/ScreenMetrics';
+import { tabBarHeight } from '../modules/common/theme/tabBarMetrics';
 
 export const TAB_ICON_INACTIVE = 'rgb(195 ,206 ,230)';
 
@@ -19,7 +20,7 @@ export const tabBarLook = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopColor: AppColors.white,
     elevation: 10,
-    height: widthPercentage(hasNotch ? 20 : 14),
+    height: tabBarHeight,
   },
   label: {
     fontSize: iTablet ? 16 : fontSize.textL,

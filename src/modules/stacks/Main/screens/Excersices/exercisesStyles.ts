@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { height, width, widthPercentage as wp } from '@/modules/common/theme/ScreenMetrics';
+import { tabBarClearance } from '@/modules/common/theme/tabBarMetrics';
 
 /** The exercise tab's own styles. */
 export const exercisesStyles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: AppColors.newDefaultBackground },
   failed: { flex: 1, justifyContent: 'center' },
-  scrollViewStyle: { paddingBottom: wp(15) },
+  // the last row scrolls clear of the tab bar laid over the list
+  scrollViewStyle: { paddingBottom: Math.max(wp(15), tabBarClearance) },
   skeletonBlock: { marginTop: wp(10) },
   skeletonHeader: {
     width: wp(55),
