@@ -9,7 +9,7 @@ import type { Context, Db, Route, User } from '../types';
 
 /** The plan answer, naming the plan by the id that get-personal-plan opens it with. */
 const planInfoFor = (ctx: Context, user: User) =>
-  personalPlanInfo(ctx.origin, user.plan_goal, personalPlanId(user.id), user.language);
+  personalPlanInfo(ctx.origin, user.plan_goal, personalPlanId(user.id));
 
 /** What the app reported, kept for inspection through GET /__control/db. */
 type Reports = {
