@@ -85,7 +85,10 @@ for (const [size, name] of [
       const { barTop, lowest, scrolled } = await lastPieceAgainstBar(page, screen);
       await e2e.screenshot(page, `tab-end-${screen}-${name}`);
       assert.ok(scrolled, `${label}: its list scrolled to the end`);
-      assert.ok(lowest + 8 <= barTop, `${label}: the last piece ends at ${lowest}, the bar starts at ${barTop}`);
+      assert.ok(
+        lowest + 8 <= barTop,
+        `${label}: the last piece ends at ${lowest}, the bar starts at ${barTop}`,
+      );
     }
   });
 }

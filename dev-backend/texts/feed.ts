@@ -2,6 +2,53 @@ import type { Translations } from './types';
 
 // The advice feed: its rows, post titles and advice pages.
 export const FEED: Translations = {
+  // the tags, which the feed shows with a capital first letter
+  neck: { tr: 'boyun', de: 'Nacken', fr: 'cou', es: 'cuello', pt: 'pescoço', ru: 'шея', ja: '首' },
+  back: {
+    tr: 'sırt',
+    de: 'Rücken',
+    fr: 'dos',
+    es: 'espalda',
+    pt: 'costas',
+    ru: 'спина',
+    ja: '背中',
+  },
+  posture: {
+    tr: 'duruş',
+    de: 'Haltung',
+    fr: 'posture',
+    es: 'postura',
+    pt: 'postura',
+    ru: 'осанка',
+    ja: '姿勢',
+  },
+  sleep: {
+    tr: 'uyku',
+    de: 'Schlaf',
+    fr: 'sommeil',
+    es: 'sueño',
+    pt: 'sono',
+    ru: 'сон',
+    ja: '睡眠',
+  },
+  stress: {
+    tr: 'stres',
+    de: 'Stress',
+    fr: 'stress',
+    es: 'estrés',
+    pt: 'stress',
+    ru: 'стресс',
+    ja: 'ストレス',
+  },
+  habits: {
+    tr: 'alışkanlıklar',
+    de: 'Gewohnheiten',
+    fr: 'habitudes',
+    es: 'hábitos',
+    pt: 'hábitos',
+    ru: 'привычки',
+    ja: '習慣',
+  },
   "Today's picks": {
     tr: 'Bugünün seçtikleri',
     de: 'Heute für dich',

@@ -25,12 +25,29 @@ export function answerLanguage(ctx: Context): OtherLanguage | 'en' {
   return isOther(user?.language) ? user.language : 'en';
 }
 
+// Fields that name things for the app rather than for the user ("sleep" is a poll's bundle
+// and a feed tag's name): never translated.
+export const CODES = new Set([
+  'identifier',
+  'identfier',
+  'bundle',
+  'type',
+  'card_type',
+  'media_type',
+  'equipments',
+  'language',
+  'deeplinkType',
+]);
+
 function translate(value: Json, language: OtherLanguage): Json {
   if (typeof value === 'string') return ALL[value]?.[language] ?? value;
   if (Array.isArray(value)) return value.map((item) => translate(item, language));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, translate(item as Json, language)]),
+      Object.entries(value).map(([key, item]) => [
+        key,
+        CODES.has(key) ? item : translate(item as Json, language),
+      ]),
     );
   }
   return value;

@@ -1,6 +1,7 @@
 import { startTestBackend } from '../../test/backend';
 import { issueToken } from '../checks';
 import { CONTENT } from './content';
+import { CODES } from './index';
 import { FEED } from './feed';
 import { MESSAGES } from './messages';
 import { OTHER_LANGUAGES } from './types';
@@ -45,7 +46,9 @@ async function servedTexts(language: string): Promise<string[]> {
   const walk = (value: unknown): void => {
     if (typeof value === 'string') texts.push(value);
     else if (Array.isArray(value)) value.forEach(walk);
-    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    else if (value && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) if (!CODES.has(key)) walk(item);
+    }
   };
   answers.forEach(walk);
   return texts;
