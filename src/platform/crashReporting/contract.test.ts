@@ -75,6 +75,9 @@ describe('the SDK adapter', () => {
     expect(sdk.captureException).toHaveBeenCalledWith(error, {
       tags: { where: 'MyPlanNavigator' },
     });
+    // a sign-out's reset
+    reporter.setUser(null);
+    expect(sdk.setUser).toHaveBeenLastCalledWith(null);
   });
 });
 

@@ -56,6 +56,12 @@ describe('the SDK adapter', () => {
     expect(sdk.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(instance, false);
   });
 
+  it('clears the user id at a sign-out, so the next account starts its own history', () => {
+    const { sdk, instance } = sdkMock();
+    firebaseAnalyticsClient(sdk).setUserId(null);
+    expect(sdk.setUserId).toHaveBeenCalledWith(instance, null);
+  });
+
   it('keeps a refused or throwing call away from the caller', async () => {
     const { sdk } = sdkMock();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
