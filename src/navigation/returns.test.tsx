@@ -292,7 +292,7 @@ describe('the questionnaire and sign-up roads back to the tabs already open', ()
   // the focused screen's way to navigate, as the screens call it
   const asScreen = (app: App): PlanNavigation => ({
     navigate: (name, params, options) =>
-      step(() => app.navigation.dispatch(CommonActions.navigate({ name, params, ...options }))),
+      step(() => app.navigation.dispatch(CommonActions.navigate(name, params, options))),
     getState: () => undefined,
     getParent: () => undefined,
   });
