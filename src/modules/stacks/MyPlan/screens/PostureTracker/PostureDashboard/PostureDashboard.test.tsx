@@ -4,6 +4,7 @@ import { startTestBackend } from '@test/backend';
 import { createRecordingStore } from '@test/recordingStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signIn } from '@test/signIn';
+import { alertFake } from '@/platform/alert/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { setPostureSessionResult } from '@/state/myplan/actions';
 import { PostureDashboard } from './PostureDashboard';
@@ -123,6 +124,37 @@ describe('the feedback form', () => {
         answer_value: value,
         answer_input: input,
       });
+    },
+  );
+
+  it.each(['http500', 'drop'] as const)(
+    'after a failed post (%s) keeps the form open with the text, says so, and sends it again once',
+    async (kind) => {
+      api.fault({ path: 'set-general-feedbacks', kind, times: 1 });
+      await mount();
+      await screen.findByTestId('posture-bar-0');
+      fireEvent.press(screen.getByTestId('star-0'));
+      fireEvent.changeText(screen.getByTestId('posture-feedback-text'), 'Stiff neck');
+      fireEvent.press(screen.getByTestId('posture-feedback-submit'));
+      fireEvent.press(screen.getByTestId('posture-feedback-submit'));
+      await waitFor(() =>
+        expect(alertFake.shown()).toMatchObject([
+          { title: 'Warning', message: 'An error occured, please try again later' },
+        ]),
+      );
+      expect(screen.getByTestId('posture-feedback-text').props.value).toBe('Stiff neck');
+      const posts = () => api.requests().filter((r) => r.path === 'set-general-feedbacks');
+      expect(posts()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('posture-feedback-submit'));
+      await waitFor(() => expect(posts()).toHaveLength(2));
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('posture-feedback-submit')?.props.accessibilityState?.busy,
+        ).toBeFalsy(),
+      );
+      expect(sent()).toMatchObject({ answer_input: 'Stiff neck' });
+      expect(alertFake.shown()).toHaveLength(1);
     },
   );
 });

@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { MyPlanScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
 import { updateMainCustomState } from '@/state/main/actions';
 import {
   readPostureDashboardData,
@@ -19,6 +28,8 @@ import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
+import { readableError } from '@/modules/common/utils/readableError';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import {
   PostureResultsChart,
   durationLabel,
@@ -146,9 +157,15 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
     if (i <= 2) setFormOpen(true);
   };
 
+  // The form closes once the feedback is saved; a failed post keeps it open with the text.
+  const feedbackPost = useOwnRequest({
+    onSuccess: () => setFormOpen(false),
+    onFailure: (answer) =>
+      showAlert(i18n.t('GENERAL_warning'), readableError(answer), [{ text: i18n.t('GENERAL_OK') }]),
+  });
+
   const submit = () => {
-    setFormOpen(false);
-    dispatch(
+    feedbackPost.send(
       setGeneralFeedback(token(), {
         type: 'posture_feedback',
         answer_value: star,
@@ -238,8 +255,19 @@ export function PostureDashboard({ navigation, route }: MyPlanScreenProps<'Postu
             onChangeText={setText}
             style={styles.input}
           />
-          <TouchableOpacity testID="posture-feedback-submit" onPress={submit} style={styles.submit}>
-            <Text style={styles.submitText}>{i18n.t('TEXT_SUBMIT')}</Text>
+          <TouchableOpacity
+            testID="posture-feedback-submit"
+            accessibilityRole="button"
+            accessibilityState={{ busy: feedbackPost.busy }}
+            disabled={feedbackPost.busy}
+            onPress={submit}
+            style={styles.submit}
+          >
+            {feedbackPost.busy ? (
+              <ActivityIndicator color={AppColors.white} />
+            ) : (
+              <Text style={styles.submitText}>{i18n.t('TEXT_SUBMIT')}</Text>
+            )}
           </TouchableOpacity>
         </View>
       </PerfectModal>
