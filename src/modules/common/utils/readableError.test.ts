@@ -17,6 +17,11 @@ describe('readableError', () => {
     ],
     ['the error text', { success: false, error: 'Wrong password.' }, 'Wrong password.'],
     [
+      'a bare errors record',
+      { email: 'The email has already been taken.' },
+      'The email has already been taken.',
+    ],
+    [
       'the message',
       { success: false, message: 'No such user.', status_code: 404 },
       'No such user.',

@@ -34,6 +34,11 @@ export function readableError(answer: unknown): string {
   if (answer instanceof Error || typeof record.stack === 'string') return general;
   const status = Number(record.status_code);
   if (Number.isFinite(status) && status >= 500) return general;
+  // A refusal some kinds pass on as its bare `errors` record ({ email: ['taken'] }).
+  const envelope = ['success', 'status_code', 'message', 'error', 'errors', 'data'];
+  if (!Object.keys(record).some((key) => envelope.includes(key))) {
+    return fieldMessages(record) ?? general;
+  }
   return (
     fieldMessages(record.errors) ?? readable(record.error) ?? readable(record.message) ?? general
   );

@@ -16,9 +16,9 @@ import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
+import { readableError } from '@/modules/common/utils/readableError';
 import { validate } from '@/modules/common/utils/validate';
 import { logBoth, logSignInShown, type AuthMethod } from '../flows/analytics';
-import { textOf } from '../flows/errorsText';
 import { appleCredential, googleAccessToken } from '../flows/socialFlows';
 import { useTokenRequest, type TokenOutcome } from '../flows/useOwnRequest';
 import { EmailPasswordFields } from './EmailPasswordFields';
@@ -61,11 +61,16 @@ export function SignInForm({ onSignedIn, onForgotPassword, fieldWidth, maskOnlyW
       onSignedIn(outcome, method.current);
       return;
     }
-    const result = outcome.auth.result as Record<string, unknown>;
-    setDialog({ visible: true, text: outcome.failed ? '' : textOf(result?.error) });
+    // the server's readable refusal, else the general error: never the title alone
+    setDialog({
+      visible: true,
+      text: readableError(outcome.failed ? undefined : outcome.auth.result),
+    });
   });
 
   const signIn = () => {
+    // one login per tap, however often SIGN IN is pressed while it runs
+    if (request.isPending()) return;
     eventAnalytics.setUserId(email);
     eventAnalytics.setUserProperty('login_method', 'login');
     method.current = 'login';

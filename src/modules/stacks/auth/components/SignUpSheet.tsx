@@ -15,9 +15,9 @@ import type { RootState } from '@/state/store';
 import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { width } from '@/modules/common/theme/ScreenMetrics';
+import { readableError } from '@/modules/common/utils/readableError';
 import { validate } from '@/modules/common/utils/validate';
 import { logBoth, type AuthMethod } from '../flows/analytics';
-import { errorsText } from '../flows/errorsText';
 import {
   alertAppleError,
   appleCredential,
@@ -60,10 +60,9 @@ export function SignUpSheet({ onSignUp, goToLogin }: Props) {
       logBoth('SignUpDone', { method: method.current });
       return;
     }
-    if (failed) {
-      const text = auth.error instanceof Error ? '' : errorsText(auth.error, '');
-      showAlert(i18n.t('GENERAL_warning'), text, [{ text: i18n.t('GENERAL_OK') }]);
-    }
+    // never the title alone, nor the server's raw answer glued together
+    const text = readableError(failed ? auth.error : auth.result);
+    showAlert(i18n.t('GENERAL_warning'), text, [{ text: i18n.t('GENERAL_OK') }]);
   });
 
   const signUp = () => {

@@ -77,10 +77,27 @@ describe('SignUpSheet', () => {
     await authSettled(store);
     await act(async () => undefined);
     expect(onSignUp).not.toHaveBeenCalled();
-    expect(alertFake.shown()).toMatchObject([{ title: 'Warning', message: '' }]);
+    expect(alertFake.shown()).toMatchObject([
+      { title: 'Warning', message: 'An error occured, please try again later' },
+    ]);
   });
 
-  it('shows the refusals as one run of text', async () => {
+  it('says the general error for a server fault, never its raw answer', async () => {
+    const { store, onSignUp } = mountSignUp();
+    api.fault({ path: 'user/profile', kind: 'http500', times: 1 });
+    await type('sheet-email', 'guest@example.com');
+    await type('sheet-password', 'secret-1');
+    await press('sheet-signup');
+    await authSettled(store);
+    await waitFor(() =>
+      expect(alertFake.shown()).toMatchObject([
+        { title: 'Warning', message: 'An error occured, please try again later' },
+      ]),
+    );
+    expect(onSignUp).not.toHaveBeenCalled();
+  });
+
+  it('shows each readable refusal on its line', async () => {
     const { store, onSignUp } = mountSignUp();
     await type('sheet-email', 'elif@tendaro.local');
     await type('sheet-password', 'secret-1');
@@ -96,7 +113,9 @@ describe('SignUpSheet', () => {
     await press('sheet-signup');
     await authSettled(store);
     await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
-    expect(alertFake.shown()[0].message).toBe('The email has already been taken.Too weak,Too old');
+    expect(alertFake.shown()[0].message).toBe(
+      'The email has already been taken.\nToo weak\nToo old',
+    );
     expect(onSignUp).not.toHaveBeenCalled();
   });
 

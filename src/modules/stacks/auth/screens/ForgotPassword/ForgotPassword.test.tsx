@@ -53,6 +53,26 @@ it('never says "Mail Sent" for a second request that fails without an answer', a
   api.fault({ path: 'user/password/forgot', kind: 'drop' });
   await press('forgot-submit');
   await authSettled(store);
-  // the "Mail Sent" alert was closed: only the warning stands
-  await waitFor(() => expect(titles()).toEqual([['Warning', undefined]]));
+  // the "Mail Sent" alert was closed: only the warning stands, saying what happened
+  await waitFor(() =>
+    expect(titles()).toEqual([['Warning', 'An error occured, please try again later']]),
+  );
+});
+
+it.each([
+  ['a 500', 'http500', 'An error occured, please try again later'],
+  ['a page that is not JSON', 'notJson', 'An error occured, please try again later'],
+] as const)('says what failed after %s, and the next tap goes through', async (_c, kind, text) => {
+  const { store } = mount();
+  api.fault({ path: 'user/password/forgot', kind, times: 1 });
+  await type('forgot-email', 'elif@tendaro.local');
+  await press('forgot-submit');
+  await authSettled(store);
+  await waitFor(() => expect(titles()).toEqual([['Warning', text]]));
+  alertFake.pressButton('Ok');
+  await press('forgot-submit');
+  await waitFor(() =>
+    expect(titles()).toEqual([['Mail Sent', 'Your password reset email has been sent.']]),
+  );
+  expect(api.requests().filter((r) => r.path === 'user/password/forgot')).toHaveLength(2);
 });

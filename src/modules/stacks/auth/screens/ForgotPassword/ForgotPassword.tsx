@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { forgetPasswordProgressing } from '@/state/auth/actions';
-import type { RootState } from '@/state/store';
 import { FormHeader } from '@/modules/common/components/FormHeader';
 import { PrimaryButton } from '@/modules/common/components/PrimaryButton';
 import { AppColors } from '@/modules/common/theme/AppColors';
@@ -15,33 +13,28 @@ import { width } from '@/modules/common/theme/ScreenMetrics';
 import { validate } from '@/modules/common/utils/validate';
 import { EmailField } from '../../components/AuthField';
 import { FormScreen } from '../../components/FormScreen';
-import { textOf } from '../../flows/errorsText';
-import { useAuthRequest } from '../../flows/useOwnRequest';
+import { readableError } from '@/modules/common/utils/readableError';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 
-const warn = (text?: string) =>
+const warn = (text: string) =>
   showAlert(i18n.t('GENERAL_warning'), text, [{ text: i18n.t('GENERAL_OK') }]);
 
 /** Asks the backend to mail a password-reset link to an address. */
 export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
-  const isFetching = useSelector((state: RootState) => state.auth.isFetching);
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(true);
 
-  const reset = useAuthRequest(({ failed, auth }) => {
-    if (failed) return warn();
-    const answer: unknown = auth.forgotPasswordResult;
-    if (answer === null || typeof answer !== 'object') return warn(i18n.t('GENERAL_error'));
-    const record = answer as { success?: unknown; errors?: { email?: unknown } | null };
-    if (record.success === true) {
+  // A refusal says the server's own words when they are readable (an unknown address), else the
+  // general error; a server fault or no answer is never silence.
+  const reset = useOwnRequest({
+    onSuccess: () =>
       showAlert(
         i18n.t('TEXT_FORGOTPASSWORD_SUCCESS_ALERT_TITLE'),
         i18n.t('TEXT_FORGOTPASSWORD_ALERT_DESC'),
         [{ text: i18n.t('GENERAL_OK'), onPress: () => navigation.goBack() }],
-      );
-      return;
-    }
-    if ('errors' in record && record.errors === null) return;
-    warn(textOf(record.errors?.email));
+      ),
+    onFailure: (answer) => warn(readableError(answer)),
+    succeeded: (result) => (result as { success?: unknown } | null)?.success === true,
   });
 
   return (
@@ -63,7 +56,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
           testID="forgot-submit"
           buttonText={i18n.t('BUTTON_newPassword')}
           isActive={validate(email, { isEmail: true })}
-          loading={isFetching}
+          loading={reset.busy}
           onPress={() => reset.send(forgetPasswordProgressing(email, i18n.localeInForce()))}
         />
       </View>

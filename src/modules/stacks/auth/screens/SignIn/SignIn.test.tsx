@@ -127,15 +127,34 @@ it('an answer that comes after the user left the form signs nobody in', async ()
   expect(events('SignInDone')).toHaveLength(0);
 });
 
-it('a lost request with a stale token in the store opens an empty dialog and stays', async () => {
-  api.fault({ path: 'auth/login', kind: 'drop' });
+it.each([
+  ['a lost request', 'drop'],
+  ['a server fault', 'http500'],
+  ['a page that is not JSON', 'notJson'],
+] as const)('%s with a stale token in the store says what failed and stays', async (_c, kind) => {
+  api.fault({ path: 'auth/login', kind });
   const { store, route } = mount();
   withDeviceToken(store, 'stale-token');
   await signIn('elif@tendaro.local', 'Stretch-2024');
   await authSettled(store);
   await waitFor(() => screen.getByTestId('signin-dialog'));
+  expect(screen.getByText('An error occured, please try again later')).toBeTruthy();
+  expect(screen.queryByText(/Server Error/)).toBeNull();
   expect(route()).toBe('SignIn');
   expect(screen.getByTestId('signin-submit').props.accessibilityState.busy).toBe(false);
+});
+
+it('sends one login for three taps on SIGN IN', async () => {
+  api.fault({ path: 'auth/login', kind: 'delay', delayMs: 200, times: 1 });
+  const { route } = mount();
+  await type('signin-email', 'elif@tendaro.local');
+  await type('signin-password', 'Stretch-2024');
+  const button = screen.getByTestId('signin-submit');
+  act(() => {
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(button);
+  });
+  await waitFor(() => expect(route()).toBe('MainTabNavigator'));
+  expect(api.requests().filter((r) => r.path === 'auth/login')).toHaveLength(1);
 });
 
 it('a Google sign-in sends no device id', async () => {

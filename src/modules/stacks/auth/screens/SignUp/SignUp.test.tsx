@@ -99,8 +99,23 @@ describe('the outcome of its own request', () => {
     await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
     expect(alertFake.shown()[0]).toMatchObject({
       title: 'Warning',
-      message: 'The email has already been taken.\n',
+      message: 'The email has already been taken.',
     });
+    expect(route()).toBe('SignUp');
+  });
+
+  it('says the general error for a server fault, not the title alone', async () => {
+    api.fault({ path: 'auth/register', kind: 'http500', times: 1 });
+    const { store, route } = mount();
+    await type('signup-name', 'Jane Doe');
+    await type('signup-email', 'jane@example.com');
+    await press('signup-submit');
+    await authSettled(store);
+    await waitFor(() =>
+      expect(alertFake.shown()).toMatchObject([
+        { title: 'Warning', message: 'An error occured, please try again later' },
+      ]),
+    );
     expect(route()).toBe('SignUp');
   });
 

@@ -26,7 +26,7 @@ import { ConsentLine } from '../../components/ConsentLine';
 import { FormScreen } from '../../components/FormScreen';
 import { SocialChoice, type SocialProviderButton } from '../../components/SocialButtonRow';
 import { logBoth, type AuthMethod } from '../../flows/analytics';
-import { errorsText } from '../../flows/errorsText';
+import { readableError } from '@/modules/common/utils/readableError';
 import { isAcceptableName, NAME_MAX_LENGTH } from '../../flows/nameRule';
 import { appleCredential, facebookAccessToken, googleAccessToken } from '../../flows/socialFlows';
 import { useTokenRequest } from '../../flows/useOwnRequest';
@@ -72,7 +72,7 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
     }
     const result = auth.result as { error?: unknown; errors?: unknown };
     if (!failed && 'error' in result && result.error === null) return;
-    const text = failed ? i18n.t('GENERAL_error') : errorsText(result.errors, '\n');
+    const text = readableError(failed ? undefined : result);
     showAlert(i18n.t('GENERAL_warning'), text, [{ text: i18n.t('GENERAL_OK') }]);
   });
 
