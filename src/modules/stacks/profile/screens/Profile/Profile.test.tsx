@@ -176,12 +176,39 @@ describe('the usage charts', () => {
     expect(hapticsFake.played()).toEqual(Array(ticks).fill('impactLight'));
   });
 
-  it('keeps the spinners while the summary cannot be loaded', async () => {
-    cannedReply(api, 'GET user/usage-total', { success: false, message: 'no' });
-    const { recording } = mount();
-    await waitFor(() => expect(recording.types()).toContain(SETTINGS_GET_USAGE_TOTALLY.FAILURE));
-    expect(screen.getByTestId('profile-stats-loading')).toBeTruthy();
-    expect(screen.queryByTestId('bar-1')).toBeNull();
+  it.each([
+    ['a refusal', { success: false, message: 'no' }],
+    ['a null summary', { success: true, data: null }],
+    ['an empty summary', { success: true, data: {} }],
+    [
+      'lists of the wrong type',
+      { success: true, data: { current_month_usage: 'x', months_list: 3 } },
+    ],
+  ])(
+    'says the statistics could not be loaded after %s, and its retry draws them',
+    async (_c, answer) => {
+      cannedReply(api, 'GET user/usage-total', answer);
+      mount();
+      const retry = await screen.findByTestId(
+        'profile-statistics-error-retry',
+        {},
+        { timeout: 3000 },
+      );
+      expect(screen.getByText('Your statistics could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('bar-1')).toBeNull();
+
+      cannedReply(api, 'GET user/usage-total', summary());
+      fireEvent.press(retry);
+      await drawn();
+      expect(screen.queryByTestId('profile-statistics-error')).toBeNull();
+    },
+  );
+
+  it('says so after a 500, too', async () => {
+    api.backend.db().cannedReplies = {};
+    api.fault({ path: 'user/usage-total', kind: 'http500', times: 1 });
+    mount();
+    await screen.findByTestId('profile-statistics-error', {}, { timeout: 3000 });
   });
 });
 

@@ -35,8 +35,17 @@ import { ProfileHeader } from '../../components/ProfileHeader';
 import { ProfileStatsRow } from '../../components/ProfileStatsRow';
 import { ScoreLineChart } from '../../components/ScoreLineChart';
 import { UserIdLine } from '../../components/UserIdLine';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
+import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { ProfileSheet, type SheetMode } from './ProfileSheet';
 import { useUsageCharts } from './useUsageCharts';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A summary the charts can draw: its month's days and its month list. */
+const summaryShaped = (data: unknown): boolean =>
+  isRecord(data) && Array.isArray(data.current_month_usage) && Array.isArray(data.months_list);
 
 /** Who the user is and how much they have exercised, month by month. */
 export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
@@ -58,6 +67,10 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
   const profileLoaded = profile?.success === true;
   const user = (profile?.user ?? {}) as { id?: number; email?: string | null };
   const charts = useUsageCharts(profileLoaded);
+  const statistics = useOwnFetch(summaryShaped(summary), (answer) =>
+    summaryShaped((answer as { data?: unknown } | null)?.data),
+  );
+  const { load: loadStatistics } = statistics;
 
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -72,7 +85,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
   };
 
   useEffect(() => {
-    if (profileLoaded) dispatch(getUsageTotally(token ?? null));
+    if (profileLoaded) loadStatistics(getUsageTotally(token ?? null));
     // Asked for once each time the profile has (re)loaded, with the token in force then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileLoaded]);
@@ -113,7 +126,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
     charts.tick();
     setRefreshing(true);
     charts.startRefresh();
-    dispatch(getUsageTotally(token ?? null));
+    loadStatistics(getUsageTotally(token ?? null));
     dispatch(profileCallProgressing(token ?? null));
     later(1000, () => {
       setRefreshing(false);
@@ -192,6 +205,13 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
             totalParsedHours={charts.allTime?.hours}
             totalParsedMin={charts.allTime?.minutes}
           />
+          {statistics.failed ? (
+            <RetryBlock
+              testID="profile-statistics-error"
+              message={i18n.t('TEXT_STATISTICS_NOT_LOADED')}
+              onRetry={() => loadStatistics(getUsageTotally(token ?? null))}
+            />
+          ) : null}
           {healthCard ? (
             <AppleHealthCard requestAppleHealthKit={() => void requestAppleHealthKit()} />
           ) : null}
