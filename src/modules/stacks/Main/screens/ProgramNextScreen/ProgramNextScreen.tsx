@@ -21,7 +21,9 @@ import type {
   ProgramExercise,
 } from '@/state/myplan/types';
 import type { RootState } from '@/state/store';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { SkeletonBox } from '@/modules/common/components/SkeletonBox';
+import { answerHasRecord, useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
 import {
   EMPTY_SELECTED_PROGRAM,
@@ -94,6 +96,25 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
     personalPlanDetails: plan ? planRecord : undefined,
   };
   const loaded = Boolean(category || challenge || plan);
+  const fetch = useOwnFetch(
+    loaded,
+    mode === 'category'
+      ? answerHasRecord('category')
+      : mode === 'challenge'
+        ? answerHasRecord('challenge')
+        : answerHasRecord(),
+  );
+  const { load } = fetch;
+  /** This screen's own request for its item, by mode. */
+  const loadItem = () => {
+    if (mode === 'category' && params.category_id !== undefined) {
+      load(getSubCategoryDetails(token, params.category_id));
+    } else if (mode === 'plan' && params.plan_id !== undefined) {
+      load(getPersonalPlan(token, params.plan_id));
+    } else if (mode === 'challenge' && params.challenge_id !== undefined) {
+      load(getChallengeDetails(token, params.challenge_id));
+    }
+  };
   const { ref: rowRef, onLayout: onRowLayout, place: rowPlace } = useRowPlace(loaded);
   // the collapsed sheet overlaps the supplement row by 10 points
   const snapPoint = rowPlace
@@ -159,11 +180,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   // first load, once, by mode
   useEffect(() => {
     const view = analyticsOf(mode);
-    if (mode === 'category' && params.category_id !== undefined) {
-      dispatch(getSubCategoryDetails(token, params.category_id));
-    } else if (mode === 'plan' && params.plan_id !== undefined) {
-      dispatch(getPersonalPlan(token, params.plan_id));
-    }
+    if (mode !== 'challenge') loadItem();
     eventAnalytics.logScreenView({
       screen_class: view.screen_class,
       screen_name: view.screen_name,
@@ -186,7 +203,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   useEffect(() => {
     if (mode !== 'plan' || params.onGoBack === undefined || params.plan_id === undefined) return;
     planEditing.hidePill();
-    dispatch(getPersonalPlan(token, params.plan_id));
+    load(getPersonalPlan(token, params.plan_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.onGoBack]);
 
@@ -194,7 +211,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   const completion = myplan.challengeCompletion;
   useEffect(() => {
     if (mode !== 'challenge' || params.challenge_id === undefined) return;
-    dispatch(getChallengeDetails(token, params.challenge_id));
+    load(getChallengeDetails(token, params.challenge_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completion]);
 
@@ -232,6 +249,17 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
     allEquipments,
     openEquipmentsModal: equipments.open,
   };
+
+  if (fetch.failed) {
+    return (
+      <View style={[styles.page, styles.failed]} testID="ProgramNextScreen-failed">
+        <RetryBlock onRetry={loadItem} testID="detail-error" />
+        <View style={styles.back} pointerEvents="box-none">
+          <ScreenHeader onBack={() => navigation.goBack()} customStyle={styles.clear} />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <GestureHandlerRootView style={styles.page} testID="ProgramNextScreen">
@@ -345,6 +373,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
   pictureSkeleton: { width: wp(100), height: wp(75) },
+  failed: { justifyContent: 'center' },
   supplements: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -7,6 +7,7 @@ import { signIn } from '@test/signIn';
 import { overrideSettingForTests } from '@/config/settings';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { ChallengeDetailScreen } from '../ChallengeDetailScreen/ChallengeDetailScreen';
+import { ProgramNextScreen } from '../ProgramNextScreen/ProgramNextScreen';
 import { PublicProgramDetailScreen } from '../PublicProgramDetailScreen/PublicProgramDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../../test/mocks/bottomSheet'));
@@ -65,4 +66,25 @@ describe('a detail screen whose request fails', () => {
     await screen.findByTestId('ChallengeDetailScreen', {}, { timeout: 4000 });
     await act(() => recording.quiet());
   });
+
+  it.each([
+    ['a program', { category_id: 101 }, 'get-sub-category-detail'],
+    ['a challenge', { challenge_id: 301, isChallenge: 1 }, 'get-challenge-detail'],
+  ])(
+    'the first-generation screen of %s shows the error after a 500, and its retry draws it',
+    async (_c, params, path) => {
+      api.fault({ path, kind: 'http500', times: 1 });
+      const recording = createRecordingStore();
+      recording.store.dispatch(updateAuthCustomState('access_token', await signIn()));
+      renderWithProviders(ProgramNextScreen as never, {
+        store: recording.store,
+        routeName: 'ProgramNextScreen',
+        params,
+      });
+      fireEvent.press(await screen.findByTestId('detail-error-retry', {}, { timeout: 4000 }));
+      await screen.findByTestId('ProgramNextScreen', {}, { timeout: 4000 });
+      expect(screen.queryByTestId('detail-error')).toBeNull();
+      await act(() => recording.quiet());
+    },
+  );
 });
