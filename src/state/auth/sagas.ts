@@ -13,7 +13,7 @@ import { loginService, type RegisterRequest } from './service';
 import type { SocialProvider } from './types';
 
 type Kind = RequestKind<AnyRecordAction>;
-// A sign-in whose form has closed keeps no token of its answer.
+// A sign-in or sign-up whose form has closed keeps no token of its answer.
 const wanted = (a: AnyRecordAction) => () => !isAbandoned(a.requestId);
 const s = (value: unknown) => value as string;
 
@@ -68,7 +68,7 @@ const kinds: Record<string, Kind> = {
     progress: T.USER_REGISTER_PROGRESS,
     success: T.USER_REGISTER_SUCCESS,
     failure: T.USER_REGISTER_FAILURE,
-    call: (a) => loginService.callRegister(a.user as RegisterRequest, s(a.device_uuid)),
+    call: (a) => loginService.callRegister(a.user as RegisterRequest, s(a.device_uuid), wanted(a)),
   },
   watchCallForgetPassword: {
     progress: T.USER_FORGET_PASSWORD_PROGRESS,

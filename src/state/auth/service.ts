@@ -131,7 +131,11 @@ export const loginService = {
     );
   },
 
-  async callRegister(user: RegisterRequest, device_uuid: string): Promise<RegisterAnswer> {
+  async callRegister(
+    user: RegisterRequest,
+    device_uuid: string,
+    wanted: StillWanted = always,
+  ): Promise<RegisterAnswer> {
     const answer = await requestJson<RegisterAnswer>({
       method: 'POST',
       url: url.register,
@@ -155,7 +159,7 @@ export const loginService = {
         device_uuid,
       },
     });
-    if (answer?.tokens != null) await storeTokens(answer.tokens);
+    if (answer?.tokens != null && wanted()) await storeTokens(answer.tokens);
     return asItCame(answer);
   },
 
