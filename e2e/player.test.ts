@@ -77,6 +77,20 @@ test('a two-exercise program from its intro through its breaks and the hold to t
   assert.deepEqual(errors, []);
 });
 
+test('a break that has ended takes no keyboard focus, so the player stays drawn', async () => {
+  const { page } = await e2e.newPage(PHONE);
+  await page.goto('/?player=1');
+  await page.getByTestId('video-player-screen').waitFor({ timeout: 30_000 });
+  await waitForBreak(page, /Ready to go in/);
+  await page.getByTestId('break-end').click();
+  await page.getByTestId('repetition-ring').getByText('1/1').waitFor();
+  assert.equal(await page.getByTestId('break-end').isVisible(), false);
+  // a keyboard user tabbing through the page: nothing below the screen scrolls the player away
+  for (let i = 0; i < 20; i += 1) await page.keyboard.press('Tab');
+  const name = await page.getByTestId('exercise-name').boundingBox();
+  assert.ok(name && name.y > 0 && name.y < 844, `the exercise name stays on screen (${name?.y})`);
+});
+
 test('the player on a tablet, in Turkish, with its music sheet and full screen', async () => {
   const { context, page } = await e2e.newPage(TABLET);
   await context.addInitScript(() => window.localStorage.setItem('@AuthStore:language', 'tr'));

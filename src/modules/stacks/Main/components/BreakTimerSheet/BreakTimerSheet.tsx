@@ -67,10 +67,14 @@ export function BreakTimerSheet(props: BreakTimerSheetProps) {
       pointerEvents={props.isVisible ? 'auto' : 'none'}
       testID="break-sheet"
       accessibilityElementsHidden={!props.isVisible}
+      aria-hidden={!props.isVisible}
       style={[
         styles.sheet,
         {
           opacity: props.isVisible ? 1 : 0,
+          // Out of the layout while hidden: its buttons below the screen must take no focus, or
+          // the browser scrolls the player's frame to show them and the player draws empty.
+          display: props.isVisible ? 'flex' : 'none',
           transform: [
             {
               translateY: rise.interpolate({

@@ -76,6 +76,18 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByTestId('congrats-modal')).toBeTruthy();
   });
 
+  it('takes the break out of reach once it ends, so nothing below the screen takes focus', () => {
+    openPlayer();
+    step(() => videoFake.load(3.2));
+    step(() => videoFake.end());
+    expect(screen.getByTestId('break-end')).toBeVisible();
+    fireEvent.press(screen.getByTestId('break-end'));
+    // still mounted, but out of the layout and of the accessible tree
+    const sheet = screen.getByTestId('break-sheet', { includeHiddenElements: true });
+    expect(sheet).toHaveStyle({ display: 'none' });
+    expect(screen.queryByTestId('break-end')).toBeNull();
+  });
+
   it('shows the hold countdown at a hold point and hides the ring meanwhile', () => {
     openPlayer({
       data: {
