@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#d3efff',
   },
   inList: { marginVertical: getDpFromPxForDeviceHeight(8) },
-  texts: { position: 'absolute', left: w(4), top: w(4), width: w(30) },
+  // the texts end before the thumbnail grid, which starts at 32 % of the usable width
+  texts: { position: 'absolute', left: w(4), top: w(4), width: w(26) },
   title: { fontFamily: fontFamily.SemiBold, fontSize: w(3.8), color: AppColors.secondaryBlack },
   line: {
     marginTop: w(1),

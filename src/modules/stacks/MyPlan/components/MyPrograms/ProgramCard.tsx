@@ -68,13 +68,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     ...defaultShadow,
   },
+  // the texts keep to the card's left, clear of the body-area figure on its right
   title: {
+    maxWidth: w(44),
     marginRight: 46,
     fontFamily: fontFamily.SemiBold,
     fontSize: w(3.8),
     color: AppColors.secondaryBlack,
   },
   line: {
+    maxWidth: w(44),
     marginTop: w(1),
     fontFamily: fontFamily.Regular,
     fontSize: w(3),
