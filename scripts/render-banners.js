@@ -1,6 +1,7 @@
 // Draws the local backend's advertisement banners (dev-backend/media/ad-banner.<locale>.svg)
 // as pictures with the app's faces; a picture cannot reach the page's fonts. Usage:
 // node scripts/render-banners.js (needs chromium, as the browser walks do).
+const { execSync } = require('child_process');
 const { readFileSync, writeFileSync } = require('fs');
 const path = require('path');
 
