@@ -23,7 +23,8 @@ async function main() {
     `@font-face{font-family:Poppins;font-weight:700;src:url(data:font/ttf;base64,${face('700Bold')})}` +
     `body{margin:0;background:${BACKGROUND}}`;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    executablePath:
+      process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(),
   });
   const page = await browser.newPage({
     deviceScaleFactor: 2,
