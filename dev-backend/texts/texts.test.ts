@@ -1,5 +1,6 @@
 import { startTestBackend } from '../../test/backend';
 import { issueToken } from '../checks';
+import { personalPlanId } from '../fixtures/ids';
 import { CONTENT } from './content';
 import { CODES } from './index';
 import { FEED } from './feed';
@@ -37,6 +38,11 @@ async function servedTexts(language: string): Promise<string[]> {
     await call(token, 'GET', 'get-categories'),
     await call(token, 'GET', 'get-sub-category-detail?sub_category_id=101'),
     await call(token, 'GET', 'get-challenge-detail?challenge_id=1'),
+    await call(token, 'GET', 'get-challenge-detail?challenge_id=2'),
+    await call(token, 'GET', 'get-challenge-detail?challenge_id=3'),
+    await call(token, 'GET', 'get-sub-category-detail?sub_category_id=109'),
+    await call(token, 'GET', 'get-my-program?program_id=602'),
+    await call(token, 'GET', `get-personal-plan?program_id=${personalPlanId(user.id)}`),
     await call(token, 'GET', 'user/program/1011'),
     await call(token, 'GET', 'user/program/201'),
     await call(token, 'GET', 'get-feed-tab?page=1'),

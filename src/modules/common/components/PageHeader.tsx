@@ -61,8 +61,10 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
+  // as wide as the usable width, in the middle of a tablet's window
   row: {
     width,
+    alignSelf: 'center',
     height: width * 0.15,
     backgroundColor: AppColors.newDefaultBackground,
     flexDirection: 'row',

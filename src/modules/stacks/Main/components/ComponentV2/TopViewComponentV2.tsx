@@ -46,7 +46,8 @@ export function TopViewComponentV2({ url, joined_count }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(100), height: hp(34), backgroundColor: AppColors.muted, overflow: 'hidden' },
+  // the whole window's width, on tablets too
+  box: { width: '100%', height: hp(34), backgroundColor: AppColors.muted, overflow: 'hidden' },
   joined: {
     position: 'absolute',
     left: getDpFromPxForDeviceWidth(25),

@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
   },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 28 },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 28 },
-  start: { marginTop: 16 },
+  start: { marginTop: 16, alignSelf: 'center' },
 });
