@@ -25,7 +25,7 @@ import { deviceLinkBody } from './deviceLink';
 import { exercisesStyles as styles } from './exercisesStyles';
 import { LibrarySkeleton } from './LibrarySkeleton';
 import { RetryBlock } from '@/modules/common/components/RetryBlock';
-import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
+import { useOwnFetch, useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import {
   adFollowsRow,
   animationKind,
@@ -72,8 +72,16 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
     onSuperseded: () => undefined,
     succeeded: (result) => (result as { success?: unknown } | undefined)?.success === true,
   });
+  // The library's own catalogue requests: a refusal is stored as a plain `success: false`.
+  const catalogueFetch = useOwnFetch(
+    catalogue.success === true && Array.isArray(catalogue.data),
+    (answer) => Array.isArray((answer as { data?: unknown } | null)?.data),
+  );
+  const { load: loadCatalogue } = catalogueFetch;
   const catalogueFailed =
-    catalogue.failed === true || (catalogue.success === true && !Array.isArray(catalogue.data));
+    catalogue.failed === true ||
+    catalogueFetch.failed ||
+    (catalogue.success === true && !Array.isArray(catalogue.data));
   const loadFailed = catalogueFailed || (profileFailed && profile?.success !== true);
 
   const animationOpen = useProgramStart({
@@ -149,7 +157,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
 
   useEffect(() => {
     if (!firstLoad || profile?.success !== true) return;
-    dispatch(getMainAndSecondCategoriesProgressing(token));
+    loadCatalogue(getMainAndSecondCategoriesProgressing(token));
     // The first load runs once, after the profile has loaded.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFirstLoad(false);
@@ -164,7 +172,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
 
   const refresh = () => {
     dispatch(updateMainCustomState('main_and_second_categories', EMPTY_CATALOGUE));
-    dispatch(getMainAndSecondCategoriesProgressing(token));
+    loadCatalogue(getMainAndSecondCategoriesProgressing(token));
   };
 
   const retry = () => {
