@@ -205,7 +205,7 @@ export function Settings({ navigation }: ProfileScreenProps<'Settings'>) {
             loading={deleting}
             renderInfoLabel={
               deleting ? (
-                <Text style={styles.info} testID="settings-delete-waiting">
+                <Text style={[styles.info, styles.waiting]} testID="settings-delete-waiting">
                   {i18n.t('TEXT_DELETE_ACCOUNT_WAITING')}
                 </Text>
               ) : null
@@ -248,6 +248,7 @@ const styles = StyleSheet.create({
     marginVertical: width * 0.03,
   },
   info: { fontSize: width * 0.037, color: AppColors.lightGreyBlue, fontFamily: fontFamily.Regular },
+  waiting: { marginRight: width * 0.02 },
   rateCard: {
     height: width * 0.3,
     marginBottom: width * 0.05,
