@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../dev-backend/server';
-import { PHONE, returningUser, startE2E, type E2E } from './fixture';
+import { PHONE, TABLET, returningUser, startE2E, type E2E } from './fixture';
 
 // Each road with a fault on its main request: it ends with what the user entered on the local
 // backend, or on a screen that says what failed and whose retry works.
@@ -21,8 +21,8 @@ const GENERAL = 'An error occured, please try again later';
 const posted = (path: string) => e2e.backend.requests().filter((r) => r.path === path);
 
 /** A returning user's page with a fault switched on, the page errors collected. */
-async function start(fault?: Fault) {
-  const opened = await returningUser(e2e);
+async function start(fault?: Fault, size = PHONE) {
+  const opened = await returningUser(e2e, { size });
   if (fault) e2e.backend.addFault(fault);
   const errors: string[] = [];
   opened.page.on('pageerror', (error) => errors.push(error.message));
@@ -105,10 +105,18 @@ test('the feed and the library after a failed list: each says so and its retry f
   await page.getByTestId('feed-error-retry').click();
   await page.getByTestId('feed-row-11').waitFor({ timeout: 30_000 });
 
-  e2e.backend.addFault({ path: 'get-categories', kind: 'http500', times: 1 });
+  // refused until the retry (the home may ask for the catalogue too)
+  const db = e2e.backend.db();
+  db.cannedReplies = {
+    'GET get-categories': {
+      status: 500,
+      body: { success: false, message: 'Server Error', status_code: 500 },
+    },
+  };
   await toTab(page, 'Exercises');
   await page.getByTestId('library-error').waitFor({ timeout: 30_000 });
   await e2e.screenshot(page, 'road-faults-library-error');
+  db.cannedReplies = {};
   await page.getByTestId('library-error-retry').click();
   await page.getByText('Pain Relief', { exact: true }).waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
@@ -198,5 +206,63 @@ test('sign-in and password reset: one login per tap, and a 500 is told in words'
   await page.getByTestId('signin-submit').click({ clickCount: 3 });
   await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
   assert.equal(posted('auth/login').length - before, 1, 'one login for three taps');
+  await context.close();
+});
+
+test('a post that does not load and a rating that fails: each says so, and the retry goes through', async () => {
+  const { context, page } = await start();
+  await page.goto('/');
+  await toTab(page, 'Explore');
+  await page.getByTestId('feed-row-11').waitFor({ timeout: 30_000 });
+  e2e.backend.addFault({ path: 'user/push_recommend', kind: 'http500', times: 1 });
+  await page.getByTestId('feed-row-list-12').getByTestId('feed-card-rec_2_1').click();
+  await page.getByTestId('feed-detail-error').waitFor({ timeout: 15_000 });
+  await page.getByTestId('feed-detail-back').waitFor();
+  await e2e.screenshot(page, 'road-faults-post-error');
+  await page.getByTestId('feed-detail-error-retry').click();
+  await page.getByTestId('feed-detail-page').waitFor({ timeout: 15_000 });
+  // past the guide and the pages to the closing one
+  await page.mouse.click(PHONE.width * 0.5, 150);
+  const pages = await page.getByTestId('story-progress-bar').locator('div').count();
+  for (let i = 0; i < pages - 1; i += 1) {
+    await page.mouse.click(PHONE.width * 0.8, 150);
+    await page.waitForTimeout(300);
+  }
+  await page.getByTestId('helpful-page').waitFor();
+  e2e.backend.addFault({ path: 'user/save_recommend_settings', kind: 'http500', times: 1 });
+  await page.getByTestId('face-happy').click();
+  await page.getByText(GENERAL).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('helpful-thanks').count(), 0, 'no thanks for a failed post');
+  await closeAlert(page);
+  await page.getByTestId('face-happy').click();
+  await page.getByTestId('helpful-thanks').waitFor({ timeout: 15_000 });
+  assert.equal(posted('user/save_recommend_settings').length, 2);
+  await context.close();
+});
+
+test('statistics that cannot be loaded say so on the profile; the retry draws them', async () => {
+  const { context, page } = await start();
+  await page.goto('/');
+  await page.getByTestId('daily-stirr-pair').waitFor({ timeout: 30_000 });
+  e2e.backend.addFault({ path: 'user/usage-total', kind: 'http500', times: 1 });
+  await toTab(page, 'Profile');
+  await page.getByText('Your statistics could not be loaded.').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, 'road-faults-statistics-error');
+  await page.getByTestId('profile-statistics-error-retry').click();
+  await page.getByTestId('bar-1').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('profile-statistics-error').count(), 0);
+  await context.close();
+});
+
+test('the home’s error on a tablet', async () => {
+  const { context, page } = await start(
+    { path: 'get-my-plan-categories', kind: 'http500', times: 1 },
+    TABLET,
+  );
+  await page.goto('/');
+  await page.getByTestId('my-plan-error').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await e2e.screenshot(page, 'road-faults-home-error-tablet');
   await context.close();
 });
