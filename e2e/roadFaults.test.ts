@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { personalPlanId } from '../dev-backend/fixtures/ids';
 import type { Fault } from '../dev-backend/server';
 import { PHONE, TABLET, returningUser, startE2E, type E2E } from './fixture';
 
@@ -264,5 +265,21 @@ test('the home’s error on a tablet', async () => {
   await page.getByTestId('my-plan-error').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(400);
   await e2e.screenshot(page, 'road-faults-home-error-tablet');
+  await context.close();
+});
+
+test('a personal plan that does not load: the error with its way back, and a retry that draws it', async () => {
+  const { context, page, user } = await start();
+  const planId = personalPlanId(user.id);
+  await page.goto('/');
+  await page.getByTestId('my-programs').waitFor({ timeout: 30_000 });
+  e2e.backend.addFault({ path: 'get-personal-plan', kind: 'http500', times: 1 });
+  await page.getByTestId(`personal-plan-${planId}`).click();
+  const failed = page.getByTestId('PersonalPlanDetailScreen-failed');
+  await failed.waitFor({ timeout: 30_000 });
+  await failed.getByLabel('back', { exact: true }).waitFor();
+  await e2e.screenshot(page, 'road-faults-plan-error');
+  await page.getByTestId('detail-error-retry').click();
+  await page.getByTestId('plan-list').waitFor({ timeout: 30_000 });
   await context.close();
 });
