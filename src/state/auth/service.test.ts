@@ -252,11 +252,12 @@ describe('password reset, logout, profile update, associated user', () => {
     });
     expect(secureStoreFake.dump().refresh_token).toBe(stored);
 
-    t.store.dispatch(
+    // a store of its own, so the wait is for this update's answer and not the first one's
+    const upgrade = createRecordingStore();
+    upgrade.store.dispatch(
       updateProfileProgressing(token, { email: 'ada@x.org', password: 'new-pass-1' }),
     );
-    await t.waitFor(T.SETTINGS_UPDATE_PROFILE_SUCCESS);
-    await new Promise((r) => setTimeout(r, 50));
+    await upgrade.waitFor(T.SETTINGS_UPDATE_PROFILE_SUCCESS);
     expect(secureStoreFake.dump().refresh_token).not.toBe(stored);
   });
 
