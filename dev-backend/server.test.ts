@@ -260,6 +260,17 @@ describe('device binding on user/profile', () => {
     expect(caller.device_uuid).toBe('caller-device');
   });
 
+  it("records a plain report of an e-mail account's device for the caller, moving nothing", async () => {
+    const { caller, emailOwner, token } = accounts();
+    const answer = await postJson(
+      '/api/v2/user/profile',
+      JSON.stringify({ device_uuid: 'owned-device' }),
+      { authorization: `Bearer ${token}` },
+    );
+    expect(answer.status).toBe(200);
+    expect([caller.device_uuid, emailOwner.device_uuid]).toEqual(['owned-device', 'owned-device']);
+  });
+
   it('moves a device from an account without an e-mail', async () => {
     const { caller, deviceOnly, token } = accounts();
     const answer = await postJson(

@@ -74,8 +74,10 @@ export function updateProfile(ctx: Context): Reply {
       body: { success: false, message: 'The given data was invalid.', status_code: 422, errors },
     };
   }
-  if (typeof body.device_uuid === 'string') {
-    // A device bound to another account that has an e-mail stays with that account.
+  if (typeof body.device_uuid === 'string' && body.need_update === true) {
+    // A device bound to another account that has an e-mail stays with that account. A plain
+    // report of the device (the library sends one after a sign-in on a shared device) only
+    // records it for the caller.
     const owner = ctx.db.users.find(
       (other) => other.id !== user.id && other.device_uuid === body.device_uuid && other.email,
     );
