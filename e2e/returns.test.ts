@@ -3,21 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { findExercise } from '../dev-backend/fixtures/exercises';
 import { personalPlanId } from '../dev-backend/fixtures/ids';
 import { planOf } from '../dev-backend/fixtures/myplanState';
 import { PHONE, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
-// the plan's one exercise is made short for these walks, and given back afterwards
-const firstExercise = { ...findExercise(1) };
-
 before(async () => {
   e2e = await startE2E();
 });
 after(async () => {
-  Object.assign(findExercise(1), firstExercise);
   await e2e?.close();
 });
 
@@ -41,23 +36,23 @@ const screenCounts = (page: Page) =>
     return counts;
   }, SCREENS);
 
-/** Skips the intro and ends every break at once until the session is over (a congratulations of either kind). */
-async function playToEnd(page: Page, end: 'congrats-feedback' | 'congrats-modal') {
+/** Skips the intros and ends every break at once until the session is over. */
+async function playToEnd(page: Page, end: 'congrats-feedback') {
+  await page.getByTestId('skip-intro-pill').click();
+  await page.getByTestId('skip-all-intros').click();
   const over = page.getByTestId(end);
   const deadline = Date.now() + 90_000;
   while (!(await over.isVisible().catch(() => false))) {
     assert.ok(Date.now() < deadline, `the session reached ${end}`);
-    for (const id of ['skip-intro-pill', 'skip-intro']) {
-      const skip = page.getByTestId(id);
-      if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => {});
-    }
     const endBreak = page.getByTestId('break-end');
-    if (await endBreak.isVisible().catch(() => false)) await endBreak.click().catch(() => {});
+    // a break may end by itself between the look and the click
+    if (await endBreak.isVisible().catch(() => false))
+      await endBreak.click({ timeout: 1_000 }).catch(() => {});
     await page.waitForTimeout(300);
   }
 }
 
-/** The seeded user's plan: a month old, no feedback yet, one short exercise. */
+/** The seeded user's plan: a month old, no feedback yet. */
 function seedPlan(): number {
   e2e.backend.reset();
   const db = e2e.backend.db();
@@ -65,8 +60,6 @@ function seedPlan(): number {
   const plan = planOf(db, user)!;
   plan.created_at = new Date(Date.now() - 30 * 86_400_000).toISOString();
   plan.has_feedback = false;
-  Object.assign(findExercise(1), { sets: 1, reps: 1, hold: undefined });
-  plan.entries = [{ exercise_id: 1, is_suggested: false, order: 1 }];
   return personalPlanId(user.id);
 }
 
@@ -83,18 +76,38 @@ async function openPlan(page: Page, planId: number) {
   await page.getByTestId('plan-list').waitFor({ timeout: 30_000 });
 }
 
-test('plan sessions to their end: the home each time, as deep as before, and Back brings no form or player', async () => {
-  const planId = seedPlan();
+/** The library's programs as a joined program with one repetition of each exercise. */
+async function joinedShortPrograms(page: Page) {
+  await page.route('**/api/v2/user/program/*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    if (json.program) {
+      json.program.user_enrolled_id = 9001;
+      for (const entry of json.program.program_exercises ?? [])
+        entry.pivot = { ...entry.pivot, sets: 1, reps: 1, hold_config: '{}' };
+    }
+    await route.fulfill({ response, json });
+  });
+}
+
+test('a joined library program to its end three times: the home each time, as deep as before, and Back brings no form or player', async () => {
+  e2e.backend.reset();
   const { context, page } = await e2e.newPage(PHONE);
   await signedInWith(context, {});
+  await joinedShortPrograms(page);
   await page.goto('/');
-  await page.getByTestId('my-programs').waitFor({ timeout: 30_000 });
-  const atHome = await screenCounts(page);
+  await page.getByTestId('MyPlan').waitFor({ timeout: 30_000 });
+  await page.getByText('Exercises', { exact: true }).last().click({ timeout: 30_000 });
+  await page.getByTestId('category-card-101').first().click({ timeout: 30_000 });
+  await page.getByTestId('ProgramNextScreen').waitFor({ timeout: 30_000 });
+  await page.getByText('Neck Relief', { exact: true }).last().waitFor({ timeout: 30_000 });
 
   const depths: Record<string, number>[] = [];
   for (let session = 1; session <= 3; session += 1) {
-    await openPlan(page, planId);
-    await page.getByTestId('start-button').click();
+    // the exercise tab kept the program's page the session was opened from
+    if (session > 1) await page.getByText('Exercises', { exact: true }).last().click();
+    await page.getByTestId('ProgramNextScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText('START', { exact: true }).click();
     await page.getByTestId('video-player-screen').waitFor({ timeout: 30_000 });
     await playToEnd(page, 'congrats-feedback');
     if (session === 1) await e2e.screenshot(page, 'returns-congratulations');
@@ -106,16 +119,21 @@ test('plan sessions to their end: the home each time, as deep as before, and Bac
       await page.getByText('SEND FEEDBACK', { exact: true }).click();
       await page.getByText('Ok', { exact: true }).click({ timeout: 10_000 });
     }
-    await page.getByTestId('MyPlan').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="video-player-screen"]'),
-      undefined,
-      { timeout: 10_000 },
-    );
+    await page.getByTestId('MyPlan').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('video-player-screen').waitFor({ state: 'detached', timeout: 10_000 });
     depths.push(await screenCounts(page));
   }
   await e2e.screenshot(page, 'returns-home-after-sessions');
-  assert.deepEqual(depths[0], atHome, 'after a session the stacks are as they were');
+  assert.deepEqual(
+    depths[0],
+    {
+      ...Object.fromEntries(SCREENS.map((id) => [id, 0])),
+      MyPlan: 1,
+      Excersices: 1,
+      ProgramNextScreen: 1,
+    },
+    'one home; the exercise tab back on the program page; no player or form',
+  );
   assert.deepEqual(depths[1], depths[0]);
   assert.deepEqual(depths[2], depths[0]);
 
