@@ -187,7 +187,7 @@ export type MyPlanState = {
   };
   my_program_details: Partial<DetailRecord<MyProgramDetail>> & { loading: boolean };
   rateModalHistory: { ratedStars?: number; isSeenNativeModal?: boolean };
-  rateComponentDays: number;
+  rateComponentDays: number | null;
   postureTrackerModal: { visible: boolean };
   postureTrackerElapsedTime: string;
   postureTrackerCalibrateOffCenter: string;

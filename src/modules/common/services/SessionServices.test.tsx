@@ -101,10 +101,14 @@ describe('session services at mount', () => {
     expect(rec.state().myplan.rateComponentDays).toBe(8);
   });
 
-  it('gives a day count that is not a number when no rating date is stored', async () => {
+  it.each([
+    ['no rating date is stored', undefined],
+    ['the stored rating date is unreadable', 'not a date'],
+  ])('gives no day count (null, never NaN) when %s', async (_case, stored) => {
+    if (stored !== undefined) await storeData('rateModalDate', stored);
     const { rec } = await mountSignedIn();
     await until(() => rec.state().myplan.rateComponentDays !== 0);
-    expect(rec.state().myplan.rateComponentDays).toBeNaN();
+    expect(rec.state().myplan.rateComponentDays).toBeNull();
     expect(rec.state().myplan.rateModalHistory).toEqual({});
   });
 });

@@ -8,7 +8,8 @@ const DAY_MS = 86_400_000;
 
 /**
  * Hands the home its rating history: the stored record, and whole days since the last low
- * rating (not a number when none was stored, which no day limit ever reaches).
+ * rating (null when none was stored or it is unreadable, which no day limit ever reaches; never
+ * NaN, which is unequal to itself and so redraws the home at every store change).
  */
 export async function loadRatingHistory(dispatch: Dispatch): Promise<void> {
   const history = await retrieveData('rateModalHistory');
@@ -21,7 +22,6 @@ export async function loadRatingHistory(dispatch: Dispatch): Promise<void> {
   }
   const date = await retrieveData('rateModalDate');
   const since = new Date(date ?? Number.NaN).getTime();
-  dispatch(
-    updateMyPlanCustomState('rateComponentDays', Math.floor((clock.now() - since) / DAY_MS)),
-  );
+  const days = Number.isFinite(since) ? Math.floor((clock.now() - since) / DAY_MS) : null;
+  dispatch(updateMyPlanCustomState('rateComponentDays', days));
 }
