@@ -169,5 +169,6 @@ export function DetailBottomSheet({ sheetRef, ...props }: DetailBottomSheetProps
 const styles = StyleSheet.create({
   list: { width: '100%', backgroundColor: AppColors.muted, paddingBottom: wp(35) },
   clear: { backgroundColor: 'transparent' },
-  fill: { flex: 1 },
+  // held to the sheet's height, so the list scrolls and draws only the rows near the screen
+  fill: { flex: 1, bottom: 0 },
 });

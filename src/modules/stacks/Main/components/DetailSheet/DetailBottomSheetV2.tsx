@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -53,11 +53,19 @@ export function DetailBottomSheetV2({ sheetRef, ...props }: DetailBottomSheetV2P
   const token = useAccessToken();
   const amplitude = useAmplitude();
   const lower = props.bottomSheetSnapPoint ?? '40%';
+  // a plan may bring thousands of suggestions: they are drawn a page at a time as the list's
+  // end comes near, the plan's own rows being virtualised by the list
+  const [suggestionsShown, setSuggestionsShown] = useState(SUGGESTION_PAGE);
+  const moreSuggestions = () =>
+    setSuggestionsShown((shown) =>
+      shown < suggestionData.length ? shown + SUGGESTION_PAGE : shown,
+    );
 
   const plan = is_personal_plan ? (
     <PlanSortableList
       data={data}
       bottomSpace={wp(30)}
+      onEndReached={moreSuggestions}
       onReorder={(from, to) =>
         reorderPlanExercises(
           {
@@ -89,7 +97,7 @@ export function DetailBottomSheetV2({ sheetRef, ...props }: DetailBottomSheetV2P
       )}
       suggestions={
         <>
-          {suggestionData.map((s, i) => (
+          {suggestionData.slice(0, suggestionsShown).map((s, i) => (
             <SuggestionItemV2
               key={`${s.id}-${i}`}
               testID={`suggestion-${i}`}
@@ -158,7 +166,11 @@ export function DetailBottomSheetV2({ sheetRef, ...props }: DetailBottomSheetV2P
   );
 }
 
+const SUGGESTION_PAGE = 20;
+
 const styles = StyleSheet.create({
   background: { backgroundColor: AppColors.muted },
-  content: { flex: 1, backgroundColor: AppColors.muted },
+  // the sheet's view is as tall as its content unless held to the sheet: held, its list scrolls
+  // and draws only the rows near the screen
+  content: { flex: 1, bottom: 0, backgroundColor: AppColors.muted },
 });

@@ -16,6 +16,8 @@ type Props<T extends SheetRow> = {
   suggestions: ReactElement;
   onReorder: (from: number, to: number) => void;
   bottomSpace: number;
+  /** the end of the list (the suggestions block) has come near */
+  onEndReached?: () => void;
 };
 
 function DraggableRow<T extends SheetRow>({
@@ -38,6 +40,7 @@ export function PlanSortableList<T extends SheetRow>({
   suggestions,
   onReorder,
   bottomSpace,
+  onEndReached,
 }: Props<T>) {
   return (
     <ReorderableList
@@ -48,6 +51,8 @@ export function PlanSortableList<T extends SheetRow>({
         <DraggableRow item={item} index={index} renderRow={renderRow} />
       )}
       onReorder={({ from, to }) => onReorder(from, to)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={
         <View style={styles.suggestions}>
