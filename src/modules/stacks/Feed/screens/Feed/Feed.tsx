@@ -23,6 +23,7 @@ import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { useFrameFirst } from '@/modules/common/utils/useFrameFirst';
 import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { FeedCard } from '../../components/FeedCard';
 import { FeedCategoryRowView } from '../../components/FeedCategoryRowView';
@@ -55,6 +56,7 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   const store = useStore<RootState>();
   const [selectedTab, setTab] = useState<FeedTabSelection>({ index: ALL_TAB });
   const { onScroll, barStyle, listStyle } = useHidingTagBar();
+  const listsDrawn = useFrameFirst();
 
   const feedLoading = useSelector((s: RootState) => !!s.feed.feed_tab_data.loading);
   const feed = useSelector(tabData);
@@ -180,7 +182,7 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
           setSelectedTab={selectTab}
           data={feed.tags}
         />
-        {selectedTab.index === ALL_TAB ? (
+        {!listsDrawn ? null : selectedTab.index === ALL_TAB ? (
           <Animated.FlatList
             key="all"
             testID="feed-all-list"

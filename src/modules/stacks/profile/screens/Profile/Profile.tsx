@@ -24,6 +24,7 @@ import type { RootState } from '@/state/store';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { setCustomStatusbar } from '@/modules/common/utils/CommonUtils';
+import { useFrameFirst } from '@/modules/common/utils/useFrameFirst';
 import {
   PostureResultsChart,
   type PostureResultEntry,
@@ -71,6 +72,8 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
     summaryShaped((answer as { data?: unknown } | null)?.data),
   );
   const { load: loadStatistics } = statistics;
+  // the header and figures first; the charts and the sign-up sheet in the next frame
+  const drawn = useFrameFirst();
 
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -215,58 +218,62 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
           {healthCard ? (
             <AppleHealthCard requestAppleHealthKit={() => void requestAppleHealthKit()} />
           ) : null}
-          <MonthSelector
-            months={charts.months}
-            selectedMonthIndex={charts.selectedMonthIndex}
-            listRef={monthList}
-            setMonthText={charts.setMonthText}
-            setSelectedMonthIndex={charts.setSelectedMonthIndex}
-            setSelectedMonthDate={charts.setSelectedMonthDate}
-          />
-          <ActiveTimeBarChart
-            chartTitle={i18n.t('TEXT_TIME_ACTIVE')}
-            carhtLevelText={`${bar.value} min`}
-            chartMonthText={charts.monthText}
-            chartDayofMonth={` ${bar.day}`}
-            data={series.minutes}
-            labels={series.labels}
-            maxValue={charts.scale}
-            isLoading={charts.isLoading}
-            onPress={charts.selectBar}
-            selectedBarIndex={bar.day}
-            parsedHoursMonthly={charts.monthly?.hours}
-            parsedMinsMonthly={charts.monthly?.minutes}
-            {...covers}
-          />
-          <ScoreLineChart
-            chartTitle={i18n.t('TEXT_PAIN_STATUS')}
-            carhtLevelText={`${i18n.t('TEXT_LEVEL')} ${pain.value}`}
-            chartMonthText={charts.monthText}
-            data={series.pain}
-            labels={series.labels}
-            selectedDay={pain.day}
-            onDotPress={charts.selectPain}
-            isLoadingPainMobility={charts.isLoadingPainMobility}
-            {...covers}
-          />
-          <ScoreLineChart
-            chartTitle={i18n.t('TEXT_MOBILITY')}
-            carhtLevelText={`${i18n.t('TEXT_LEVEL')} ${mobility.value}`}
-            chartMonthText={charts.monthText}
-            data={series.mobility}
-            labels={series.labels}
-            selectedDay={mobility.day}
-            onDotPress={charts.selectMobility}
-            isLoadingPainMobility={charts.isLoadingPainMobility}
-            {...covers}
-          />
-          {isIOS() ? (
-            <PostureResultsChart
-              data={summary?.posture_result as PostureResultEntry[] | undefined}
-              selectedChart={postureEntry}
-              setSelectedChart={setPostureEntry}
-              showDesc={false}
-            />
+          {drawn ? (
+            <>
+              <MonthSelector
+                months={charts.months}
+                selectedMonthIndex={charts.selectedMonthIndex}
+                listRef={monthList}
+                setMonthText={charts.setMonthText}
+                setSelectedMonthIndex={charts.setSelectedMonthIndex}
+                setSelectedMonthDate={charts.setSelectedMonthDate}
+              />
+              <ActiveTimeBarChart
+                chartTitle={i18n.t('TEXT_TIME_ACTIVE')}
+                carhtLevelText={`${bar.value} min`}
+                chartMonthText={charts.monthText}
+                chartDayofMonth={` ${bar.day}`}
+                data={series.minutes}
+                labels={series.labels}
+                maxValue={charts.scale}
+                isLoading={charts.isLoading}
+                onPress={charts.selectBar}
+                selectedBarIndex={bar.day}
+                parsedHoursMonthly={charts.monthly?.hours}
+                parsedMinsMonthly={charts.monthly?.minutes}
+                {...covers}
+              />
+              <ScoreLineChart
+                chartTitle={i18n.t('TEXT_PAIN_STATUS')}
+                carhtLevelText={`${i18n.t('TEXT_LEVEL')} ${pain.value}`}
+                chartMonthText={charts.monthText}
+                data={series.pain}
+                labels={series.labels}
+                selectedDay={pain.day}
+                onDotPress={charts.selectPain}
+                isLoadingPainMobility={charts.isLoadingPainMobility}
+                {...covers}
+              />
+              <ScoreLineChart
+                chartTitle={i18n.t('TEXT_MOBILITY')}
+                carhtLevelText={`${i18n.t('TEXT_LEVEL')} ${mobility.value}`}
+                chartMonthText={charts.monthText}
+                data={series.mobility}
+                labels={series.labels}
+                selectedDay={mobility.day}
+                onDotPress={charts.selectMobility}
+                isLoadingPainMobility={charts.isLoadingPainMobility}
+                {...covers}
+              />
+              {isIOS() ? (
+                <PostureResultsChart
+                  data={summary?.posture_result as PostureResultEntry[] | undefined}
+                  selectedChart={postureEntry}
+                  setSelectedChart={setPostureEntry}
+                  showDesc={false}
+                />
+              ) : null}
+            </>
           ) : null}
           <UserIdLine patientId={user.id} />
           <View style={styles.spacer} />
@@ -278,13 +285,15 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
             )}
           </View>
         ) : null}
-        <ProfileSheet
-          ref={sheet}
-          mode={mode}
-          onChange={onSheetChange}
-          onSignUp={onSignUp}
-          goToLogin={goToLogin}
-        />
+        {drawn ? (
+          <ProfileSheet
+            ref={sheet}
+            mode={mode}
+            onChange={onSheetChange}
+            onSignUp={onSignUp}
+            goToLogin={goToLogin}
+          />
+        ) : null}
       </SafeAreaView>
     </GestureHandlerRootView>
   );
