@@ -85,22 +85,18 @@ export function DetailSheetList(props: DetailSheetListProps) {
         renderRow={(item, index, drag) => (
           <DetailSheetItem {...itemProps(item, index)} onDrag={drag} />
         )}
-        suggestions={
-          <>
-            {suggestionData.map((s, i) => (
-              <SuggestionItem
-                key={`${s.id}-${i}`}
-                testID={`suggestion-${i}`}
-                item={s as SheetRow}
-                isChallenge={props.isChallenge}
-                isEditMode={props.isEditMode}
-                detailImageScaleStyle={props.detailImageScaleStyle}
-                onDetailImageLoadEnd={props.onDetailImageLoadEnd}
-                addExercise={props.addExercise}
-              />
-            ))}
-          </>
-        }
+        suggestions={suggestionData.map((s, i) => (
+          <SuggestionItem
+            key={`${s.id}-${i}`}
+            testID={`suggestion-${i}`}
+            item={s as SheetRow}
+            isChallenge={props.isChallenge}
+            isEditMode={props.isEditMode}
+            detailImageScaleStyle={props.detailImageScaleStyle}
+            onDetailImageLoadEnd={props.onDetailImageLoadEnd}
+            addExercise={props.addExercise}
+          />
+        ))}
       />
     );
   } else {

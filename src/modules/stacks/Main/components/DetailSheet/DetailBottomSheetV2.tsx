@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -53,19 +53,11 @@ export function DetailBottomSheetV2({ sheetRef, ...props }: DetailBottomSheetV2P
   const token = useAccessToken();
   const amplitude = useAmplitude();
   const lower = props.bottomSheetSnapPoint ?? '40%';
-  // a plan may bring thousands of suggestions: they are drawn a page at a time as the list's
-  // end comes near, the plan's own rows being virtualised by the list
-  const [suggestionsShown, setSuggestionsShown] = useState(SUGGESTION_PAGE);
-  const moreSuggestions = () =>
-    setSuggestionsShown((shown) =>
-      shown < suggestionData.length ? shown + SUGGESTION_PAGE : shown,
-    );
 
   const plan = is_personal_plan ? (
     <PlanSortableList
       data={data}
       bottomSpace={wp(30)}
-      onEndReached={moreSuggestions}
       onReorder={(from, to) =>
         reorderPlanExercises(
           {
@@ -95,21 +87,17 @@ export function DetailBottomSheetV2({ sheetRef, ...props }: DetailBottomSheetV2P
           onDrag={drag}
         />
       )}
-      suggestions={
-        <>
-          {suggestionData.slice(0, suggestionsShown).map((s, i) => (
-            <SuggestionItemV2
-              key={`${s.id}-${i}`}
-              testID={`suggestion-${i}`}
-              header={s.short_name}
-              url={s.image}
-              isEditMode={isEditMode}
-              text={suggestionLineV2(s)}
-              addExercise={() => props.addExercise?.(s)}
-            />
-          ))}
-        </>
-      }
+      suggestions={suggestionData.map((s, i) => (
+        <SuggestionItemV2
+          key={`${s.id}-${i}`}
+          testID={`suggestion-${i}`}
+          header={s.short_name}
+          url={s.image}
+          isEditMode={isEditMode}
+          text={suggestionLineV2(s)}
+          addExercise={() => props.addExercise?.(s)}
+        />
+      ))}
     />
   ) : isPublic ? (
     <FlatList
@@ -165,8 +153,6 @@ export function DetailBottomSheetV2({ sheetRef, ...props }: DetailBottomSheetV2P
     </BottomSheet>
   );
 }
-
-const SUGGESTION_PAGE = 20;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: AppColors.muted },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
@@ -12,12 +12,10 @@ type Props<T extends SheetRow> = {
   data: readonly T[];
   /** draws one plan row; `drag` starts dragging it */
   renderRow: (item: T, index: number, drag: () => void) => ReactElement;
-  /** the suggestions block under the rows */
-  suggestions: ReactElement;
+  /** the suggestions under the rows, one element each */
+  suggestions: readonly ReactElement[];
   onReorder: (from: number, to: number) => void;
   bottomSpace: number;
-  /** the end of the list (the suggestions block) has come near */
-  onEndReached?: () => void;
 };
 
 function DraggableRow<T extends SheetRow>({
@@ -40,8 +38,12 @@ export function PlanSortableList<T extends SheetRow>({
   suggestions,
   onReorder,
   bottomSpace,
-  onEndReached,
 }: Props<T>) {
+  // the rows are virtualised by the list; the suggestions under them are drawn a page at a
+  // time as the list's end comes near, as a plan may bring thousands
+  const [shown, setShown] = useState(SUGGESTION_PAGE);
+  const more = () =>
+    setShown((count) => (count < suggestions.length ? count + SUGGESTION_PAGE : count));
   return (
     <ReorderableList
       testID="plan-list"
@@ -51,19 +53,21 @@ export function PlanSortableList<T extends SheetRow>({
         <DraggableRow item={item} index={index} renderRow={renderRow} />
       )}
       onReorder={({ from, to }) => onReorder(from, to)}
-      onEndReached={onEndReached}
+      onEndReached={more}
       onEndReachedThreshold={1}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={
         <View style={styles.suggestions}>
           <Text style={styles.title}>{i18n.t('TEXT_PLAN_SUGGESTIONS')}</Text>
-          {suggestions}
+          {suggestions.slice(0, shown)}
           <View style={{ height: bottomSpace }} />
         </View>
       }
     />
   );
 }
+
+const SUGGESTION_PAGE = 20;
 
 const styles = StyleSheet.create({
   suggestions: { minHeight: 500 },

@@ -300,3 +300,23 @@ describe('a personal plan that does not load', () => {
     expect(screen.queryByTestId('detail-error')).toBeNull();
   });
 });
+
+describe.each(SCREENS)('%s, a plan with many suggestions', (_, Screen, params) => {
+  const suggestionCount = () => screen.queryAllByTestId(/^suggestion-\d+$/).length;
+  const listEnds = () =>
+    act(() => {
+      screen.getByTestId('plan-list').props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+
+  it('draws them a page at a time as the end of the list comes near, up to the last one', async () => {
+    const suggested = Array.from({ length: 45 }, (_s, i) => 100 + i);
+    await mount(Screen, params, planFixture([1, 2, 3], suggested));
+    expect(suggestionCount()).toBe(20);
+    listEnds();
+    expect(suggestionCount()).toBe(40);
+    listEnds();
+    listEnds();
+    expect(suggestionCount()).toBe(45);
+    expect(screen.getByTestId('suggestion-44')).toBeTruthy();
+  });
+});
