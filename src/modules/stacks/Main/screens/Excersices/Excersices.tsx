@@ -18,7 +18,6 @@ import { useProgramStart } from '@/modules/common/programStart';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { setCustomStatusbar } from '@/modules/common/utils/device';
-import { useFrameFirst } from '@/modules/common/utils/useFrameFirst';
 import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { DivertItem } from '@/modules/stacks/MyPlan/components/ProgramCode/DivertItem';
 import { CategoryItem } from '../../components/CategoryItem/CategoryItem';
@@ -61,7 +60,6 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
   );
   const adPosition = useAppManagement()?.advertisement_settings?.json_value?.exercise_screen?.index;
   const [firstLoad, setFirstLoad] = useState(true);
-  const listDrawn = useFrameFirst();
   // The home sent the user here on a link; the section list opens once the catalogue is in.
   const redirecting =
     viewAllRequested && isSetIdentifier(viewAllIdentifier) && catalogue.success !== true;
@@ -209,7 +207,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
         <View style={styles.failed}>
           <RetryBlock onRetry={retry} testID="library-error" />
         </View>
-      ) : catalogue.success === true && listDrawn ? (
+      ) : catalogue.success === true ? (
         <FlatList
           testID="library-list"
           data={categories}
