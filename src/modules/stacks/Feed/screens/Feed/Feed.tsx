@@ -23,6 +23,7 @@ import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { afterPaint } from '@/modules/common/utils/afterPaint';
 import { useFrameFirst } from '@/modules/common/utils/useFrameFirst';
 import { AdvertisementCard } from '@/modules/stacks/MyPlan/components/AdvertisementCard';
 import { FeedCard } from '../../components/FeedCard';
@@ -96,10 +97,15 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
     loadFirstPage(getFeedTabData(currentToken(), 1));
   }, [dispatch, currentToken, loadFirstPage]);
 
-  useEffect(() => {
-    reloadFeed();
-    applySelection({ index: ALL_TAB });
-  }, [reloadFeed, applySelection]);
+  // asked for once the tab has painted: the answers' store changes redraw the other tabs too
+  useEffect(
+    () =>
+      afterPaint(() => {
+        reloadFeed();
+        applySelection({ index: ALL_TAB });
+      }),
+    [reloadFeed, applySelection],
+  );
 
   useFocusEffect(
     useCallback(() => {
