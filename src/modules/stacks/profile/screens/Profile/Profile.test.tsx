@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../../../../../test/renderWithProviders'
 import { hapticsFake } from '@/platform/haptics/fake';
 import { powerFake } from '@/platform/power/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
-import { SETTINGS_GET_USAGE_TOTALLY } from '@/state/settings/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
 import { SignUpSheet } from '@/modules/stacks/auth/components/SignUpSheet';
 import { cannedReply } from '@/modules/stacks/auth/testing/authTestKit';
