@@ -153,15 +153,38 @@ describe('foreground time', () => {
     expect(await usage()).toBeNull();
   });
 
-  it('counts from the moment the app’s code starts, before anything mounts', () => {
+  it.each([
+    ['in the foreground', 'active', 42],
+    ['not yet known', 'unknown', 42],
+    ['in a hidden tab', 'background', 0],
+  ] as const)(
+    'counts the first period from the app’s start %s, however late the clock module loads',
+    (_case, atStart, seconds) => {
+      jest.isolateModules(() => {
+        const { setClockForTests: setClock } = require('@/platform/clock');
+        let now = 1_000_000;
+        setClock(() => now);
+        const { foregroundSecondsAt, startForegroundClock } = require('./usageClock');
+        startForegroundClock(atStart);
+        now += 42_300;
+        // a repeated "active" (a web page shown again while shown) is no new period
+        expect(foregroundSecondsAt('active')).toBe(0);
+        expect(foregroundSecondsAt('background')).toBe(atStart === 'background' ? 0 : seconds);
+        expect(foregroundSecondsAt('background')).toBe(0);
+      });
+    },
+  );
+
+  it('starts the clock in the module-load steps that run before anything mounts', () => {
     jest.isolateModules(() => {
       const { setClockForTests: setClock } = require('@/platform/clock');
-      let now = 1_000_000;
+      let now = 5_000_000;
       setClock(() => now);
+      require('@/app/moduleLoad');
+      now += 7_900;
+      // the clock module is first used here, long after the start
       const { foregroundSecondsAt } = require('./usageClock');
-      now += 42_300;
-      expect(foregroundSecondsAt('background')).toBe(42);
-      expect(foregroundSecondsAt('background')).toBe(0);
+      expect(foregroundSecondsAt('background')).toBe(7);
     });
   });
 });
