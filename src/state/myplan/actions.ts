@@ -149,6 +149,25 @@ export const releasePersonalPlan = (plan_id: number | string) => ({
   plan_id,
 });
 
+/** The detail records screens share, one item at a time. */
+export type SharedDetail = 'subCategoryDetails' | 'challengeDetails';
+
+/**
+ * A screen shows this sub-category or challenge: its record is emptied only when the last
+ * screen showing that item lets go.
+ */
+export const holdDetail = (field: SharedDetail, id: number | string) => ({
+  type: T.MYPLAN_HOLD_DETAIL,
+  field,
+  id,
+});
+
+export const releaseDetail = (field: SharedDetail, id: number | string) => ({
+  type: T.MYPLAN_RELEASE_DETAIL,
+  field,
+  id,
+});
+
 export const myplanActions = {
   getMyPlanCategoriesProgressing,
   postDailyGoalProgressing,

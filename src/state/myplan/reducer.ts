@@ -15,6 +15,7 @@ export const myplanInitialState: MyPlanState = {
   challengeCompletion: emptyDetail(),
   joinedChallenge: emptyDetail(),
   personalPlans: {},
+  detailHolders: {},
   postureDashboardData: { ...emptyDetail(), isLoading: false },
   my_program_details: { success: false, loading: true },
   rateModalHistory: {},
@@ -137,6 +138,36 @@ function personalPlans(state: MyPlanState, action: AnyRecordAction): MyPlanState
   }
 }
 
+const holderKey = (field: unknown, id: unknown) => `${String(field)}:${String(id)}`;
+const SHARED_DETAILS = new Set<unknown>(['subCategoryDetails', 'challengeDetails']);
+
+/**
+ * The sub-category and challenge records are shared by the screens showing that item: a screen
+ * that closes lets go, and the record is emptied only once no screen shows the item it holds.
+ */
+function detailHolders(state: MyPlanState, action: AnyRecordAction): MyPlanState | undefined {
+  if (action.type !== T.MYPLAN_HOLD_DETAIL && action.type !== T.MYPLAN_RELEASE_DETAIL) {
+    return undefined;
+  }
+  const field = action.field as 'subCategoryDetails' | 'challengeDetails';
+  if (!SHARED_DETAILS.has(field)) return state;
+  const key = holderKey(field, action.id);
+  const { [key]: count = 0, ...others } = state.detailHolders;
+  if (action.type === T.MYPLAN_HOLD_DETAIL) {
+    return { ...state, detailHolders: { ...others, [key]: count + 1 } };
+  }
+  if (count === 0) return state;
+  const holders = count > 1 ? { ...others, [key]: count - 1 } : others;
+  const next = { ...state, detailHolders: holders };
+  const shown = state[field].requestedId;
+  if (shown === undefined || holders[holderKey(field, shown)]) return next;
+  next[field] = emptyDetail();
+  // the last completion answer only prompts the challenge screens still open to reload
+  const challengeShown = Object.keys(holders).some((k) => k.startsWith('challengeDetails:'));
+  if (field === 'challengeDetails' && !challengeShown) next.challengeCompletion = emptyDetail();
+  return next;
+}
+
 export function myplanReducer(
   state: MyPlanState = myplanInitialState,
   action: AnyRecordAction,
@@ -147,6 +178,8 @@ export function myplanReducer(
   if (planFeedbackState) return planFeedbackState;
   const plansState = personalPlans(state, action);
   if (plansState) return plansState;
+  const detailsState = detailHolders(state, action);
+  if (detailsState) return detailsState;
   const field = storedField.get(action.type);
   if (field) return { ...state, [field]: action[field as string], error: action.error };
   if (ERROR_ONLY.has(action.type)) return { ...state, error: action.error };

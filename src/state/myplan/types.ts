@@ -181,6 +181,8 @@ export type MyPlanState = {
    * each, and its last answer.
    */
   personalPlans: Record<string, PersonalPlanEntry>;
+  /** how many screens show each sub-category and challenge, by `field:id` */
+  detailHolders: Record<string, number>;
   postureDashboardData: DetailRecord<{ last_results?: PostureResultEntry[] }> & {
     isLoading: boolean;
     error?: unknown;

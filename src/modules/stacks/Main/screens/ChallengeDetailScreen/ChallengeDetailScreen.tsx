@@ -15,6 +15,7 @@ import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
 import { ownData } from '../shared/detailRecord';
 import { useChallengeStart } from '../shared/useChallengeStart';
+import { useDetailHold } from '../shared/useDetailHold';
 
 type Params = { challenge_id?: number | string; identifier?: string };
 
@@ -23,6 +24,7 @@ export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDet
   const { challenge_id, identifier } = (route.params ?? {}) as Params;
   const token = useAccessToken();
   const amplitude = useAmplitude();
+  useDetailHold('challengeDetails', challenge_id);
   const record = useSelector((s: RootState) => s.myplan.challengeDetails);
   const completion = useSelector((s: RootState) => s.myplan.challengeCompletion);
   const challenge = ownData(record, challenge_id)?.challenge as ChallengeDetail | undefined;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { holdDetail, releaseDetail } from '@/state/myplan/actions';
 import * as T from '@/state/myplan/actionTypes';
 import type { CategoryDetail, ProgramExercise } from '@/state/myplan/types';
 import { PublicProgramDetailScreen } from '../PublicProgramDetailScreen/PublicProgramDetailScreen';
@@ -109,8 +110,57 @@ describe('the first-generation screen, category mode', () => {
     t.categoryAnswer(THREE, 101);
     t.unmount();
     const state = t.store.getState();
-    expect(state.myplan.subCategoryDetails).toEqual({ success: false, data: [] });
+    expect(state.myplan.subCategoryDetails).toMatchObject({ success: false });
+    expect(state.myplan.subCategoryDetails.requestedId).toBeUndefined();
+    expect(state.myplan.detailHolders).toEqual({});
     expect(state.main.selectedUserProgram).toEqual({ success: false, program: {} });
+  });
+});
+
+describe('the first-generation screen closing beside another screen', () => {
+  const opened = {
+    category: {
+      params: { category_id: 101, isChallenge: 0 },
+      field: 'subCategoryDetails' as const,
+      id: 101,
+      fill: (t: ReturnType<typeof mount>) => t.categoryAnswer(THREE, 101),
+    },
+    challenge: {
+      params: { challenge_id: 301, isChallenge: 1 },
+      field: 'challengeDetails' as const,
+      id: 301,
+      fill: (t: ReturnType<typeof mount>) => t.challenge(challengeFixture({ id: 301 })),
+    },
+  };
+
+  it.each(Object.keys(opened) as (keyof typeof opened)[])(
+    'leaves the %s record to another screen showing the same item, and empties it after the last',
+    (kind) => {
+      const { params, field, id, fill } = opened[kind];
+      const t = mount(ProgramNextScreen, params);
+      // another screen (the second-generation detail) shows the same item
+      act(() => {
+        t.store.dispatch(holdDetail(field, String(id)));
+      });
+      fill(t);
+      t.unmount();
+      expect(t.store.getState().myplan[field]).toMatchObject({ success: true, requestedId: id });
+      act(() => {
+        t.store.dispatch(releaseDetail(field, id));
+      });
+      expect(t.store.getState().myplan[field].success).toBe(false);
+    },
+  );
+
+  it('keeps the record of another item a screen still shows', () => {
+    const t = mount(ProgramNextScreen, { category_id: 102, isChallenge: 0 });
+    act(() => {
+      t.store.dispatch(holdDetail('subCategoryDetails', 101));
+    });
+    // the other screen's answer is the one stored
+    t.categoryAnswer(THREE, 101);
+    t.unmount();
+    expect(t.store.getState().myplan.subCategoryDetails.requestedId).toBe(101);
   });
 });
 

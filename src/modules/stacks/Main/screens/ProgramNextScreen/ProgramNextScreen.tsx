@@ -12,7 +12,6 @@ import {
   getChallengeDetails,
   getPersonalPlan,
   getSubCategoryDetails,
-  updateMyPlanCustomState,
 } from '@/state/myplan/actions';
 import type {
   CategoryDetail,
@@ -53,7 +52,8 @@ import {
 import { LevelTabBar, sliderPlace } from '../../components/ProgramDetail/LevelTabBar';
 import { SupplementElement } from '../../components/ProgramDetail/SupplementElement';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
-import { EMPTY_DETAIL, ownData } from '../shared/detailRecord';
+import { ownData } from '../shared/detailRecord';
+import { useDetailHold } from '../shared/useDetailHold';
 import { usePersonalPlanRecord } from '../shared/usePersonalPlanRecord';
 import { updateMainCustomState } from '@/state/main/actions';
 import { useChallengeStart } from '../shared/useChallengeStart';
@@ -75,6 +75,8 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   const token = useAccessToken() ?? null;
   const amplitude = useAmplitude();
   const myplan = useSelector((s: RootState) => s.myplan);
+  useDetailHold('subCategoryDetails', params.category_id, mode === 'category');
+  useDetailHold('challengeDetails', params.challenge_id, mode === 'challenge');
 
   const category =
     mode === 'category'
@@ -190,9 +192,6 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
       identifier: params.identifier,
     });
     return () => {
-      for (const key of ['subCategoryDetails', 'challengeDetails', 'challengeCompletion']) {
-        dispatch(updateMyPlanCustomState(key, EMPTY_DETAIL));
-      }
       dispatch(updateMainCustomState('selectedUserProgram', EMPTY_SELECTED_PROGRAM));
     };
     // the mode and the route's ids are fixed for the screen's life

@@ -19,6 +19,7 @@ import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2'
 import { LevelTabBarV2 } from '../../components/ComponentV2/LevelTabBarV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
 import { ownData } from '../shared/detailRecord';
+import { useDetailHold } from '../shared/useDetailHold';
 
 type Params = { category_id?: number | string };
 
@@ -30,6 +31,7 @@ export function PublicProgramDetailScreen({
   const { category_id } = (route.params ?? {}) as Params;
   const token = useAccessToken();
   const amplitude = useAmplitude();
+  useDetailHold('subCategoryDetails', category_id);
   const record = useSelector((s: RootState) => s.myplan.subCategoryDetails);
   const category = ownData(record, category_id)?.category as CategoryDetail | undefined;
   const [level, setLevel] = useState(0);
