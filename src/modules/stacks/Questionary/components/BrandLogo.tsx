@@ -38,7 +38,7 @@ export function BrandLogo({ width = 240, height = 61 }: Props) {
         fill={BRAND_BLUE}
         fontSize={40}
         fontWeight="700"
-        fontFamily="Poppins_700Bold, Poppins, sans-serif"
+        fontFamily="Poppins-Bold, sans-serif"
       >
         Tendaro
       </LiteText>

@@ -20,7 +20,11 @@ import { CloseCircleIcon } from '@/modules/common/components/CloseCircleIcon';
 import { LottieAnimation } from '@/modules/common/components/LottieAnimation';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
-import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import {
+  width,
+  widthPercentage,
+  widthPercentageNoResize,
+} from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
 import { readableError } from '@/modules/common/utils/readableError';
@@ -114,7 +118,8 @@ export function CongratsFeedback({ route }: Props) {
     <GestureHandlerRootView style={styles.screen}>
       <View style={styles.screen} testID="congrats-feedback">
         <View style={styles.header}>
-          <CongratsHeader width={width * 1.01} height={width * 0.78} />
+          {/* across the whole window, also on tablets, where the usable width is narrower */}
+          <CongratsHeader width={widthPercentageNoResize(101)} height={width * 0.78} />
           <View style={[StyleSheet.absoluteFill, styles.animation]} pointerEvents="none">
             <LottieAnimation
               source={celebration}
