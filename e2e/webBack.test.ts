@@ -47,5 +47,14 @@ test("the browser's Back steps back inside the app, from the posture results too
   assert.equal(await page.getByTestId('PostureDashboard').count(), 0, 'the results closed');
   const inApp = await page.evaluate(() => document.body.innerText.trim().length > 0);
   assert.ok(inApp, 'the app is drawn, not a blank page');
+  // the home opened the posture tracker before its strip moved to the current week
+  const strip = await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="day-strip"]') as HTMLElement;
+    return { left: el.scrollLeft, last: el.scrollWidth - el.clientWidth };
+  });
+  assert.ok(
+    strip.last > 0 && strip.left === strip.last,
+    `the current week is shown (${strip.left})`,
+  );
   await e2e.screenshot(page, 'web-back-after-posture-results-phone');
 });

@@ -156,6 +156,29 @@ describe('the pager', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a move asked for while the strip is hidden until it is shown again', () => {
+    const { rerender } = render(<MyPlanHeader {...props({ success: false })} />);
+    const pager = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    const scrollTo = jest.spyOn(pager, 'scrollTo').mockImplementation(() => undefined);
+    scrollTo.mockClear();
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('day-strip-box'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 50 : 0 } },
+      });
+    layout(390);
+    rerender(<MyPlanHeader {...props({ success: true })} />);
+    // another screen opens over the home before the move
+    layout(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    layout(390);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 390, animated: false });
+    // shown again later: the week the user is on stays
+    layout(0);
+    layout(390);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a swipe back to the earlier week, not the move forward', () => {
     render(<MyPlanHeader {...props()} />);
     const strip = screen.getByTestId('day-strip');

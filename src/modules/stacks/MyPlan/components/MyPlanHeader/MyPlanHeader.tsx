@@ -64,7 +64,16 @@ export function MyPlanHeader({
   const pages = stripPages(serverDate);
   const lastPage = Math.max(pages.length - 1, 0);
   const today = todayIndex(serverDate, day);
+  // A strip with no width is not on the page (another screen or tab covers the home, and the
+  // web hides it): a move asked for then is lost, so it waits for the strip to be shown.
+  const hidden = useRef(false);
+  const moveWaiting = useRef(false);
   const moveToCurrentWeek = useEffectEvent(() => {
+    if (hidden.current) {
+      moveWaiting.current = true;
+      return;
+    }
+    moveWaiting.current = false;
     pager.current?.scrollTo({ x: lastPage * pageWidth, animated: true });
   });
 
@@ -105,7 +114,13 @@ export function MyPlanHeader({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && Math.abs(measured - pageWidth) > 0.5) setPageWidth(measured);
+    hidden.current = !(measured > 0);
+    if (hidden.current) return;
+    if (Math.abs(measured - pageWidth) > 0.5) setPageWidth(measured);
+    if (moveWaiting.current) {
+      moveWaiting.current = false;
+      pager.current?.scrollTo({ x: lastPage * measured, animated: false });
+    }
   };
 
   const lookOf = (index: number, pageIndex: number): ChipLook => {
@@ -133,7 +148,7 @@ export function MyPlanHeader({
           <Text style={styles.codeLabel}>{i18n.t('TEXT_EXERCISES_PROGRAM_CODE_GENERAL')}</Text>
         </Pressable>
       </View>
-      <View style={styles.pagerBox} onLayout={onLayout}>
+      <View style={styles.pagerBox} onLayout={onLayout} testID="day-strip-box">
         <ScrollView
           ref={pager}
           horizontal
