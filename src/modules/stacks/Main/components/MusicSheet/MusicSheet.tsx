@@ -118,8 +118,13 @@ export function MusicSheet({
               <SpeakerIcon size={widthPercentage(7)} muted={props.muted} />
             </Pressable>
             <View style={[styles.ends, { width: width * 0.85 }]}>
-              <Text style={styles.end}>{i18n.t('TEXT_MUSICMODAL_VOICE')}</Text>
-              <Text style={styles.end}>{i18n.t('TEXT_MUSICMODAL_MUSIC')}</Text>
+              {/* sized with the width like the rest of the sheet, so a tablet's are not phone-sized */}
+              <Text style={[styles.end, { fontSize: widthPercentage(3.6) }]}>
+                {i18n.t('TEXT_MUSICMODAL_VOICE')}
+              </Text>
+              <Text style={[styles.end, { fontSize: widthPercentage(3.6) }]}>
+                {i18n.t('TEXT_MUSICMODAL_MUSIC')}
+              </Text>
             </View>
             <ValueSlider
               testID="balance-slider"
