@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
   // below the header, which lies over the top of the screen
   body: { flex: 1, marginTop: heightPercentage(hasNotch ? 7 : 5) + widthPercentage(12) },
-  content: { paddingHorizontal: width * 0.075, paddingBottom: 24 },
+  // the usable width, centred: on a tablet the form stays a column under the centred header
+  content: { width, alignSelf: 'center', paddingHorizontal: width * 0.075, paddingBottom: 24 },
   question: {
     fontFamily: fontFamily.SemiBold,
     fontSize: widthPercentage(4.2),
