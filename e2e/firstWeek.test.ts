@@ -90,6 +90,20 @@ test('the home’s posture card keeps the whole figure with the head bent 60°',
   await page.waitForTimeout(1500);
   await card.scrollIntoViewIfNeeded();
   await e2e.screenshot(page, 'posture-card-head-60');
+  // the head, shifted up with the figure, stays below the card's two texts
+  const { textsEnd, headTop } = await card.evaluate((element) => {
+    const texts = Array.from(element.querySelectorAll('div[dir="auto"]')).slice(0, 2);
+    const head = element.querySelector('[data-testid="head-body"] svg')!;
+    return {
+      textsEnd: Math.max(...texts.map((text) => text.getBoundingClientRect().bottom)),
+      headTop: Math.min(
+        ...Array.from(head.querySelectorAll('path')).map(
+          (path) => path.getBoundingClientRect().top,
+        ),
+      ),
+    };
+  });
+  assert.ok(headTop >= textsEnd, `the head (${headTop}) starts below the texts (${textsEnd})`);
   const shapes = await drawnShapes(page, 'posture-card-running');
   assert.equal(shapes.length, 2, 'a head and a body');
   assert.ok(
