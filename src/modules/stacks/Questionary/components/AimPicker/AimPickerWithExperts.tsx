@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { lazyComponent, withSharedChunk } from '@/platform/chunks';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { AppFonts } from '@/modules/common/theme/AppFonts';
-import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { BrandLogo } from '../BrandLogo';
 import { AimCardGrid } from './AimCardGrid';
 import { PICKER_GRADIENT } from './AimPicker';
@@ -46,7 +46,8 @@ export function AimPickerWithExperts({ next, busyIndex }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
-  titleRow: { alignSelf: 'stretch', paddingHorizontal: widthPercentage(7.5) },
+  // the usable width, so on a tablet the title lines up with the centred carousel
+  titleRow: { width, paddingHorizontal: widthPercentage(7.5) },
   title: {
     marginTop: widthPercentage(6),
     textAlign: 'left',
