@@ -341,6 +341,8 @@ const SESSION_PROGRAM = 'category-card-109';
 
 async function playOneSession(page) {
   await visibleTab(page, 2).click();
+  const library = page.getByTestId('library-list').first();
+  await library.waitFor({ timeout: 60000 });
   // the library's rows are virtualised: scrolled until the program's row is drawn
   const card = page.getByTestId(SESSION_PROGRAM).first();
   for (let i = 0; i < 20 && !(await card.count()); i += 1) {
@@ -352,7 +354,7 @@ async function playOneSession(page) {
   await page.getByTestId('start-button').click({ timeout: 60000 });
   await page.getByTestId('video-player-screen').waitFor({ timeout: 60000 });
   const until = Date.now() + 120000;
-  // the intros skipped, every break ended at once, the end screens closed, until the home shows
+  // the intros skipped, every break ended at once, the end screens closed, until the player goes
   for (;;) {
     if (Date.now() > until) throw new Error('the session did not end within two minutes');
     const visible = (id) =>
@@ -376,14 +378,22 @@ async function playOneSession(page) {
       await tap('congrats-close');
     } else if (await visible('congrats-touch')) {
       await tap('congrats-touch');
-    } else if (
-      (await page.getByTestId('video-player-screen').count()) === 0 &&
-      (await visible('MyPlan'))
-    ) {
-      return;
+    } else if ((await page.getByTestId('video-player-screen').count()) === 0) {
+      break;
     }
     await page.waitForTimeout(250);
   }
+  // the end screens lead back to the program: its back button to the library, then the home
+  for (let i = 0; i < 5 && !(await visibleTab(page, 0).isVisible()); i += 1) {
+    await page
+      .locator('[aria-label="back"]:visible')
+      .first()
+      .click({ timeout: 10000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  await visibleTab(page, 0).click();
+  await page.locator(HOME_READY).first().waitFor({ timeout: 60000 });
 }
 
 /** Plays `sessions` sessions in one page and reads the live JS heap after each (after a GC). */
