@@ -33,8 +33,9 @@ const ANCHOR_SRC = [
 const RUNS = Number(process.argv[2] || process.env.BENCH_RUNS || 9);
 const TRANSITION_RUNS = Number(process.env.BENCH_TRANSITION_RUNS || 5);
 const SESSIONS = 5;
-// BENCH_ONLY=inside skips the cold loads (for work on the transitions)
+// BENCH_ONLY=inside skips the cold loads (for work on the transitions), =startup the taps inside
 const ONLY_INSIDE = process.env.BENCH_ONLY === 'inside';
+const ONLY_STARTUP = process.env.BENCH_ONLY === 'startup';
 const PHONE = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const BUDGET = { pickerRatio: 1.3, jsGzipRatio: 1.3, tapMs: 70, heapMiB: 6 };
@@ -474,9 +475,11 @@ async function main() {
       };
     };
     const inside = { browser, app, anchor, viewport: PHONE, cpuSlowdown: CPU_SLOWDOWN, signIn };
-    transitions = await runTransitions({ ...inside, runs: TRANSITION_RUNS });
-    process.stdout.write('sessions: ');
-    sessions = await runSessions({ ...inside, sessions: SESSIONS });
+    if (!ONLY_STARTUP) {
+      transitions = await runTransitions({ ...inside, runs: TRANSITION_RUNS });
+      process.stdout.write('sessions: ');
+      sessions = await runSessions({ ...inside, sessions: SESSIONS });
+    }
   } finally {
     await browser.close();
     await app.close();
@@ -514,10 +517,12 @@ async function main() {
     },
   };
   if (!ONLY_INSIDE) printStartup(report);
-  report.transitions = transitionReport(transitions);
-  printTransitions(report.transitions);
-  report.sessions = sessionReport(sessions);
-  printSessions(report.sessions);
+  if (!ONLY_STARTUP) {
+    report.transitions = transitionReport(transitions);
+    printTransitions(report.transitions);
+    report.sessions = sessionReport(sessions);
+    printSessions(report.sessions);
+  }
   fs.mkdirSync(OUT, { recursive: true });
   fs.writeFileSync(
     path.join(OUT, 'bench.json'),
