@@ -18,7 +18,7 @@ import {
   press,
   type,
   withDeviceToken,
-} from '../testing/authTestKit';
+} from '@test/authKit';
 import { LoginSheet } from './LoginSheet';
 import { SignUpSheet } from './SignUpSheet';
 

@@ -6,7 +6,7 @@ import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateCustomState } from '@/state/settings/actions';
-import { deviceAccountToken } from '../../auth/testing/authTestKit';
+import { deviceAccountToken } from '@test/authKit';
 
 type Api = ReturnType<typeof startTestBackend>;
 
@@ -59,4 +59,4 @@ export const typeInto = async (testID: string, text: string) => {
 
 export const enabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
-export { bodiesTo } from '../../auth/testing/authTestKit';
+export { bodiesTo } from '@test/authKit';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
-import { PercentRing } from '../PercentRing/PercentRing';
+import { PercentRing } from '@/modules/common/components/PercentRing/PercentRing';
 
 export type HoldDisplayProps = {
   holdTick: number;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
-import { PercentRing } from '../PercentRing/PercentRing';
+import { PercentRing } from '@/modules/common/components/PercentRing/PercentRing';
 import { ringFill } from './ringFill';
 
 export type RepetitionRingProps = {

@@ -6,7 +6,7 @@ import { panelOffset } from '@/modules/common/providers/PostureTrackerProvider';
 import {
   barHeights,
   durationLabel,
-} from '../../components/PostureResultsChart/PostureResultsChart';
+} from '@/modules/common/components/PostureResultsChart/PostureResultsChart';
 import { DigitTimer, timerDigits } from './components/DigitTimer';
 import { ringGeometry } from './components/ProgressRing';
 import { dashboardTiles } from './PostureDashboard/PostureDashboard';

@@ -4,7 +4,7 @@ import { startTestBackend } from '../../../../../../test/backend';
 import { createRecordingStore } from '../../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { alertFake } from '@/platform/alert/fake';
-import { authSettled, isDisabled, press, type } from '../../testing/authTestKit';
+import { authSettled, isDisabled, press, type } from '@test/authKit';
 import { ForgotPassword } from './ForgotPassword';
 
 const api = startTestBackend();

@@ -6,14 +6,7 @@ import { renderWithProviders } from '../../../../../../test/renderWithProviders'
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
-import {
-  authSettled,
-  cannedReply,
-  isDisabled,
-  press,
-  type,
-  withDeviceToken,
-} from '../../testing/authTestKit';
+import { authSettled, cannedReply, isDisabled, press, type, withDeviceToken } from '@test/authKit';
 import { SignIn } from './SignIn';
 
 const api = startTestBackend();

@@ -6,14 +6,7 @@ import { renderWithProviders } from '../../../../../../test/renderWithProviders'
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { alertFake } from '@/platform/alert/fake';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
-import {
-  authSettled,
-  cannedReply,
-  isDisabled,
-  press,
-  type,
-  withDeviceToken,
-} from '../../testing/authTestKit';
+import { authSettled, cannedReply, isDisabled, press, type, withDeviceToken } from '@test/authKit';
 import { SignUp } from './SignUp';
 
 const api = startTestBackend();

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '../../../../../../test/backend';
 import { alertFake } from '../../../../../platform/alert/fake';
 import { updateCustomState } from '../../../../../state/settings/actions';
-import { cannedReply } from '../../../auth/testing/authTestKit';
+import { cannedReply } from '@test/authKit';
 import { enabled, mountOverProfile, tap, typeInto } from '../../testing/editorKit';
 import { ChangePassword, passwordFormValid } from './ChangePassword';
 

@@ -26,7 +26,7 @@ import { PrimaryButton } from '../../../../common/components/PrimaryButton';
 import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { width } from '../../../../common/theme/ScreenMetrics';
-import { errorsText } from '../../../auth/flows/errorsText';
+import { errorsText } from '@/modules/common/utils/errorsText';
 import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 
 type Field = 'old' | 'next' | 'repeat';

@@ -8,7 +8,7 @@ import { powerFake } from '@/platform/power/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateCustomState } from '@/state/settings/actions';
 import { SignUpSheet } from '@/modules/stacks/auth/components/SignUpSheet';
-import { cannedReply } from '@/modules/stacks/auth/testing/authTestKit';
+import { cannedReply } from '@test/authKit';
 import { Profile } from './Profile';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

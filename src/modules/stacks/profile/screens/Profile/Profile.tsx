@@ -28,7 +28,7 @@ import { useFrameFirst } from '@/modules/common/utils/useFrameFirst';
 import {
   PostureResultsChart,
   type PostureResultEntry,
-} from '@/modules/stacks/MyPlan/components/PostureResultsChart/PostureResultsChart';
+} from '@/modules/common/components/PostureResultsChart/PostureResultsChart';
 import { ActiveTimeBarChart } from '../../components/ActiveTimeBarChart';
 import { AppleHealthCard } from '../../components/AppleHealthCard';
 import { MonthSelector, type MonthItem } from '../../components/MonthSelector';

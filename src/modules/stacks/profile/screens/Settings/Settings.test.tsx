@@ -16,7 +16,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { updateCustomState, updateWeightProgressing } from '@/state/settings/actions';
 import { saveProfileField } from '../../flows/saveProfileField';
-import { deviceAccountToken } from '@/modules/stacks/auth/testing/authTestKit';
+import { deviceAccountToken } from '@test/authKit';
 import { StorageKeys } from '@/config/storageKeys';
 import { resetUsageQueueForTests } from '@/modules/common/services/usageRecord';
 import { STORAGE_PREFIX } from '@/state/storage';

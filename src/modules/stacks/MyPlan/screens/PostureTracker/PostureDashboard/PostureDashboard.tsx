@@ -34,7 +34,7 @@ import {
   PostureResultsChart,
   durationLabel,
   type PostureResultEntry,
-} from '@/modules/stacks/MyPlan/components/PostureResultsChart/PostureResultsChart';
+} from '@/modules/common/components/PostureResultsChart/PostureResultsChart';
 import { CloseIcon, StarIcon } from '../PostureIcons';
 
 type Tile = { title: string; value: string };

@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
-import { PercentRing } from '@/modules/stacks/Main/components/PercentRing/PercentRing';
+import { PercentRing } from '@/modules/common/components/PercentRing/PercentRing';
 import { SpeakerIcon } from '@/modules/stacks/Main/components/PlayerIcons/PlayerIcons';
 
 export type BottomActionButtonsProps = {

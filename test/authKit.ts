@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { issueToken } from '../../../../../dev-backend/checks';
-import { createUser } from '../../../../../dev-backend/fixtures/authUsers';
+import { issueToken } from '../dev-backend/checks';
+import { createUser } from '../dev-backend/fixtures/authUsers';
 
-import type { startTestBackend } from '../../../../../test/backend';
+import type { startTestBackend } from './backend';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import type { AppStore } from '@/state/store';
 
