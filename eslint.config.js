@@ -1,7 +1,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const fs = require('fs');
 const globals = require('globals');
+
+// A stack imports no other stack's insides, except these pieces, which live in one stack by
+// design for others to use (paths under src/modules/stacks/; ARCHITECTURE.md lists them too).
+const SHARED_STACK_PIECES = [
+  // the home blocks live in MyPlan/components: the feed, its viewer and the exercise tab show
+  // the advertisement card and the program-code row, ViewAll lists three of the home's rows
+  'MyPlan/components/AdvertisementCard.tsx',
+  'MyPlan/components/ProgramCode/DivertItem.tsx',
+  'MyPlan/components/DailyStirrPair',
+  'MyPlan/components/MyChallengesRow',
+  'MyPlan/components/RecommendedProgramsRow',
+  // the feed half of the home and feed lives in Feed: the home shows its feed row
+  'Feed/components/HomeFeedRow',
+  // profile/ and auth/ are the account area in two folders: the profile's sheet opens these two
+  'auth/components/LoginSheet.tsx',
+  'auth/components/SignUpSheet.tsx',
+];
+
+const STACKS = fs
+  .readdirSync(`${__dirname}/src/modules/stacks`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const stackZones = STACKS.map((stack) => ({
+  target: `./src/modules/stacks/${stack}`,
+  from: './src/modules/stacks',
+  except: [
+    `./${stack}`,
+    ...SHARED_STACK_PIECES.filter((piece) => !piece.startsWith(`${stack}/`)).map((p) => `./${p}`),
+  ],
+  message:
+    'a stack never imports another stack: a piece two stacks share goes to src/modules/common (see ARCHITECTURE.md)',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,13 +76,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers: the lower ones never reach up into screens, navigation or the app shell.
+    // Layers: the lower ones never reach up into screens, navigation or the app shell, and a
+    // stack never into another stack.
     files: ['src/**'],
     rules: {
-      // A lazy chunk may import back what loads it: import() runs after both are evaluated.
+      // A circle through a lazy import() counts too: the next one is caught, not exempted.
       'import/no-cycle': [
         'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false },
       ],
       'import/no-restricted-paths': [
         'error',
@@ -64,6 +99,7 @@ module.exports = defineConfig([
               from: './src/modules/stacks',
               message: 'common pieces never import a stack',
             },
+            ...stackZones,
           ],
         },
       ],

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { firstScreen } from '../navigation/screenAreas';
+import { firstScreen } from '../navigation/preload';
 import { setAppPlatformForTests } from '../platform/os';
 import { setShowProgressBarQuestion, updateMainCustomState } from '../state/main/actions';
 import { createAppStore } from '../state/store';

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
-import { firstScreen } from '../navigation/screenAreas';
+import { firstScreen } from '../navigation/preload';
 import { lazyComponent, withSharedChunk } from '../platform/chunks';
 import { isIOS } from '../platform/os';
 import type { RootState } from '../state/store';

@@ -9,11 +9,13 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AmplitudeProvider } from '../modules/common/providers/AmplitudeProvider';
+import { FirstPaintProvider } from '../modules/common/providers/FirstPaint';
 import { ErrorBoundary } from '../modules/common/components/ErrorBoundary/ErrorBoundary';
 import { AppOverlayHost } from './AppOverlayHost';
 import { AppColors } from '../modules/common/theme/AppColors';
 import { useAppFonts } from '../modules/common/theme/useAppFonts';
 import { DevPage } from '../navigation/devPages';
+import { preloadScreensAfterPaint } from '../navigation/preload';
 import { RootNavigator } from '../navigation/RootStack';
 import { AlertHost } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
@@ -77,7 +79,9 @@ export function AppRoot() {
           <NavigationContainer ref={navigation} theme={theme}>
             <AmplitudeProvider>
               <AppStatusBar />
-              <RootNavigator />
+              <FirstPaintProvider value={preloadScreensAfterPaint}>
+                <RootNavigator />
+              </FirstPaintProvider>
               <AppOverlayHost />
             </AmplitudeProvider>
           </NavigationContainer>

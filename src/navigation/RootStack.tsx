@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyArea';
-import { tabs } from './screenAreas';
+import { tabs } from './tabsArea';
 import { screens } from './screens';
-import type { RouteEntry } from './stacks/routeTable';
+import { SESSION_END_ROUTES, type RouteEntry } from './stacks/routeTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +16,7 @@ const routes: RouteEntry<RootStackParamList>[] = [
   ['SignIn', screens.SignIn],
   ['ForgotPassword', screens.ForgotPassword],
   ['MainQuestionaryScreen', screens.MainQuestionaryScreen],
-  ['MainTabNavigator', MainTabNavigator],
+  ['MainTabNavigator', MainTabNavigator, { initialParams: { shouldRefresh: false } }],
   ['LoadingScreen', screens.LoadingScreen],
   ['ResultScreen', screens.ResultScreen],
   ['ProgramNextScreen', screens.ProgramNextScreen],
@@ -25,10 +25,7 @@ const routes: RouteEntry<RootStackParamList>[] = [
   ['ChallengeDetailScreen', screens.ChallengeDetailScreen],
   ['PersonalPlanDetailScreen', screens.PersonalPlanDetailScreen],
   ['VideoPlayer', screens.VideoPlayerScreen],
-  // where a session opened here ends
-  ['CongratsFeedback', screens.CongratsFeedback],
-  ['LeaveEarly', screens.LeaveEarly],
-  ['OpinionFeedback', screens.OpinionFeedback],
+  ...SESSION_END_ROUTES,
   ['EnrollProgramScreen', screens.EnrollProgramScreen],
   ['PhysiotherapistInterview', screens.PhysiotherapistInterview],
 ];
@@ -40,13 +37,8 @@ export function RootNavigator() {
       initialRouteName="Launch"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
-      {routes.map(([name, screen]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screen}
-          initialParams={name === 'MainTabNavigator' ? { shouldRefresh: false } : undefined}
-        />
+      {routes.map(([name, screen, extra]) => (
+        <Stack.Screen key={name} name={name} component={screen} {...extra} />
       ))}
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainTabNavigator } from './MainTabNavigator';
 import { RootNavigator } from './RootStack';
-import { tabs } from './screenAreas';
+import { tabs } from './tabsArea';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -14,7 +14,7 @@ import type { PersonalPlan } from '@/state/myplan/types';
 import { retrieveData, storeData } from '@/state/storage';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RootNavigator } from './RootStack';
-import { tabs } from './screenAreas';
+import { tabs } from './tabsArea';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/mocks/bottomSheet'));
 jest.mock('react-native-reorderable-list', () => require('../../test/mocks/reorderableList'));

@@ -25,7 +25,7 @@ import { updateCustomState } from '@/state/settings/actions';
 import { createAppStore } from '@/state/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RootNavigator } from './RootStack';
-import { tabs } from './screenAreas';
+import { tabs } from './tabsArea';
 
 // The real root stack, tabs and tab stacks; the screens of a session's road are the real ones,
 // every other route a placeholder.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screens } from '../screens';
 import type { ExerciseStackParamList } from '../types';
-import type { RouteEntry } from './routeTable';
+import { SESSION_END_ROUTES, type RouteEntry } from './routeTable';
 
 const Stack = createNativeStackNavigator<ExerciseStackParamList>();
 
@@ -15,30 +15,22 @@ const routes: RouteEntry<ExerciseStackParamList>[] = [
   ['PublicProgramDetailScreen', screens.PublicProgramDetailScreen],
   ['MyProgramDetailScreen', screens.MyProgramDetailScreen],
   ['ExerciseConfig', screens.ExerciseConfig],
-  ['BreathExercises', screens.LottiePlayerScreen],
+  // a swipe would cut the breathing session short
+  ['BreathExercises', screens.LottiePlayerScreen, { options: { gestureEnabled: false } }],
   ['ViewAll', screens.ViewAll],
   ['FavoriteRecommendations', screens.FavoriteRecommendations],
   // the saved recommendations open their viewer in this stack
   ['FeedDetail', screens.FeedDetail],
   ['VideoPlayer', screens.VideoPlayerScreen],
   ['EnrollProgramScreen', screens.EnrollProgramScreen],
-  // where a session opened here ends
-  ['CongratsFeedback', screens.CongratsFeedback],
-  ['LeaveEarly', screens.LeaveEarly],
-  ['OpinionFeedback', screens.OpinionFeedback],
+  ...SESSION_END_ROUTES,
 ];
 
 export function ExerciseNavigator() {
   return (
     <Stack.Navigator initialRouteName="Excersices" screenOptions={{ headerShown: false }}>
-      {routes.map(([name, screen]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screen}
-          // a swipe would cut the breathing session short
-          options={name === 'BreathExercises' ? { gestureEnabled: false } : undefined}
-        />
+      {routes.map(([name, screen, extra]) => (
+        <Stack.Screen key={name} name={name} component={screen} {...extra} />
       ))}
     </Stack.Navigator>
   );

@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screens } from '../screens';
 import type { MyPlanStackParamList } from '../types';
-import type { RouteEntry } from './routeTable';
+import { SESSION_END_ROUTES, type RouteEntry } from './routeTable';
 
 const Stack = createNativeStackNavigator<MyPlanStackParamList>();
 
+const SWIPE_BACK = { options: { gestureEnabled: true } };
+
 const routes: RouteEntry<MyPlanStackParamList>[] = [
-  ['MyPlan', screens.MyPlan],
+  ['MyPlan', screens.MyPlan, { initialParams: { shouldRefresh: false } }],
   ['ViewAll', screens.ViewAll],
   ['ProgramNextScreen', screens.ProgramNextScreen],
   ['MainQuestionaryScreen', screens.MainQuestionaryScreen],
@@ -20,25 +22,16 @@ const routes: RouteEntry<MyPlanStackParamList>[] = [
   ['VideoPlayer', screens.VideoPlayerScreen],
   ['FeedDetail', screens.FeedDetail],
   ['ViewAllFeed', screens.ViewAllFeed],
-  ['CongratsFeedback', screens.CongratsFeedback],
-  ['LeaveEarly', screens.LeaveEarly],
-  ['OpinionFeedback', screens.OpinionFeedback],
+  ...SESSION_END_ROUTES,
   ['PostureTracker', screens.PostureTracker],
   ['PostureInstructions', screens.PostureInstructions],
   ['PostureDashboard', screens.PostureDashboard],
-  ['MyProgramDetailScreen', screens.MyProgramDetailScreen],
-  ['PublicProgramDetailScreen', screens.PublicProgramDetailScreen],
-  ['ChallengeDetailScreen', screens.ChallengeDetailScreen],
-  ['PersonalPlanDetailScreen', screens.PersonalPlanDetailScreen],
+  // only the program detail screens may be swiped back; the players and forms may not
+  ['MyProgramDetailScreen', screens.MyProgramDetailScreen, SWIPE_BACK],
+  ['PublicProgramDetailScreen', screens.PublicProgramDetailScreen, SWIPE_BACK],
+  ['ChallengeDetailScreen', screens.ChallengeDetailScreen, SWIPE_BACK],
+  ['PersonalPlanDetailScreen', screens.PersonalPlanDetailScreen, SWIPE_BACK],
 ];
-
-// Only the program detail screens may be swiped back; the players and forms may not.
-const SWIPE_BACK = new Set<string>([
-  'MyProgramDetailScreen',
-  'PublicProgramDetailScreen',
-  'ChallengeDetailScreen',
-  'PersonalPlanDetailScreen',
-]);
 
 export function MyPlanNavigator() {
   return (
@@ -46,14 +39,8 @@ export function MyPlanNavigator() {
       initialRouteName="MyPlan"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
-      {routes.map(([name, screen]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screen}
-          initialParams={name === 'MyPlan' ? { shouldRefresh: false } : undefined}
-          options={SWIPE_BACK.has(name) ? { gestureEnabled: true } : undefined}
-        />
+      {routes.map(([name, screen, extra]) => (
+        <Stack.Screen key={name} name={name} component={screen} {...extra} />
       ))}
     </Stack.Navigator>
   );

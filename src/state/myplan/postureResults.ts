@@ -2,10 +2,10 @@ import type { Action } from 'redux';
 import { actionChannel, call, delay, flush, put, select, take } from 'redux-saga/effects';
 
 import { AUTH_HANDLE_AUTH_SUCCESS } from '../auth/actionTypes';
+import type { AuthState } from '../auth/reducer';
 import { isSessionToken } from '../request/http';
 import { defaultFailure, defaultSuccess, type AnyRecordAction } from '../request/watchers';
 import { readRecord, removeData, storeData, StorageKeys } from '../storage';
-import type { RootState } from '../store';
 import { SET_POSTURE_SESSION_RESULTS } from './actionTypes';
 import { MyPlanService as service } from './service';
 import type { PostureSessionResult } from './types';
@@ -69,7 +69,8 @@ function refusedForGood(error: unknown): boolean {
   );
 }
 
-const tokenIn = (state: RootState) => state.auth.access_token;
+// Only the auth slice is read: the store's own type would lead back to the store, which runs this.
+const tokenIn = (state: { auth: AuthState }) => state.auth.access_token;
 
 type Outbox = { list: Waiting[]; tries: Map<string, number>; delivered: number };
 

@@ -7,11 +7,11 @@ import {
   SETTINGS_UPDATE_PROFILE_PROGRESS,
   SETTINGS_UPDATE_PROFILE_SUCCESS,
 } from '../auth/actionTypes';
+import type { AuthState } from '../auth/reducer';
 import { loginService } from '../auth/service';
 import { isSessionToken } from '../request/http';
 import { successRequired } from '../request/successTests';
 import { defaultFailure, defaultSuccess, type AnyRecordAction } from '../request/watchers';
-import type { RootState } from '../store';
 import {
   SETTINGS_UPDATE_HEIGHT,
   SETTINGS_UPDATE_PROFILE_INPUT_FIELD,
@@ -100,7 +100,8 @@ function keyOf(post: Post, action: AnyRecordAction): string {
   return `${post.progress}:${fields.sort().join(',')}`;
 }
 
-const tokenIn = (state: RootState) => state.auth.access_token;
+// Only the auth slice is read: the store's own type would lead back to the store, which runs this.
+const tokenIn = (state: { auth: AuthState }) => state.auth.access_token;
 
 /** Sends one waiting post; true when it is done with (delivered or refused). */
 function* sendOnce(key: string, item: Waiting, waiting: Map<string, Waiting>) {

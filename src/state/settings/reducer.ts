@@ -67,8 +67,9 @@ const PROFILE_CHANGES = [
   SETTINGS_UPDATE_NOTIFICATION_SETTINGS,
   SETTINGS_UPDATE_LANGUAGE,
 ];
+// The profile read and the changes show their progress through `isFetching` alike.
 const changeProgressOrFailure = new Set<string>(
-  PROFILE_CHANGES.flatMap((t) => [t.PROGRESS, t.FAILURE]),
+  [SETTINGS_PROFILE_CALL, ...PROFILE_CHANGES].flatMap((t) => [t.PROGRESS, t.FAILURE]),
 );
 const changeSuccess = new Set<string>(PROFILE_CHANGES.map((t) => t.SUCCESS));
 
@@ -126,9 +127,6 @@ export function settingsReducer(
   const permission = notificationPermission(state, action);
   if (permission) return permission;
   switch (action.type) {
-    case SETTINGS_PROFILE_CALL.PROGRESS:
-    case SETTINGS_PROFILE_CALL.FAILURE:
-      return { ...state, isFetching: action.isFetching as boolean, error: action.error };
     case SETTINGS_PROFILE_CALL.SUCCESS:
       return {
         ...state,

@@ -1,29 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
-import { INK, SOFT, type Drawing, type DrawingProps } from '@/assets/images/drawingTypes';
-
-/** A pictogram drawn in a 48-unit box on a soft disc. */
-export function pictogram(paths: string[], disc = SOFT, ink = INK): Drawing {
-  function Pictogram({ width = 48, height = 48, style }: DrawingProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
-        <Circle cx={24} cy={24} r={22} fill={disc} />
-        {paths.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            stroke={ink}
-            strokeWidth={3}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-      </Svg>
-    );
-  }
-  return Pictogram;
-}
+import { pictogram } from '@/assets/images/pictogram';
 
 const head = (x: number, y: number) => `M${x - 3} ${y} a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0`;
 
@@ -45,24 +20,6 @@ export const ActivityDrawings = [
   pictogram([...runner, 'M8 18 L13 18', 'M6 24 L12 24']),
   pictogram([...runner, 'M8 16 L13 16', 'M6 22 L12 22', 'M8 28 L13 28']),
 ];
-
-export const GenderDrawings = {
-  female: pictogram(
-    ['M24 8 a8 8 0 1 0 0.01 0', 'M24 24 L24 38 M18 32 L30 32'],
-    '#ffd9dd',
-    '#ff6071',
-  ),
-  male: pictogram(
-    ['M20 16 a8 8 0 1 0 0.01 0', 'M26 18 L36 8 M30 8 L36 8 L36 14'],
-    '#d0edfd',
-    '#56a0cb',
-  ),
-  nonBinary: pictogram(
-    ['M24 18 a8 8 0 1 0 0.01 0', 'M24 16 L24 6 M20 9 L28 13 M28 9 L20 13'],
-    '#f2e5ff',
-    '#8360a5',
-  ),
-};
 
 export const SharedPictures = {
   checkmarkCircle: pictogram(['M14 25 L21 32 L35 17']),

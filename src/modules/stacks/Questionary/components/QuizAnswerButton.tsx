@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AnswerRow, answerText } from '@/modules/common/components/AnswerRow';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { QuizFieldTable } from '../quiz/QuizFieldTable';
 import { QuizIcon, type QuizIconSource } from './QuizIcon';
-import { quizFonts, quizMetrics, softShadow } from './quizTheme';
+import { quizFonts, quizMetrics } from './quizTheme';
 import { EMPTY_SELECTION, isLit, type Selection } from './selection';
 
 const values = QuizFieldTable.questionaries.survey_values;
@@ -51,51 +52,33 @@ export function QuizAnswerButton({
   const selected = isLit(selectionId, selectionItems);
   const restricted = restrict && screen !== undefined && isLit(NONE_CODES[screen], selectionItems);
   return (
-    <Pressable
+    <AnswerRow
+      selected={selected}
+      dimmed={restricted}
       onPress={() => selectionFunction?.(selectionId, isOther)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
       testID={`answer-${selectionId}`}
-      style={[
-        styles.row,
-        isFigure && styles.figure,
-        onlyText && styles.centred,
-        selected && styles.selected,
-        restricted && styles.restricted,
-      ]}
+      style={[isFigure && styles.figure, onlyText && styles.centred]}
     >
       {Icon && !onlyText ? (
         <QuizIcon icon={Icon} width={wp(14)} height={wp(14)} style={styles.icon} />
       ) : null}
-      <View style={[styles.texts, onlyText && styles.textsCentred]}>
+      <View style={[answerText.line, onlyText && answerText.centred]}>
         {doubleText ? <Text style={styles.bold}>{buttonDoubleText}</Text> : null}
         <Text
           style={[
-            styles.text,
+            answerText.label,
             { marginLeft: onlyText ? 0 : wp(14) },
-            onlyText && styles.noMargin,
-            restricted && styles.restrictedText,
+            restricted && answerText.dimmed,
           ]}
         >
           {ButtonText}
         </Text>
       </View>
-    </Pressable>
+    </AnswerRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: wp(83),
-    height: wp(16),
-    backgroundColor: AppColors.white,
-    borderRadius: wp(1.5),
-    marginBottom: wp(3),
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    ...softShadow,
-  },
   figure: {
     width: wp(32),
     height: wp(10),
@@ -103,18 +86,6 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(-1.4),
   },
   centred: { justifyContent: 'center' },
-  selected: { backgroundColor: '#c6d4f4', borderWidth: 1, borderColor: AppColors.blue },
-  restricted: { backgroundColor: 'rgba(255, 255, 255, 0.5)', borderWidth: 0 },
   icon: { marginLeft: wp(6.5) },
-  texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  textsCentred: { justifyContent: 'center' },
   bold: { fontFamily: quizFonts.bold, color: AppColors.secondaryBlack, fontSize: wp(3) },
-  text: {
-    fontFamily: quizFonts.semiBold,
-    color: AppColors.secondaryBlack,
-    fontSize: wp(3),
-    textAlign: 'center',
-  },
-  noMargin: { marginLeft: 0 },
-  restrictedText: { color: 'rgba(0, 16, 51, 0.5)' },
 });

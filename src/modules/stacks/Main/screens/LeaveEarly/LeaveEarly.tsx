@@ -6,30 +6,21 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
-import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
+import { AnswerRow } from '@/modules/common/components/AnswerRow';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
-import { QuizAnswerButton } from '@/modules/stacks/Questionary/components/QuizAnswerButton';
 import { showAlert } from '@/platform/alert';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { setGeneralFeedback } from '@/state/myplan/actions';
 import type { RootState } from '@/state/store';
+import { FeedbackForm, noteLook } from '../../components/FeedbackForm/FeedbackForm';
 import { leaveEarlyFeedback, LEAVE_REASONS } from './leaveEarlyFeedback';
 
 type Props = { route: RouteProp<{ LeaveEarly: { id: unknown } }, 'LeaveEarly'> };
@@ -69,72 +60,60 @@ export function LeaveEarly({ route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FeedbackForm
       testID="leave-early"
+      header={
+        <View style={styles.header}>
+          <Pressable
+            testID="leave-early-back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => goToPlanHome(navigation)}
+          >
+            <Ionicons
+              name="chevron-back-outline"
+              size={width * 0.07}
+              color={AppColors.secondaryBlack}
+            />
+          </Pressable>
+          <Text style={[styles.heading, { fontSize: widthPercentage(4.4) }]}>
+            {i18n.t('TEXT_WHY_LEAVE_EARLY')}
+          </Text>
+        </View>
+      }
+      contentStyle={styles.list}
+      send={{ text: i18n.t('TEXT_SUBMIT'), active: reason !== null, onPress: submit }}
     >
-      <View style={styles.header}>
-        <Pressable
-          testID="leave-early-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => goToPlanHome(navigation)}
-        >
-          <Ionicons
-            name="chevron-back-outline"
-            size={width * 0.07}
-            color={AppColors.secondaryBlack}
-          />
-        </Pressable>
-        <Text style={[styles.heading, { fontSize: widthPercentage(4.4) }]}>
-          {i18n.t('TEXT_WHY_LEAVE_EARLY')}
-        </Text>
-      </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      >
-        {LEAVE_REASONS.map(({ id, key }) => (
-          <QuizAnswerButton
-            key={id}
-            onlyText
-            ButtonText={String(i18n.t(key))}
-            selectionId={id}
-            selectionItems={reason ?? undefined}
-            selectionFunction={() => {
-              setReason(id);
-              input.current?.blur();
-            }}
-          />
-        ))}
-        <TextInput
-          ref={input}
-          testID="leave-early-text"
-          multiline
-          numberOfLines={4}
-          value={text}
-          onChangeText={setText}
-          placeholder={i18n.t('TEXT_SPECIFY_ANOTHER_REASON')}
-          placeholderTextColor={AppColors.lightGreyBlue}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, { borderColor: focused ? AppColors.blue : 'transparent' }]}
+      {LEAVE_REASONS.map(({ id, key }) => (
+        <AnswerRow
+          key={id}
+          label={String(i18n.t(key))}
+          selected={reason === id}
+          testID={`answer-${id}`}
+          onPress={() => {
+            setReason(id);
+            input.current?.blur();
+          }}
         />
-      </ScrollView>
-      <BottomPillButton
-        buttonText={i18n.t('TEXT_SUBMIT')}
-        isActive={reason !== null}
-        onPress={submit}
-        customWrapperStyle={{ backgroundColor: AppColors.azul }}
+      ))}
+      <TextInput
+        ref={input}
+        testID="leave-early-text"
+        multiline
+        numberOfLines={4}
+        value={text}
+        onChangeText={setText}
+        placeholder={i18n.t('TEXT_SPECIFY_ANOTHER_REASON')}
+        placeholderTextColor={AppColors.lightGreyBlue}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { borderColor: focused ? AppColors.blue : 'transparent' }]}
       />
-    </KeyboardAvoidingView>
+    </FeedbackForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,15 +131,9 @@ const styles = StyleSheet.create({
   },
   list: { alignItems: 'center', paddingBottom: 24, gap: 10 },
   input: {
+    ...noteLook,
     width: width * 0.85,
     minHeight: 96,
-    backgroundColor: '#fff',
-    borderRadius: 12,
     borderWidth: 1.5,
-    padding: 12,
-    textAlignVertical: 'top',
-    fontFamily: fontFamily.Regular,
-    fontSize: widthPercentage(3.6),
-    color: AppColors.secondaryBlack,
   },
 });

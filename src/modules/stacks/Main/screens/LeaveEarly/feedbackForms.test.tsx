@@ -54,6 +54,11 @@ describe('LeaveEarly', () => {
     const { posted, navigation, settled } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
     fireEvent.press(screen.getByText(text('TEXT_DIDNT_GET_HOW')));
     fireEvent.press(screen.getByText(text('TEXT_CONTINUE_LATER')));
+    // only the chosen reason shows the selected look
+    const lit = ['0', '1', '2', '3', '4'].filter(
+      (id) => screen.getByTestId(`answer-${id}`).props.accessibilityState?.selected,
+    );
+    expect(lit).toEqual(['4']);
     fireEvent.press(screen.getByText(text('TEXT_SUBMIT')));
     expect(posted()).toEqual([
       { type: 'leaveEarly', program_id: 5, answer_value: '4', answer_input: '' },

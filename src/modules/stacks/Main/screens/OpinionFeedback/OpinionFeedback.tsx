@@ -5,19 +5,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { BottomPillButton } from '@/modules/common/components/BottomPillButton';
 import { ScreenHeader } from '@/modules/common/components/ScreenHeader';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
@@ -31,10 +21,11 @@ import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
 import { readableError } from '@/modules/common/utils/readableError';
 import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
-import { RoundCheckBox } from '@/modules/stacks/Main/components/RoundCheckBox/RoundCheckBox';
 import { showAlert } from '@/platform/alert';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { setGeneralFeedback } from '@/state/myplan/actions';
+import { FeedbackForm, noteLook } from '../../components/FeedbackForm/FeedbackForm';
+import { RoundCheckBox } from '../../components/RoundCheckBox/RoundCheckBox';
 import { opinionFeedback, OPINIONS } from './opinionFeedback';
 
 type Params = { plan_type?: string; programId?: unknown };
@@ -70,67 +61,60 @@ export function OpinionFeedback({ route }: Props) {
   }
 
   return (
-    <View style={styles.screen} testID="opinion-feedback">
-      <ScreenHeader headerText={i18n.t('TEXT_FEEDBACK')} onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+    <FeedbackForm
+      testID="opinion-feedback"
+      header={
+        <ScreenHeader headerText={i18n.t('TEXT_FEEDBACK')} onBack={() => navigation.goBack()} />
+      }
+      scrollStyle={styles.body}
+      contentStyle={styles.content}
+      send={{
+        text: i18n.t('TEXT_FORM_SEND_FEEDBACK'),
+        active: (chosen !== null || text.trim() !== '') && !post.busy,
+        loading: post.busy,
+        onPress: send,
+      }}
+    >
+      <Text style={styles.question}>{i18n.t('TEXT_EXERCISE_THOUGHTS')}</Text>
+      {OPINIONS.map((key, index) => (
+        <Pressable
+          key={key}
+          testID={`opinion-${index}`}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: chosen === index }}
+          onPress={() => setChosen(index)}
+          style={styles.option}
         >
-          <Text style={styles.question}>{i18n.t('TEXT_EXERCISE_THOUGHTS')}</Text>
-          {OPINIONS.map((key, index) => (
-            <Pressable
-              key={key}
-              testID={`opinion-${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen === index }}
-              onPress={() => setChosen(index)}
-              style={styles.option}
-            >
-              <RoundCheckBox
-                selected={chosen === index}
-                onValueChange={() => setChosen(index)}
-                checkBoxColor={AppColors.white}
-                checkBoxBorder={AppColors.blue}
-                checkBoxCustomStyle={{
-                  width: widthPercentage(6),
-                  height: widthPercentage(6),
-                  backgroundColor: chosen === index ? AppColors.blue : 'transparent',
-                }}
-              />
-              <Text style={styles.optionText}>{i18n.t(key)}</Text>
-            </Pressable>
-          ))}
-          <Text style={[styles.question, styles.second]}>{i18n.t('TEXT_SHARE_FEEDBACKS')}</Text>
-          <TextInput
-            testID="opinion-text"
-            multiline
-            value={text}
-            onChangeText={setText}
-            contextMenuHidden
-            submitBehavior="blurAndSubmit"
-            returnKeyType="done"
-            style={styles.input}
+          <RoundCheckBox
+            selected={chosen === index}
+            onValueChange={() => setChosen(index)}
+            checkBoxColor={AppColors.white}
+            checkBoxBorder={AppColors.blue}
+            checkBoxCustomStyle={{
+              width: widthPercentage(6),
+              height: widthPercentage(6),
+              backgroundColor: chosen === index ? AppColors.blue : 'transparent',
+            }}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <BottomPillButton
-        buttonText={i18n.t('TEXT_FORM_SEND_FEEDBACK')}
-        isActive={(chosen !== null || text.trim() !== '') && !post.busy}
-        loading={post.busy}
-        onPress={send}
-        customWrapperStyle={{ backgroundColor: AppColors.azul }}
+          <Text style={styles.optionText}>{i18n.t(key)}</Text>
+        </Pressable>
+      ))}
+      <Text style={[styles.question, styles.second]}>{i18n.t('TEXT_SHARE_FEEDBACKS')}</Text>
+      <TextInput
+        testID="opinion-text"
+        multiline
+        value={text}
+        onChangeText={setText}
+        contextMenuHidden
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        style={styles.input}
       />
-    </View>
+    </FeedbackForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.newDefaultBackground },
   // below the header, which lies over the top of the screen
   body: { flex: 1, marginTop: heightPercentage(hasNotch ? 7 : 5) + widthPercentage(12) },
   // the usable width, centred: on a tablet the form stays a column under the centred header
@@ -149,14 +133,5 @@ const styles = StyleSheet.create({
     fontSize: widthPercentage(3.8),
     color: AppColors.secondaryBlack,
   },
-  input: {
-    minHeight: 110,
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 12,
-    textAlignVertical: 'top',
-    fontFamily: fontFamily.Regular,
-    fontSize: widthPercentage(3.6),
-    color: AppColors.secondaryBlack,
-  },
+  input: { ...noteLook, minHeight: 110 },
 });

@@ -15,7 +15,7 @@ import { keptUntilDelivered } from '@/state/settings/profileOutbox';
 import type { ProfileFields } from '@/state/settings/types';
 import type { RootState } from '@/state/store';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
-import { GenderDrawings } from '../../Assets/Pictograms';
+import { GenderDrawings } from '@/assets/images/GenderDrawings';
 import { scaledDrawing } from '../../Assets/scaledDrawing';
 import { QuizAnswerButton } from '../../components/QuizAnswerButton';
 import { QuizHeader } from '../../components/QuizHeader';

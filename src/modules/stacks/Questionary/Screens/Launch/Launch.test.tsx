@@ -4,6 +4,7 @@ import { startTestBackend } from '@test/backend';
 import { createRecordingStore, settle } from '@test/recordingStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
+import { FirstPaintProvider } from '@/modules/common/providers/FirstPaint';
 import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { appStateFake } from '@/platform/appState/fake';
@@ -159,6 +160,28 @@ describe('redirect', () => {
     });
     await screen.findByText(PICKER_LINE);
     expect(alertFake.shown()).toHaveLength(0);
+  });
+
+  it('says its first paint only once the picker is drawn, not while the spinner waits', async () => {
+    const painted = jest.fn();
+    const recording = createRecordingStore();
+    renderWithProviders(
+      (props: object) => (
+        <FirstPaintProvider value={painted}>
+          <Launch {...(props as Parameters<typeof Launch>[0])} />
+        </FirstPaintProvider>
+      ),
+      { store: recording.store, routeName: 'Launch', routes: ROUTES },
+    );
+    await settle(50);
+    expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+    expect(painted).not.toHaveBeenCalled();
+    act(() => {
+      recording.store.dispatch(answered({}));
+    });
+    await screen.findByText(PICKER_LINE);
+    await settle(20);
+    expect(painted).toHaveBeenCalledTimes(1);
   });
 
   it('says where it is taking the user once the answer is 2 s late, in the language set', async () => {

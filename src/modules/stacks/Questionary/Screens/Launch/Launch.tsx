@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectAppManagement } from '@/state/auth/selectors';
 import { eventAnalytics } from '@/config/RemoteConfig';
-import { preloadScreensAfterPaint } from '@/navigation/screenAreas';
 import type { RootScreenProps } from '@/navigation/types';
 import { deviceFacts } from '@/platform/device';
 import { handleAuth } from '@/state/settings/actions';
 import type { AppManagementData } from '@/state/auth/types';
 import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
+import { useFirstPaint } from '@/modules/common/providers/FirstPaint';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { AppFonts } from '@/modules/common/theme/AppFonts';
 import { i18n } from '@/i18n';
@@ -76,10 +76,11 @@ export function Launch({ navigation }: RootScreenProps<'Launch'>) {
   useWebToAppLinks({ setRedirect, openTabs });
 
   // The other screens' chunks come once this screen's own content is on the page.
+  const firstPaint = useFirstPaint();
   const drawn = redirect === 'tabs' || (redirect === 'picker' && variant !== undefined);
   useEffect(() => {
-    if (drawn) preloadScreensAfterPaint();
-  }, [drawn]);
+    if (drawn) firstPaint();
+  }, [drawn, firstPaint]);
 
   // The goal opens the questionnaire only once the device account (and its token) is here.
   const openGoal = (index: number) => {

@@ -12,7 +12,7 @@ import type { RootState } from '@/state/store';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width } from '@/modules/common/theme/ScreenMetrics';
-import { GenderDrawings } from '@/modules/stacks/Questionary/Assets/Pictograms';
+import { GenderDrawings } from '@/assets/images/GenderDrawings';
 import { saveProfileField } from '../../flows/saveProfileField';
 import { EditorScreen, useDelayedBack } from './EditorScreen';
 

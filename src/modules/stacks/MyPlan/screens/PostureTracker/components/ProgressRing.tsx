@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Text as SvgText } from 'react-native-svg';
 
+import {
+  PercentRing,
+  ringGeometry as percentRingGeometry,
+} from '@/modules/common/components/PercentRing/PercentRing';
 import { widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 
 export type ProgressRingProps = {
@@ -19,19 +23,18 @@ export type ProgressRingProps = {
   children?: ReactNode;
 };
 
+/** The posture ring leaves this much room around it inside its box. */
+const inset = () => widthPercentage(1.5);
+
 /** The ring's geometry: radius, circumference and the dash offset that leaves `percent` drawn. */
-export function ringGeometry(
+export const ringGeometry = (
   size: number,
   strokeWidth: number,
   percent: number,
   clockwise: boolean,
-) {
-  const radius = (size - widthPercentage(1.5) - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const offset = (circumference * (100 - percent)) / 100;
-  return { radius, circumference, dashOffset: clockwise ? offset : -offset };
-}
+) => percentRingGeometry(size, strokeWidth, percent, clockwise, inset());
 
+/** The posture session's ring, counter-clockwise unless told, with an optional label inside. */
 export function ProgressRing({
   size,
   strokeWidth,
@@ -46,37 +49,20 @@ export function ProgressRing({
   customWrapperStyle,
   children,
 }: ProgressRingProps) {
-  const { radius, circumference, dashOffset } = ringGeometry(
-    size,
-    strokeWidth,
-    progressPercent,
-    isClockWise,
-  );
   const centre = size / 2;
   return (
     <View style={customWrapperStyle}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          testID="progress-ring-arc"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={progressColor}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          fill="none"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
+      <PercentRing
+        size={size}
+        stroke={strokeWidth}
+        trackColor={backgroundColor}
+        color={progressColor}
+        percent={progressPercent}
+        counterClockwise={!isClockWise}
+        inset={inset()}
+        linecap="round"
+        arcTestID="progress-ring-arc"
+      >
         {text ? (
           <SvgText
             x={centre}
@@ -90,7 +76,7 @@ export function ProgressRing({
           </SvgText>
         ) : null}
         {children}
-      </Svg>
+      </PercentRing>
     </View>
   );
 }
