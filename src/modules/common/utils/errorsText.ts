@@ -5,6 +5,3 @@ export function errorsText(errors: unknown, after: string): string {
     .map((value) => (Array.isArray(value) ? value.join(',') : String(value ?? '')) + after)
     .join('');
 }
-
-/** A text shown as a message, or the empty text for anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
