@@ -87,6 +87,8 @@ export function useOwnFetch(hasData: boolean, answerOk?: (result: unknown) => bo
   const request = useOwnRequest({
     onSuccess: () => setPhase('answered'),
     onFailure: () => setPhase('failed'),
+    // another screen asked for the same record: its answer fills it, so this one waits on
+    onSuperseded: () => setPhase('idle'),
     succeeded: answerOk ? (result) => !refusedAnswer(result) && answerOk(result) : undefined,
   });
   const { send } = request;
