@@ -89,7 +89,8 @@ describe('posture results are kept until the backend saved them', () => {
     t.store.dispatch(setPostureSessionResult(token, result(5)));
     t.store.dispatch(setPostureSessionResult(token, result(7)));
     await settled(t);
-    expect(await saved(token, 2)).toEqual([7, 5]);
+    // both saved; the history's order between two results of the same moment is the backend's
+    expect((await saved(token, 2)).sort()).toEqual([5, 7]);
   });
 
   it('a result the backend refuses as wrong is not sent again', async () => {
