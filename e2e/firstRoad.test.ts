@@ -223,6 +223,11 @@ for (const [device, size, locale] of [
     await page.getByTestId('picker-height-done').click();
     await page.getByTestId('picker-height').waitFor({ state: 'detached' });
 
+    // Done while the sheet still slides up: it goes, and leaves nothing over the page
+    await shown(page).getByTestId('measure-height').click();
+    await page.getByTestId('picker-height-done').click({ force: true });
+    await page.getByTestId('picker-height').waitFor({ state: 'detached' });
+
     // a tap on a row opens its sheet again, on the value chosen
     await shown(page).getByTestId('measure-weight').click();
     await page.getByTestId('picker-weight').waitFor();

@@ -79,8 +79,9 @@ test('a link to a category’s section: the redirecting card, then the section l
   ] as const) {
     const { context, page } = await e2e.newPage(size);
     await e2e.signedIn(context, language);
-    // a slow catalogue leaves time to see the card
-    e2e.backend.addFault({ path: 'get-categories', kind: 'delay', delayMs: 2500, times: 1 });
+    // Every catalogue request slow, so the card has time to show: the home asks for it too, and
+    // whichever request comes first would otherwise take a one-off delay.
+    e2e.backend.addFault({ path: 'get-categories', kind: 'delay', delayMs: 2500 });
     await page.goto(`/?data=${encodeURIComponent(data)}`);
     await page.getByTestId('divert-item').waitFor({ timeout: 30_000 });
     await e2e.screenshot(page, name);
@@ -88,4 +89,5 @@ test('a link to a category’s section: the redirecting card, then the section l
     assert.equal(await page.getByTestId('divert-item').count(), 0, 'the card leaves');
     await context.close();
   }
+  e2e.backend.reset();
 });

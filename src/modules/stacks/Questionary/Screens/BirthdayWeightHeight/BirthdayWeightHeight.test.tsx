@@ -88,7 +88,7 @@ const pressUnits = (pageX: number) =>
 const ROWS = ['age', 'weight', 'height'];
 /** The sheet reports itself down, as the kit does when its slide ends or the user closes it. */
 const sheetDown = (row: string) =>
-  act(() => screen.UNSAFE_getAllByType(BottomSheet)[ROWS.indexOf(row)].props.onChange(-1));
+  act(() => screen.UNSAFE_getAllByType(BottomSheet)[ROWS.indexOf(row)].props.onClose());
 const wheel = (row: string) => screen.UNSAFE_getByProps({ testID: `picker-${row}-wheel` }).props;
 const spin = (row: string, value: number | string) =>
   fireEvent(screen.getByTestId(`picker-${row}-wheel`), 'valueChanged', { item: { value } });

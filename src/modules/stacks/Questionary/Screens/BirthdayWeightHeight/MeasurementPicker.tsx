@@ -74,15 +74,32 @@ export function MeasurementPicker<V extends Value>(props: Props<V>) {
   const shownByCode = useRef(visible);
   const items = withCurrent(props.items, value);
 
+  // The index the sheet last came to rest at, and a close asked for while it was sliding up.
+  const restsAt = useRef(-1);
+  const closeWhenUp = useRef(false);
+
   if (visible && !drawn) setDrawn(true);
   useEffect(() => {
     shownByCode.current = visible;
+    closeWhenUp.current = false;
     if (visible) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
+    else if (restsAt.current === 0) sheet.current?.close();
+    // Closing half-way up leaves the empty sheet lying over the page, catching its taps.
+    else closeWhenUp.current = true;
   }, [visible]);
 
   const onChange = (index: number) => {
-    if (index !== -1) return;
+    restsAt.current = index;
+    if (index === 0 && closeWhenUp.current) {
+      closeWhenUp.current = false;
+      sheet.current?.close();
+    }
+  };
+
+  // The sheet's close report rather than its index change: a sheet the user closed while it
+  // was still opening never reached index 0, so no change to -1 is reported.
+  const onClosed = () => {
+    restsAt.current = -1;
     setDrawn(false);
     // A sheet closed by the user (backdrop, swipe) rather than by its owner.
     if (shownByCode.current) onClose();
@@ -101,6 +118,7 @@ export function MeasurementPicker<V extends Value>(props: Props<V>) {
       enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
+      onClose={onClosed}
       backdropComponent={Backdrop}
       containerStyle={styles.container}
       handleIndicatorStyle={styles.grabber}
