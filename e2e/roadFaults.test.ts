@@ -106,6 +106,18 @@ test('the feed and the library after a failed list: each says so and its retry f
   await page.getByTestId('feed-error-retry').click();
   await page.getByTestId('feed-row-11').waitFor({ timeout: 30_000 });
 
+  // a tag's grid that fails says so too
+  e2e.backend.addFault({ path: 'get-tags', kind: 'http500', times: 1 });
+  await page.getByTestId('feed-tab-2').click();
+  await page.getByTestId('feed-grid-error').waitFor({ timeout: 30_000 });
+  await e2e.screenshot(page, 'road-faults-feed-grid-error');
+  await page.getByTestId('feed-grid-error-retry').click();
+  await page
+    .getByTestId('feed-tag-grid')
+    .getByTestId(/^feed-card-/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+
   // refused until the retry (the home may ask for the catalogue too)
   const db = e2e.backend.db();
   db.cannedReplies = {

@@ -183,6 +183,32 @@ describe('a feed that does not come', () => {
     expect(screen.queryByTestId('feed-error')).toBeNull();
   });
 
+  it.each([
+    ['a tag grid', 'feed-tab-2', 'get-tags', 'feed-tag-grid'],
+    ['the favourites grid', 'feed-tab--2', 'user/fav_recommendations', 'feed-favourites-grid'],
+  ])('%s that fails says so, and its retry fills it', async (_case, tab, path, grid) => {
+    await mountFeed();
+    api.fault({ path, kind: 'http500', times: 1 });
+    fireEvent.press(screen.getByTestId(tab));
+    fireEvent.press(await screen.findByTestId('feed-grid-error-retry'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(grid)).getAllByTestId(/^feed-card-(?!physio)/).length,
+      ).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('feed-grid-error')).toBeNull();
+    expect(queries(path)).toHaveLength(2);
+  });
+
+  it('a grid that is really empty shows no error', async () => {
+    await mountFeed();
+    api.canned({ 'GET user/fav_recommendations': { success: true, data: [] } });
+    fireEvent.press(screen.getByTestId('feed-tab--2'));
+    await waitFor(() => expect(queries('user/fav_recommendations')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('feed-grid-error')).toBeNull();
+  });
+
   it('shows a really empty feed as an empty list, without an error', async () => {
     api.canned({
       [FEED]: {

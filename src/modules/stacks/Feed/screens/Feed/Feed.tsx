@@ -68,6 +68,11 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   const tagPosts = (!Array.isArray(tagsRecord.data) && tagsRecord.data?.data) || [];
   const saved = useSelector((s: RootState) => s.main.savedNotification);
   const savedList = !Array.isArray(saved) && Array.isArray(saved.data) ? saved.data : [];
+  // The grids' first pages are the tab's own requests too: an empty grid after a failure says so.
+  const favourites = useOwnFetch(savedList.length > 0);
+  const tagPage = useOwnFetch(tagPosts.length > 0);
+  const { load: loadFavourites } = favourites;
+  const { load: loadTagPage } = tagPage;
   const management = useAppManagement();
   const adIndex = management?.advertisement_settings?.json_value?.explore_screen?.index;
 
@@ -78,10 +83,10 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   const applySelection = useCallback(
     (selection: FeedTabSelection) => {
       dispatch(updateFeedCustomState('feed_tab_tags', EMPTY));
-      if (selection.index === FAVOURITES_TAB) dispatch(getSavedNotification(currentToken()));
-      else if (selection.index >= 0) dispatch(getTagsFeed(currentToken(), 1, selection.id));
+      if (selection.index === FAVOURITES_TAB) loadFavourites(getSavedNotification(currentToken()));
+      else if (selection.index >= 0) loadTagPage(getTagsFeed(currentToken(), 1, selection.id));
     },
-    [dispatch, currentToken],
+    [dispatch, currentToken, loadFavourites, loadTagPage],
   );
   const selectTab = useCallback(
     (selection: FeedTabSelection) => {
@@ -211,6 +216,11 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
             numColumns={2}
             columnWrapperStyle={styles.columns}
             renderItem={renderSaved}
+            ListEmptyComponent={
+              favourites.failed ? (
+                <RetryBlock onRetry={() => applySelection(selectedTab)} testID="feed-grid-error" />
+              ) : null
+            }
             ListFooterComponent={<FeedListFooter />}
           />
         ) : (
@@ -223,6 +233,11 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
             columnWrapperStyle={styles.columns}
             renderItem={renderTagPost}
             onEndReached={nextTagPage}
+            ListEmptyComponent={
+              tagPage.failed ? (
+                <RetryBlock onRetry={() => applySelection(selectedTab)} testID="feed-grid-error" />
+              ) : null
+            }
             ListFooterComponent={<FeedListFooter loading={!!tagsRecord.loading} />}
           />
         )}

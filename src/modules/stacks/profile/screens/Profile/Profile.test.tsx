@@ -195,6 +195,8 @@ describe('the usage charts', () => {
       );
       expect(screen.getByText('Your statistics could not be loaded.')).toBeTruthy();
       expect(screen.queryByTestId('bar-1')).toBeNull();
+      // the error ends the waits: no spinner stays beside it
+      await waitFor(() => expect(screen.queryAllByTestId(/-loading$/)).toEqual([]));
 
       cannedReply(api, 'GET user/usage-total', summary());
       fireEvent.press(retry);

@@ -201,24 +201,27 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
               productAnalytics.logEvent('ScreenView', { page_title: 'Settings' });
             }}
           />
-          <ProfileStatsRow
-            isLoading={charts.isLoading}
-            streakCount={numberOf(summary?.streak_count)}
-            exercise_count={numberOf(summary?.exercise_count)}
-            totalParsedHours={charts.allTime?.hours}
-            totalParsedMin={charts.allTime?.minutes}
-          />
+          {/* a failed summary ends the waits: its error stands where the figures would be */}
           {statistics.failed ? (
             <RetryBlock
               testID="profile-statistics-error"
               message={i18n.t('TEXT_STATISTICS_NOT_LOADED')}
               onRetry={() => loadStatistics(getUsageTotally(token ?? null))}
             />
-          ) : null}
+          ) : (
+            <ProfileStatsRow
+              isLoading={charts.isLoading}
+              streakCount={numberOf(summary?.streak_count)}
+              exercise_count={numberOf(summary?.exercise_count)}
+              totalParsedHours={charts.allTime?.hours}
+              totalParsedMin={charts.allTime?.minutes}
+            />
+          )}
           {healthCard ? (
             <AppleHealthCard requestAppleHealthKit={() => void requestAppleHealthKit()} />
           ) : null}
-          {drawn ? (
+          {/* no zeros drawn for a summary that did not come */}
+          {drawn && !statistics.failed ? (
             <>
               <MonthSelector
                 months={charts.months}
