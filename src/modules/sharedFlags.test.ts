@@ -10,9 +10,6 @@ const SHARED_FLAG = /\b(settings|main)\??\.(isFetching|error)\b/;
 const ALLOWED: Record<string, string> = {
   // the home's sign-in row waits while the profile loads; it sends nothing itself
   'src/modules/stacks/MyPlan/screens/MyPlan/MyPlan.tsx': 'settings.isFetching',
-  // the saved list's own load is not a settings-slice form; it waits for its owner's rework
-  'src/modules/stacks/Feed/screens/FavoriteRecommendations/FavoriteRecommendations.tsx':
-    'main.error',
 };
 
 const root = join(__dirname, '..', '..');

@@ -90,10 +90,23 @@ describe('FavoriteRecommendations', () => {
     expect(screen.queryByTestId('saved-loading')).toBeNull();
   });
 
-  it('a failed request ends the spinner', async () => {
-    api.fault({ path: 'user/fav_recommendations', kind: 'drop' });
-    mount(PAGES);
-    await waitFor(() => expect(screen.queryByTestId('saved-loading')).toBeNull());
+  it.each([
+    ['dropped', 'drop'],
+    ['answered with a 500', 'http500'],
+  ] as const)(
+    'a request %s says so, not "none saved"; its retry shows the cards',
+    async (_c, kind) => {
+      api.fault({ path: 'user/fav_recommendations', kind, times: 1 });
+      mount(PAGES);
+      fireEvent.press(await screen.findByTestId('saved-error-retry'));
+      expect(await screen.findByTestId('saved-card-rec_2_1')).toBeOnTheScreen();
+      expect(screen.queryByText(/Your favorite ones will be listed here/)).toBeNull();
+    },
+  );
+
+  it('a refusal says so too', async () => {
+    mount({ success: false, message: 'no' });
+    expect(await screen.findByTestId('saved-error')).toBeOnTheScreen();
   });
 });
 

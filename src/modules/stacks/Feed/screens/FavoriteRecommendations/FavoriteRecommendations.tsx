@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,9 +20,11 @@ import { getSavedNotification } from '@/state/main/actions';
 import { deleteSavedNotification } from '@/state/myplan/actions';
 import type { RootState } from '@/state/store';
 import { PageHeader } from '@/modules/common/components/PageHeader';
+import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { AppColors, defaultShadow } from '@/modules/common/theme/AppColors';
 import { fontFamily, fontSize } from '@/modules/common/theme/AppFonts';
 import { heightPercentage, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
+import { useOwnRequest } from '@/modules/common/utils/useOwnRequest';
 import { acceptedSavedList, contentPreview, type SavedPage } from './savedPages';
 
 const keyOf = (entry: SavedPage[], index: number) => `${entry[0]?.identfier ?? ''}-${index}`;
@@ -33,27 +35,39 @@ export function FavoriteRecommendations({
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const saved = useSelector((s: RootState) => s.main.savedNotification);
-  const mainError = useSelector((s: RootState) => s.main.error);
   const [shown, setShown] = useState<SavedPage[][] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [seen, setSeen] = useState({ saved, mainError });
+  const [failed, setFailed] = useState(false);
+  const [seenSaved, setSeenSaved] = useState(saved);
+  const listRequest = useOwnRequest({
+    onFailure: () => {
+      setLoading(false);
+      setFailed(true);
+    },
+    // another screen asked for the list: its answer lands in the store all the same
+    onSuperseded: () => undefined,
+  });
+  const { send } = listRequest;
 
   // Nothing else may have asked for the list yet, so the screen asks itself.
-  useEffect(() => {
-    dispatch(getSavedNotification(store.getState().auth.access_token));
-  }, [dispatch, store]);
+  const load = useCallback(() => {
+    setFailed(false);
+    send(getSavedNotification(store.getState().auth.access_token), true);
+  }, [send, store]);
+  useEffect(load, [load]);
 
-  // Each new answer ends the wait; a failure ends it on what was shown.
-  if (saved !== seen.saved || mainError !== seen.mainError) {
-    setSeen({ saved, mainError });
-    if (saved !== seen.saved) {
-      setLoading(false);
-      const accepted = acceptedSavedList(saved);
-      if (accepted) setShown(accepted);
-    } else if (mainError) {
-      setLoading(false);
-    }
+  // Each new answer in the store ends the wait, whoever asked for it.
+  if (saved !== seenSaved) {
+    setSeenSaved(saved);
+    setLoading(false);
+    const accepted = acceptedSavedList(saved);
+    if (accepted) setShown(accepted);
   }
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
 
   const remove = (identifier: string) => {
     dispatch(deleteSavedNotification(store.getState().auth.access_token ?? null, identifier));
@@ -131,6 +145,8 @@ export function FavoriteRecommendations({
       />
       {loading ? (
         <ActivityIndicator testID="saved-loading" size="large" style={styles.spinner} />
+      ) : failed && !shown?.length ? (
+        <RetryBlock onRetry={retry} testID="saved-error" />
       ) : shown?.length ? (
         <FlatList
           data={shown}
