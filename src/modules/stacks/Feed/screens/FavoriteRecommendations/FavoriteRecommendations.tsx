@@ -50,11 +50,13 @@ export function FavoriteRecommendations({
   const { send } = listRequest;
 
   // Nothing else may have asked for the list yet, so the screen asks itself.
-  const load = useCallback(() => {
-    setFailed(false);
-    send(getSavedNotification(store.getState().auth.access_token), true);
-  }, [send, store]);
-  useEffect(load, [load]);
+  const load = useCallback(
+    () => send(getSavedNotification(store.getState().auth.access_token), true),
+    [send, store],
+  );
+  useEffect(() => {
+    load();
+  }, [load]);
 
   // Each new answer in the store ends the wait, whoever asked for it.
   if (saved !== seenSaved) {
@@ -65,6 +67,7 @@ export function FavoriteRecommendations({
   }
 
   const retry = () => {
+    setFailed(false);
     setLoading(true);
     load();
   };
