@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +21,7 @@ import type { MyPlanScreenProps } from '@/navigation/types';
 import { updateMyPlanCustomState } from '@/state/myplan/actions';
 import type { MyPlanData, SurveyItem } from '@/state/myplan/types';
 import type { RootState } from '@/state/store';
+import { HeldWhileHidden } from '@/modules/common/components/HeldWhileHidden';
 import { RetryBlock } from '@/modules/common/components/RetryBlock';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { AppColors } from '@/modules/common/theme/AppColors';
@@ -68,6 +70,7 @@ const planOf = (data: unknown): Partial<MyPlanData> | undefined =>
 export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   const dispatch = useDispatch();
   const analytics = useAmplitude();
+  const focused = useIsFocused();
   const token = useSelector((s: RootState) => s.auth.access_token);
   const appManagement = useSelector((s: RootState) => s.auth.appManagementResult);
   const profile = useSelector((s: RootState) => s.settings.user);
@@ -239,125 +242,128 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
   return (
     <View style={styles.screen} testID="MyPlan">
       <ProgramCodeModal {...programCode.modal} />
-      {blocks.tryLogin ? <TryLoginBanner onPress={onTryLogin} /> : null}
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          testID="my-plan-scroll"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onScrollEndDrag={onScrollEndDrag}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={() => refreshPlan()}
-              tintColor={AppColors.white}
-              colors={[AppColors.white]}
-              progressBackgroundColor={AppColors.secondaryBlue}
-            />
-          }
+      {/* the home's blocks stay as drawn while another screen or tab covers it */}
+      <HeldWhileHidden hidden={!focused}>
+        {blocks.tryLogin ? <TryLoginBanner onPress={onTryLogin} /> : null}
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <MyPlanHeader
-            name={displayName}
-            onPress={() => {
-              programCode.open();
-              analytics.logEvent('ProgramCodeTapped');
-            }}
-            day={headerDay}
-            streak={plan?.streak_count}
-            pickDay={setSelectedIndex}
-            selectedDay={selectedIndex}
-            serverDate={plan?.days}
-            success={planSuccess}
-          />
-          {blocks.skeleton ? <MyPlanSkeleton /> : null}
-          {blocks.loadError ? (
-            <RetryBlock onRetry={() => refreshPlan(SURVEY_COUNT)} testID="my-plan-error" />
-          ) : null}
-          {blocks.postureCard ? <PostureTrackerCard navigateToQuiz={navigateToQuiz} /> : null}
-          {blocks.dailyGoals ? (
-            <DailyGoals
-              waterProgressProperty={goals?.water}
-              stepsProgressProperty={goals?.steps}
-              breathingExerciseProgressProperty={goals?.breathing}
-              dailyStretchProgressProperty={goals?.stretch}
-              selectedDay={dayDate ?? ''}
-              token={token}
-              pain={profile?.user?.pain}
-              mobility={profile?.user?.mobility}
+          <ScrollView
+            testID="my-plan-scroll"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onScrollEndDrag={onScrollEndDrag}
+            refreshControl={
+              <RefreshControl
+                refreshing={loading}
+                onRefresh={() => refreshPlan()}
+                tintColor={AppColors.white}
+                colors={[AppColors.white]}
+                progressBackgroundColor={AppColors.secondaryBlue}
+              />
+            }
+          >
+            <MyPlanHeader
+              name={displayName}
+              onPress={() => {
+                programCode.open();
+                analytics.logEvent('ProgramCodeTapped');
+              }}
+              day={headerDay}
+              streak={plan?.streak_count}
+              pickDay={setSelectedIndex}
+              selectedDay={selectedIndex}
+              serverDate={plan?.days}
+              success={planSuccess}
             />
-          ) : null}
-          {blocks.advertisement ? <AdvertisementCard type="below_daily_records" /> : null}
-          {blocks.myPrograms ? (
-            <MyPrograms
-              data={plan!.my_programs!}
-              musicData={userMusics}
-              page="exercises"
-              onPress={(id) => openers.openProgramPlayer(id)}
-              pickDay={blocks.programsPickDay}
-              loading={openers.playerBusy}
-            />
-          ) : null}
-          {blocks.dailyStirr ? (
-            <DailyStirrPair
-              dailyStirr={plan?.daily_stirrs}
-              dailyCalm={plan?.daily_calm}
-              isViewAll={false}
-              navigateToBreathing={openers.navigateToBreathing}
-              setRecommendedSetCount={openers.setRecommendedSetCount}
-              setRepetitionsInSet={openers.setRepetitionsInSet}
-            />
-          ) : null}
-          {blocks.recommended ? (
-            <RecommendedProgramsRow
-              data={plan!.recommended_categories!}
-              navigateToAnimation={openers.navigateToAnimation}
-            >
-              {blocks.recommendedSeeAll ? (
-                <SeeAllLink title={recommendedTitle} onPress={openSeeAll} />
-              ) : null}
-            </RecommendedProgramsRow>
-          ) : null}
-          {blocks.challenges ? (
-            <MyChallengesRow challenges={plan!.user_challenges}>
-              {blocks.challengesSeeAll ? (
-                <SeeAllLink title={challengesTitle} onPress={openSeeAll} />
-              ) : null}
-            </MyChallengesRow>
-          ) : null}
-          {blocks.consultRow ? (
-            <ConsultPhysioRow
-              visible={canRate}
-              isPhysioVisible={getRemoteValue('physiotherapy_visible') === 'true'}
-              webViewUrl={getRemoteValue(`online_physiotherapy_webview_${locale.toUpperCase()}`)}
-              infoUrl={getRemoteValue(`online_physiotherapy_info_${locale.toUpperCase()}`)}
-            />
-          ) : null}
-          {blocks.rateCard ? (
-            <View onLayout={onRateCardLayout} testID="rate-card-box">
-              <RateCard />
-            </View>
-          ) : null}
-          {/* The first feed row, when the feed's first category is the home's own (identifier 1). */}
-          {blocks.feedRow && firstFeedRow ? <HomeFeedRow data={firstFeedRow} /> : null}
-          {blocks.survey ? (
-            <MyPlanSurvey
-              surveys={surveysToShow === false ? (plan?.surveys ?? []) : (surveysToShow ?? [])}
-            />
-          ) : null}
-          {blocks.pelvana ? <PelvanaCard onPress={() => openPelvana(analytics)} /> : null}
-          {blocks.weeklyInsights && stats ? (
-            <WeeklyInsights
-              exercise_count={stats.exercise_count}
-              totalParsedHours={stats.time_spent}
-              unit={stats.unit}
-            />
-          ) : null}
-          <View style={styles.spacer} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            {blocks.skeleton ? <MyPlanSkeleton /> : null}
+            {blocks.loadError ? (
+              <RetryBlock onRetry={() => refreshPlan(SURVEY_COUNT)} testID="my-plan-error" />
+            ) : null}
+            {blocks.postureCard ? <PostureTrackerCard navigateToQuiz={navigateToQuiz} /> : null}
+            {blocks.dailyGoals ? (
+              <DailyGoals
+                waterProgressProperty={goals?.water}
+                stepsProgressProperty={goals?.steps}
+                breathingExerciseProgressProperty={goals?.breathing}
+                dailyStretchProgressProperty={goals?.stretch}
+                selectedDay={dayDate ?? ''}
+                token={token}
+                pain={profile?.user?.pain}
+                mobility={profile?.user?.mobility}
+              />
+            ) : null}
+            {blocks.advertisement ? <AdvertisementCard type="below_daily_records" /> : null}
+            {blocks.myPrograms ? (
+              <MyPrograms
+                data={plan!.my_programs!}
+                musicData={userMusics}
+                page="exercises"
+                onPress={(id) => openers.openProgramPlayer(id)}
+                pickDay={blocks.programsPickDay}
+                loading={openers.playerBusy}
+              />
+            ) : null}
+            {blocks.dailyStirr ? (
+              <DailyStirrPair
+                dailyStirr={plan?.daily_stirrs}
+                dailyCalm={plan?.daily_calm}
+                isViewAll={false}
+                navigateToBreathing={openers.navigateToBreathing}
+                setRecommendedSetCount={openers.setRecommendedSetCount}
+                setRepetitionsInSet={openers.setRepetitionsInSet}
+              />
+            ) : null}
+            {blocks.recommended ? (
+              <RecommendedProgramsRow
+                data={plan!.recommended_categories!}
+                navigateToAnimation={openers.navigateToAnimation}
+              >
+                {blocks.recommendedSeeAll ? (
+                  <SeeAllLink title={recommendedTitle} onPress={openSeeAll} />
+                ) : null}
+              </RecommendedProgramsRow>
+            ) : null}
+            {blocks.challenges ? (
+              <MyChallengesRow challenges={plan!.user_challenges}>
+                {blocks.challengesSeeAll ? (
+                  <SeeAllLink title={challengesTitle} onPress={openSeeAll} />
+                ) : null}
+              </MyChallengesRow>
+            ) : null}
+            {blocks.consultRow ? (
+              <ConsultPhysioRow
+                visible={canRate}
+                isPhysioVisible={getRemoteValue('physiotherapy_visible') === 'true'}
+                webViewUrl={getRemoteValue(`online_physiotherapy_webview_${locale.toUpperCase()}`)}
+                infoUrl={getRemoteValue(`online_physiotherapy_info_${locale.toUpperCase()}`)}
+              />
+            ) : null}
+            {blocks.rateCard ? (
+              <View onLayout={onRateCardLayout} testID="rate-card-box">
+                <RateCard />
+              </View>
+            ) : null}
+            {/* The first feed row, when the feed's first category is the home's own (identifier 1). */}
+            {blocks.feedRow && firstFeedRow ? <HomeFeedRow data={firstFeedRow} /> : null}
+            {blocks.survey ? (
+              <MyPlanSurvey
+                surveys={surveysToShow === false ? (plan?.surveys ?? []) : (surveysToShow ?? [])}
+              />
+            ) : null}
+            {blocks.pelvana ? <PelvanaCard onPress={() => openPelvana(analytics)} /> : null}
+            {blocks.weeklyInsights && stats ? (
+              <WeeklyInsights
+                exercise_count={stats.exercise_count}
+                totalParsedHours={stats.time_spent}
+                unit={stats.unit}
+              />
+            ) : null}
+            <View style={styles.spacer} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </HeldWhileHidden>
       {dimmed ? (
         <View style={myPlanStyles.loadingComponent} testID="my-plan-overlay">
           {!enjoyPrompt && !ratePrompt ? (
