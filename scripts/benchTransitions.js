@@ -81,6 +81,8 @@ const visibleTab = (page, index) =>
 
 // Measures one tap: arms the page, taps, waits for both marks.
 async function measure(page, spec, tap) {
+  // the tool's own page script is set up on its first wait: done here, not in the measured frames
+  await page.waitForFunction(() => window.__tx !== undefined);
   const before = await page.evaluate(() => window.__tx.done.length);
   await page.evaluate((s) => window.__txArm(s), spec);
   await tap();
@@ -135,6 +137,8 @@ const APP_ROWS = [
     tap: (page) => visibleTab(page, 3).click(),
     first: '[data-testid="profile-screen"]',
     content: PROFILE_CONTENT,
+    // the bar chart keeps its spinner 500 ms after its series is built
+    minimumMs: 500,
   },
   {
     name: 'Home tab (back from the feed)',
