@@ -97,6 +97,15 @@ test('the home after a failed plan: the error, then its retry draws the plan', a
 
 test('the feed and the library after a failed list: each says so and its retry fills it', async () => {
   const { context, page, errors } = await start();
+  // the catalogue refused from the start: the home asks for it too, a few seconds in, and an
+  // answer it stored would spare the library its own request
+  const db = e2e.backend.db();
+  db.cannedReplies = {
+    'GET get-categories': {
+      status: 500,
+      body: { success: false, message: 'Server Error', status_code: 500 },
+    },
+  };
   await page.goto('/');
   await page.getByTestId('daily-stirr-pair').waitFor({ timeout: 30_000 });
   e2e.backend.addFault({ path: 'get-feed-tab', kind: 'notJson', times: 1 });
@@ -118,14 +127,6 @@ test('the feed and the library after a failed list: each says so and its retry f
     .first()
     .waitFor({ timeout: 30_000 });
 
-  // refused until the retry (the home may ask for the catalogue too)
-  const db = e2e.backend.db();
-  db.cannedReplies = {
-    'GET get-categories': {
-      status: 500,
-      body: { success: false, message: 'Server Error', status_code: 500 },
-    },
-  };
   await toTab(page, 'Exercises');
   await page.getByTestId('library-error').waitFor({ timeout: 30_000 });
   await e2e.screenshot(page, 'road-faults-library-error');
