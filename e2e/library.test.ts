@@ -22,7 +22,8 @@ async function openLibrary(page: Page, tabLabel = 'Exercises'): Promise<void> {
 test('the exercise tab shows its skeleton, then the category rows', async () => {
   const { context, page } = await e2e.newPage(PHONE);
   await e2e.signedIn(context);
-  e2e.backend.addFault({ path: 'get-categories', kind: 'delay', delayMs: 1500, times: 1 });
+  // every catalogue request slow: the home's own request may come first
+  e2e.backend.addFault({ path: 'get-categories', kind: 'delay', delayMs: 1500 });
   await openLibrary(page);
   await page.getByTestId('library-skeleton').waitFor({ timeout: 30_000 });
   await e2e.screenshot(page, 'library-skeleton-phone');
@@ -33,6 +34,7 @@ test('the exercise tab shows its skeleton, then the category rows', async () => 
   assert.equal(await page.getByTestId('see-all-breathing').count(), 0);
   await page.waitForTimeout(500);
   await e2e.screenshot(page, 'library-rows-phone');
+  e2e.backend.reset();
 });
 
 test('a video card opens the program screen and an animation card the breathing preferences', async () => {
