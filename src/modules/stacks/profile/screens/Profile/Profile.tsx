@@ -24,7 +24,7 @@ import type { RootState } from '@/state/store';
 import { AppColors } from '@/modules/common/theme/AppColors';
 import { width } from '@/modules/common/theme/ScreenMetrics';
 import { setCustomStatusbar } from '@/modules/common/utils/CommonUtils';
-import { useFrameFirst } from '@/modules/common/utils/useFrameFirst';
+import { useDrawnAfterPaint } from '@/modules/common/utils/useFrameFirst';
 import {
   PostureResultsChart,
   type PostureResultEntry,
@@ -73,7 +73,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
   );
   const { load: loadStatistics } = statistics;
   // the header and figures first; the charts and the sign-up sheet in the next frame
-  const drawn = useFrameFirst();
+  const drawn = useDrawnAfterPaint();
 
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
