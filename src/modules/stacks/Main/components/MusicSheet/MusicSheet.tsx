@@ -48,8 +48,19 @@ export function MusicSheet({
   const [balance, setBalance] = useState(0);
   const [isSliding, setIsSliding] = useState(false);
   const [open, setOpen] = useState(false);
+  // Whether this showing's hide is told yet: a sheet closed before it was fully up reports no
+  // change of index, only its close.
+  const hideTold = useRef(true);
+  const tellHidden = () => {
+    if (hideTold.current) return;
+    hideTold.current = true;
+    props.onModalHide();
+  };
   useImperativeHandle(sheetRef, () => ({
-    open: () => sheet.current?.snapToIndex(UPPER),
+    open: () => {
+      hideTold.current = false;
+      sheet.current?.snapToIndex(UPPER);
+    },
     close: () => sheet.current?.close(),
   }));
 
@@ -75,9 +86,11 @@ export function MusicSheet({
         style={styles.sheet}
         onChange={(index) => {
           const nowOpen = index >= UPPER;
-          if (open && !nowOpen) props.onModalHide();
+          if (nowOpen) hideTold.current = false;
+          else if (open) tellHidden();
           setOpen(nowOpen);
         }}
+        onClose={tellHidden}
       >
         <BottomSheetView style={{ height: screen.height * 0.9 }}>
           <LinearGradient

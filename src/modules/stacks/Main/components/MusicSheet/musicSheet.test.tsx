@@ -1,8 +1,10 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { hapticsFake } from '@/platform/haptics/fake';
 import { sliderFake } from '@/platform/slider/fake';
-import { MusicSheet } from './MusicSheet';
+import { MusicSheet, type MusicSheetHandle } from './MusicSheet';
 
 const musics = [
   {
@@ -30,11 +32,26 @@ function sheet(overrides: object = {}) {
     onBalanceRelease: jest.fn(),
     ...overrides,
   };
-  render(<MusicSheet {...props} />);
-  return props;
+  const ref = createRef<MusicSheetHandle>();
+  render(<MusicSheet {...props} sheetRef={ref} />);
+  return Object.assign(props, { ref });
 }
 
 describe('MusicSheet', () => {
+  const kit = () => screen.UNSAFE_getByType(BottomSheet).props;
+
+  it.each([
+    ['after it was up', [1, -1]],
+    ['when closed before it was up', []],
+  ])('tells its hide once %s', (_c, indexes) => {
+    const props = sheet();
+    act(() => props.ref.current?.open());
+    for (const index of indexes) act(() => kit().onChange(index));
+    expect(props.onModalHide).toHaveBeenCalledTimes(indexes.length ? 1 : 0);
+    act(() => kit().onClose());
+    expect(props.onModalHide).toHaveBeenCalledTimes(1);
+  });
+
   it('picks a music from its tile with a light tap', () => {
     const props = sheet();
     expect(screen.getByTestId('music-tile-1').props.accessibilityState).toEqual({ selected: true });
