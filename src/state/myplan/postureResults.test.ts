@@ -84,6 +84,24 @@ describe('posture results are kept until the backend saved them', () => {
     expect(await readWaitingResults()).toEqual([]);
   }, 15_000);
 
+  it('a start’s quiet check sends what an earlier run left, and says nothing when none waits', async () => {
+    const first = await signedIn();
+    first.t.store.dispatch(flushPostureResults(true));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(first.t.actions.filter((a) => a.type === POSTURE_RESULTS_STATE)).toEqual([]);
+
+    api.fault({ path: 'posture-tracking/set-posture-session-result', kind: 'http500', times: 3 });
+    first.t.store.dispatch(setPostureSessionResult(first.token, result(11)));
+    await settled(first.t);
+
+    // the app starts again with no new session
+    const next = await signedIn();
+    next.t.store.dispatch(flushPostureResults(true));
+    await settled(next.t);
+    expect(await saved(next.token, 1)).toEqual([11]);
+    expect(await readWaitingResults()).toEqual([]);
+  }, 15_000);
+
   it('two results sent back to back (a recalibration, then End) both arrive', async () => {
     const { t, token } = await signedIn();
     t.store.dispatch(setPostureSessionResult(token, result(5)));

@@ -31,7 +31,8 @@ export const postureResultsInitialState: PostureResultsState = {
   delivered: 0,
 };
 
-export const flushPostureResults = () => ({ type: POSTURE_RESULTS_FLUSH });
+/** `quiet`: only when results are waiting, with no state reported otherwise (a start's check). */
+export const flushPostureResults = (quiet = false) => ({ type: POSTURE_RESULTS_FLUSH, quiet });
 
 export const RESULT_RETRY_DELAYS_MS = [1000, 2000];
 
@@ -155,7 +156,8 @@ export function* watchPostureResults(): Generator<unknown, void, unknown> {
       outbox.list = (yield call(readWaitingResults)) as Waiting[];
     }
     yield* keep(outbox, [action]);
-    if (outbox.list.length === 0 && action.type !== POSTURE_RESULTS_FLUSH) continue;
+    const asked = action.type === POSTURE_RESULTS_FLUSH && action.quiet !== true;
+    if (outbox.list.length === 0 && !asked) continue;
     yield* sendAll(outbox, channel, action.token);
   }
 }

@@ -9,6 +9,7 @@ import { pushService } from '@/platform/push';
 import { getFeedTabData } from '@/state/feed/actions';
 import { useDeviceUid } from '@/state/hooks/useDeviceUid';
 import { getMainAndSecondCategoriesProgressing, updateMainCustomState } from '@/state/main/actions';
+import { flushPostureResults } from '@/state/myplan/postureResults';
 import { getMyPlanCategoriesProgressing, setDeviceUid } from '@/state/myplan/actions';
 import { saveRouteFocus } from '@/state/nav/actions';
 import { profileCallProgressing, updateLanguageProgressing } from '@/state/settings/actions';
@@ -89,6 +90,8 @@ export function useHomeStart(
       if (data?.type === 'testNotifTapped') analytics.logEvent('TestNotificationTapped');
     });
     dispatch(saveRouteFocus('MyPlan', true));
+    // posture results an earlier run could not save go now, not only with the next session
+    dispatch(flushPostureResults(true));
     if (state.auth.is_web2app !== true) {
       void requestNotificationPermissions();
       if (state.main.appSessionCount >= 2) void requestAtt();
