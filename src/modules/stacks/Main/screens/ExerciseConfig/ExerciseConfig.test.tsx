@@ -223,3 +223,18 @@ describe('choices and their previews', () => {
     });
   });
 });
+
+describe('the description', () => {
+  it.each([
+    ['fits its box', 60, false],
+    ['runs past its box', 500, true],
+  ])('that %s is faded at its foot only when more text lies below', (_c, textHeight, faded) => {
+    openConfig({}, null);
+    const scroller = screen.getByTestId('description-scroll');
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { height: Math.min(textHeight, 300) } },
+    });
+    fireEvent(scroller, 'contentSizeChange', 300, textHeight);
+    expect(screen.queryByTestId('description-fade') !== null).toBe(faded);
+  });
+});

@@ -75,6 +75,8 @@ export function ExerciseConfig({ route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [shape] = useState(() => sessionShape(config));
+  const [descriptionBox, setDescriptionBox] = useState(0);
+  const [descriptionText, setDescriptionText] = useState(0);
   const sounds = Array.isArray(params.background_musics) ? params.background_musics : [];
   const voices = config?.available_sounds?.instruction_voices ?? [];
   const fromNotification = params.navigateType === 'notification';
@@ -156,16 +158,25 @@ export function ExerciseConfig({ route }: Props) {
         }}
       />
       <View style={[styles.description, { maxHeight: width * 0.9 }]}>
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          testID="description-scroll"
+          showsVerticalScrollIndicator={false}
+          onLayout={(e) => setDescriptionBox(e.nativeEvent.layout.height)}
+          onContentSizeChange={(_w, h) => setDescriptionText(h)}
+        >
           <Text style={[styles.descriptionText, { fontSize: widthPercentage(3.8) }]}>
             {exercise?.description ?? ''}
           </Text>
         </ScrollView>
-        <LinearGradient
-          pointerEvents="none"
-          colors={['rgba(237,243,251,0)', AppColors.newDefaultBackground]}
-          style={styles.fade}
-        />
+        {/* the fade hints at more text below; over a text that fits it only greys its last line */}
+        {descriptionText > descriptionBox + 1 ? (
+          <LinearGradient
+            testID="description-fade"
+            pointerEvents="none"
+            colors={['rgba(237,243,251,0)', AppColors.newDefaultBackground]}
+            style={styles.fade}
+          />
+        ) : null}
       </View>
       <View style={styles.bottom}>
         {sounds.length >= 2 ? (
