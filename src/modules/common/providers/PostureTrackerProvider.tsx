@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/store';
-import { heightPercentage, widthPercentage } from '../theme/ScreenMetrics';
+import { tabletHeight, tabletWidth } from '../theme/ScreenMetrics';
 import { retrieveData } from '@/state/storage';
 
 export type PosturePanelProps = { calibrateOffCenterParam: string | number; visible: boolean };
@@ -28,7 +28,7 @@ export function PostureTrackerProvider({ Panel }: PostureTrackerProviderProps) {
   const finished = useSelector((s: RootState) => s.myplan.postureTrackingIsFinished === true);
   const field = useSelector((s: RootState) => s.myplan.postureTrackerCalibrateOffCenter);
   const [stored, setStored] = useState(0);
-  const [bottom] = useState(() => new Animated.Value(-heightPercentage(100)));
+  const [bottom] = useState(() => new Animated.Value(-tabletHeight));
 
   useEffect(() => {
     let live = true;
@@ -36,7 +36,7 @@ export function PostureTrackerProvider({ Panel }: PostureTrackerProviderProps) {
       if (live) setStored(Number(text) || 0);
     });
     Animated.timing(bottom, {
-      toValue: visible ? 0 : -heightPercentage(100),
+      toValue: visible ? 0 : -tabletHeight,
       duration: 500,
       easing: Easing.out(Easing.exp),
       useNativeDriver: false,
@@ -61,11 +61,12 @@ export function PostureTrackerProvider({ Panel }: PostureTrackerProviderProps) {
 }
 
 const styles = StyleSheet.create({
+  // the whole window: on tablets the usable width is narrower than the screen
   layer: {
     position: 'absolute',
     left: 0,
-    width: widthPercentage(100),
-    height: heightPercentage(100),
+    width: tabletWidth,
+    height: tabletHeight,
     zIndex: 10,
   },
 });
