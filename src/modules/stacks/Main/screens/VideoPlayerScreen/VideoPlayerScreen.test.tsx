@@ -17,7 +17,7 @@ const calm = {
 };
 
 function openPlayer(params: object = {}) {
-  return renderWithProviders(VideoPlayerScreen, {
+  const view = renderWithProviders(VideoPlayerScreen, {
     routeName: 'VideoPlayer',
     params: {
       data: {
@@ -32,6 +32,9 @@ function openPlayer(params: object = {}) {
     },
     routes: ['Opener', 'CongratsFeedback', 'LeaveEarly'],
   });
+  // the sheets are drawn once the first frame has painted
+  act(() => jest.advanceTimersByTime(32));
+  return view;
 }
 
 const step = (run: () => void) => act(run);

@@ -27,6 +27,7 @@ import {
   widthPercentage,
 } from '@/modules/common/theme/ScreenMetrics';
 import { setCustomStatusbar } from '@/modules/common/utils/device';
+import { useDrawnAfterPaint } from '@/modules/common/utils/useFrameFirst';
 import { ExerciseInfoPanel } from '../../components/ExerciseInfoPanel/ExerciseInfoPanel';
 import { HoldDisplay } from '../../components/HoldDisplay/HoldDisplay';
 import type { MusicSheetHandle } from '../../components/MusicSheet/MusicSheet';
@@ -82,6 +83,8 @@ export function VideoPlayerScreen({ route }: Props) {
     extras,
   );
   const focused = useIsFocused();
+  // the sheets and the congratulations are hidden at start: the exercise is drawn first
+  const sheetsDrawn = useDrawnAfterPaint();
   const ratePrompt = useSelector(
     (state: RootState) =>
       Boolean(state.main?.generalRateModalVisible?.show) ||
@@ -286,31 +289,33 @@ export function VideoPlayerScreen({ route }: Props) {
             orientationIsLandscapeRight={s.orientationIsLandscapeRight}
           />
         ) : null}
-        <PlayerModalPack
-          congratsModalisVisible={s.congratsModalisVisible}
-          breakModalisVisible={s.breakModalisVisible}
-          breakTime={s.breakTime}
-          breakText={s.breakText}
-          isBothSide={bothSidesOf(exercise)}
-          setCounter={s.setCounter}
-          setBreakModalTimer={() => dispatch({ type: 'breakPlus10' })}
-          setEndModalTimer={() => dispatch({ type: 'breakEnd' })}
-          isFullScreen={s.isFullScreen}
-          orientationIsLandscapeRight={s.orientationIsLandscapeRight}
-          nextExercisesBackImage={exercise?.image}
-          musicData={params.musicData}
-          muteVoices={() => dispatch({ type: 'muteToggle' })}
-          unMuteVoices={() => dispatch({ type: 'muteToggle' })}
-          onModalHide={() => dispatch({ type: 'musicSheetHidden' })}
-          setVolume={(value) => dispatch({ type: 'balance', value })}
-          onBalanceTouch={() => dispatch({ type: 'balanceTouch' })}
-          onBalanceRelease={() => dispatch({ type: 'balanceRelease' })}
-          musicModalRef={musicSheetRef}
-          currentPlayingMusic={s.currentPlayingMusic}
-          muted={s.muted}
-          setCurrentPlayingMusic={(music) => dispatch({ type: 'pickMusic', music })}
-          paused={s.paused}
-        />
+        {sheetsDrawn ? (
+          <PlayerModalPack
+            congratsModalisVisible={s.congratsModalisVisible}
+            breakModalisVisible={s.breakModalisVisible}
+            breakTime={s.breakTime}
+            breakText={s.breakText}
+            isBothSide={bothSidesOf(exercise)}
+            setCounter={s.setCounter}
+            setBreakModalTimer={() => dispatch({ type: 'breakPlus10' })}
+            setEndModalTimer={() => dispatch({ type: 'breakEnd' })}
+            isFullScreen={s.isFullScreen}
+            orientationIsLandscapeRight={s.orientationIsLandscapeRight}
+            nextExercisesBackImage={exercise?.image}
+            musicData={params.musicData}
+            muteVoices={() => dispatch({ type: 'muteToggle' })}
+            unMuteVoices={() => dispatch({ type: 'muteToggle' })}
+            onModalHide={() => dispatch({ type: 'musicSheetHidden' })}
+            setVolume={(value) => dispatch({ type: 'balance', value })}
+            onBalanceTouch={() => dispatch({ type: 'balanceTouch' })}
+            onBalanceRelease={() => dispatch({ type: 'balanceRelease' })}
+            musicModalRef={musicSheetRef}
+            currentPlayingMusic={s.currentPlayingMusic}
+            muted={s.muted}
+            setCurrentPlayingMusic={(music) => dispatch({ type: 'pickMusic', music })}
+            paused={s.paused}
+          />
+        ) : null}
         {s.holdDisplayVisible && !s.breakModalisVisible ? (
           <HoldDisplay
             holdTick={s.holdTick}
