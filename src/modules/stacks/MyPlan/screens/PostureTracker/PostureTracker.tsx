@@ -209,6 +209,8 @@ const styles = StyleSheet.create({
     marginLeft: widthPercentage(2),
     color: '#36d640',
     fontFamily: fontFamily.PoppinsSemiBold,
+    // the app's type scale, so the word grows with the pill on tablets
+    fontSize: fontSize.textMS,
   },
   picker: {
     marginTop: widthPercentage(6),
