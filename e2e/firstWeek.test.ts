@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
 import { planOf } from '../dev-backend/fixtures/myplanState';
-import { PHONE, TABLET, returningUser, startE2E, type E2E } from './fixture';
+import { PHONE, TABLET, calibratedPanel, returningUser, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -69,16 +69,7 @@ test('the booking sheet opens to 80 % with the booking page filling it, on a pho
 test('the home’s posture card keeps the whole figure with the head bent 60°', async () => {
   const { context, page } = await returningUser(e2e);
   await homeUp(page);
-  await page.getByTestId('posture-card').click();
-  await page.getByTestId('PostureTracker').waitFor();
-  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
-  await page.getByTestId('start-calibration').click();
-  const sheet = page.getByTestId('calibration-sheet');
-  await sheet.getByTestId('calibration-button-calibrate').click();
-  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
-  await sheet.getByTestId('calibration-button-done').click();
-  const panel = page.getByTestId('PostureInstructions');
-  await panel.waitFor({ timeout: 5000 });
+  const panel = await calibratedPanel(page);
   // the slider runs from -1.5 to 0.3 radians of pitch; calibrated upright, -1.047 is 60° bent
   const slider = panel.getByTestId('head-motion-pitch');
   const box = (await slider.boundingBox())!;

@@ -7,6 +7,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -138,6 +139,21 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
     }
     throw new Error('no refresh handler above the list');
   });
+}
+
+/** From the home: the posture card, a calibration in its sheet, then the live panel. */
+export async function calibratedPanel(page: Page): Promise<Locator> {
+  await page.getByTestId('posture-card').click({ timeout: 30_000 });
+  // the first availability poll comes after a second
+  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
+  await page.getByTestId('start-calibration').click();
+  const sheet = page.getByTestId('calibration-sheet');
+  await sheet.getByTestId('calibration-button-calibrate').click();
+  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
+  await sheet.getByTestId('calibration-button-done').click();
+  const panel = page.getByTestId('PostureInstructions');
+  await panel.waitFor({ timeout: 5000 });
+  return panel;
 }
 
 export type ReturningStart = {

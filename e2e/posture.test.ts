@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
 import { planStateOf } from '../dev-backend/fixtures/myplanState';
-import { PHONE, TABLET, startE2E, type E2E } from './fixture';
+import { PHONE, TABLET, calibratedPanel, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -116,17 +116,7 @@ test('a session with the head bent, a headphones loss, minimise and show: the re
   const { context, page } = await e2e.newPage(PHONE);
   await signedIn(context);
   await page.goto('/');
-  await page.getByTestId('posture-card').click({ timeout: 30_000 });
-  await page.getByTestId('PostureTracker').waitFor();
-  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
-  await page.getByTestId('start-calibration').click();
-  const sheet = page.getByTestId('calibration-sheet');
-  await sheet.getByTestId('calibration-button-calibrate').click();
-  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
-  await sheet.getByTestId('calibration-button-done').click();
-
-  const panel = page.getByTestId('PostureInstructions');
-  await panel.waitFor({ timeout: 5000 });
+  const panel = await calibratedPanel(page);
   const slider = panel.getByTestId('head-motion-pitch');
   // the slider runs from -1.5 (bent 90°) to 0.3; calibrated upright at 0, the angle is 10°
   const pitch = async (value: number) => {
@@ -199,15 +189,7 @@ test('on a tablet in German: the loss overlay beside End, and a result kept thro
   const { context, page } = await e2e.newPage(TABLET);
   await signedIn(context, 'de');
   await page.goto('/');
-  await page.getByTestId('posture-card').click({ timeout: 30_000 });
-  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
-  await page.getByTestId('start-calibration').click();
-  const sheet = page.getByTestId('calibration-sheet');
-  await sheet.getByTestId('calibration-button-calibrate').click();
-  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
-  await sheet.getByTestId('calibration-button-done').click();
-  const panel = page.getByTestId('PostureInstructions');
-  await panel.waitFor({ timeout: 5000 });
+  const panel = await calibratedPanel(page);
   await page.waitForTimeout(3000);
 
   await panel.getByTestId('head-motion-headphones').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PHONE, startE2E, type E2E } from './fixture';
+import { PHONE, calibratedPanel, startE2E, type E2E } from './fixture';
 
 let e2e: E2E;
 
@@ -28,14 +28,7 @@ test("the browser's Back steps back inside the app, from the posture results too
 
   // a posture session to its results, then Back
   await page.getByText('My Plan', { exact: true }).last().click();
-  await page.getByTestId('posture-card').click({ timeout: 30_000 });
-  await page.getByTestId('headphones-connected').waitFor({ timeout: 5000 });
-  await page.getByTestId('start-calibration').click();
-  const sheet = page.getByTestId('calibration-sheet');
-  await sheet.getByTestId('calibration-button-calibrate').click();
-  await sheet.getByTestId('calibration-button-done').waitFor({ timeout: 8000 });
-  await sheet.getByTestId('calibration-button-done').click();
-  await page.getByTestId('PostureInstructions').waitFor({ timeout: 5000 });
+  await calibratedPanel(page);
   await page.waitForTimeout(1500);
   await page.getByTestId('posture-end').click();
   await page.getByTestId('PostureDashboard').waitFor({ timeout: 5000 });
