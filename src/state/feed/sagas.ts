@@ -7,6 +7,7 @@ import { feedService } from './service';
 type Kind = RequestKind<AnyRecordAction>;
 const token = (a: AnyRecordAction) => a.token as AccessToken;
 const num = (value: unknown) => value as number;
+const pageOfTag = (a: AnyRecordAction) => `${String(a.tagId)}:${String(a.page)}`;
 
 // Feed outcomes carry no fetching flag.
 const kinds: Record<string, Kind> = {
@@ -20,6 +21,9 @@ const kinds: Record<string, Kind> = {
     successActions: (result, a) => [
       { type: T.GET_FEED_TAB_DATA_SUCCESS, result, page: a.page, error: null },
     ],
+    // the home's page 1 never cancels the feed's page 2
+    latestPer: (a) => String(a.page),
+    handsOver: true,
   },
   watchGetTagsFeed: {
     progress: T.GET_TAGS_FEED_PROGRESS,
@@ -27,6 +31,8 @@ const kinds: Record<string, Kind> = {
     failure: T.GET_TAGS_FEED_FAILURE,
     call: (a) => feedService.getTagsFeed(token(a), num(a.page), a.tagId as number | undefined),
     ...outcomes(T.GET_TAGS_FEED_SUCCESS, T.GET_TAGS_FEED_FAILURE),
+    latestPer: pageOfTag,
+    handsOver: true,
   },
   watchGetHorizontalFeed: {
     progress: T.GET_HORIZONTAL_FEED_PROGRESS,
@@ -34,6 +40,9 @@ const kinds: Record<string, Kind> = {
     failure: T.GET_HORIZONTAL_FEED_FAILURE,
     call: (a) => feedService.getHorizontalFeed(token(a), num(a.page), num(a.tagId)),
     ...outcomes(T.GET_HORIZONTAL_FEED_SUCCESS, T.GET_HORIZONTAL_FEED_FAILURE),
+    // each row pages on its own: one row's next page never cancels another's
+    latestPer: pageOfTag,
+    handsOver: true,
   },
 };
 

@@ -84,15 +84,25 @@ describe('feed rows', () => {
     expect(rows(t)[1]).toMatchObject({ current_page: 1, last_page: 2 });
   });
 
-  it('merges only the later of two rows paging at once', async () => {
+  it('merges both rows paging at once: one row never cancels another', async () => {
     api.fault({ path: 'get-notifications-horiziontal', kind: 'delay', delayMs: 80, times: 1 });
     const t = createRecordingStore();
     await run(t, getFeedTabData(token, 1));
     t.store.dispatch(getHorizontalFeed(token, 2, 12));
     await run(t, getHorizontalFeed(token, 2, 13));
     await settle(120);
-    expect(rows(t).map((r) => r.current_page)).toEqual([1, 1, 2]);
-    expect(t.types().filter((type) => type === T.GET_HORIZONTAL_FEED_SUCCESS)).toHaveLength(1);
+    expect(rows(t).map((r) => r.current_page)).toEqual([1, 2, 2]);
+    expect(t.types().filter((type) => type === T.GET_HORIZONTAL_FEED_SUCCESS)).toHaveLength(2);
+  });
+
+  it("the home's page 1 leaves the feed's page 2 running", async () => {
+    const t = createRecordingStore();
+    await run(t, getFeedTabData(token, 1));
+    api.fault({ path: 'get-notifications', kind: 'delay', delayMs: 80, times: 1 });
+    t.store.dispatch(getFeedTabData(token, 2));
+    await run(t, getFeedTabData(token, 1));
+    await settle(120);
+    expect(t.types().filter((type) => type === T.GET_FEED_TAB_DATA_SUCCESS)).toHaveLength(3);
   });
 
   it('an answer without a message appends nothing and stops the paging, keeping the tags', async () => {

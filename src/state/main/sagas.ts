@@ -40,11 +40,14 @@ function lookup(types: Phases, call: (a: A) => Promise<unknown>): RequestKind {
 }
 
 const kinds: Record<string, RequestKind> = {
-  watchGetMainAndSecondCategories: kindUnder(
-    T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES,
-    (a) => service.getMainAndSecondCategories(s(a.token)),
-    'main_and_second_categories',
-  ),
+  watchGetMainAndSecondCategories: {
+    ...kindUnder(
+      T.MAIN_GET_MAIN_AND_SECOND_CATEGORIES,
+      (a) => service.getMainAndSecondCategories(s(a.token)),
+      'main_and_second_categories',
+    ),
+    handsOver: true,
+  },
   watchGetUserProgramFromId: lookup(T.MAIN_GET_USER_PROGRAM_FROM_ID, (a) =>
     service.getUserProgramFromId(s(a.token), id(a.id)),
   ),
@@ -84,6 +87,7 @@ const kinds: Record<string, RequestKind> = {
       { type: T.MAIN_PUSH_RECOMMEND.SUCCESS, pushRecommendResult: result, id: a.id, error: null },
     ],
     latestPer: (a) => String(a.id),
+    handsOver: true,
   },
   watchSaveRecommendSettings: kindUnder(
     T.MAIN_SAVE_RECOMMENDATION_SETTINGS,
@@ -128,15 +132,17 @@ const kinds: Record<string, RequestKind> = {
   watchPostAdditionalData: kindUnder(T.MAIN_POST_ADDITIONAL_DATA, (a) =>
     service.postAdditionalData(s(a.token), a.additionalData as Record<string, unknown>),
   ),
-  watchGetPersonalPlanInfo: kindUnder(T.MAIN_GET_PERSONAL_PLAN_INFO, (a) =>
-    service.getPersonalPlanInfo(s(a.token)),
-  ),
+  watchGetPersonalPlanInfo: {
+    ...kindUnder(T.MAIN_GET_PERSONAL_PLAN_INFO, (a) => service.getPersonalPlanInfo(s(a.token))),
+    handsOver: true,
+  },
   watchSetOneSignalId: kindUnder(T.MAIN_SET_ONE_SIGNAL_ID, (a) =>
     service.setOneSignalId(s(a.token), s(a.oneSignalID)),
   ),
-  watchGetSavedNotification: kindUnder(T.MAIN_GET_NOTIFICATION_SAVED, (a) =>
-    service.getSavedNotification(s(a.token)),
-  ),
+  watchGetSavedNotification: {
+    ...kindUnder(T.MAIN_GET_NOTIFICATION_SAVED, (a) => service.getSavedNotification(s(a.token))),
+    handsOver: true,
+  },
 };
 
 export const mainWatchers: WatcherTable = {

@@ -1,6 +1,7 @@
 import * as T from './actionTypes';
 import type {
   GeneralFeedback,
+  HeldDetail,
   PlanEditEntry,
   PlanFeedbackAnswers,
   PostureSessionResult,
@@ -149,12 +150,12 @@ export const releasePersonalPlan = (plan_id: number | string) => ({
   plan_id,
 });
 
-/** The detail records screens share, one item at a time. */
-export type SharedDetail = 'subCategoryDetails' | 'challengeDetails';
+/** The item records screens hold by id. */
+export type SharedDetail = HeldDetail;
 
 /**
- * A screen shows this sub-category or challenge: its record is emptied only when the last
- * screen showing that item lets go.
+ * A screen shows this sub-category, challenge or own program: its record is kept while it is
+ * held, and goes when the last screen showing that item lets go.
  */
 export const holdDetail = (field: SharedDetail, id: number | string) => ({
   type: T.MYPLAN_HOLD_DETAIL,

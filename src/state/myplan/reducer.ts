@@ -1,7 +1,7 @@
 import type { AnyRecordAction } from '../request/watchers';
 import * as T from './actionTypes';
 import { POSTURE_RESULTS_STATE, postureResultsInitialState } from './postureResults';
-import type { MyPlanState } from './types';
+import type { DetailRecord, HeldDetail, HeldDetailEntry, MyPlanState } from './types';
 
 export type { MyPlanState } from './types';
 
@@ -10,14 +10,10 @@ const emptyDetail = () => ({ success: false, data: {}, message: '', status_code:
 export const myplanInitialState: MyPlanState = {
   my_plan_categories: { success: false, data: [], message: '', status_code: 0 },
   daily_goal: { success: false, date: '', water: 0, steps: 0, stretch: false, breathing: false },
-  subCategoryDetails: emptyDetail(),
-  challengeDetails: emptyDetail(),
-  challengeCompletion: emptyDetail(),
+  heldDetails: { subCategoryDetails: {}, challengeDetails: {}, my_program_details: {} },
   joinedChallenge: emptyDetail(),
   personalPlans: {},
-  detailHolders: {},
   postureDashboardData: { ...emptyDetail(), isLoading: false },
-  my_program_details: { success: false, loading: true },
   rateModalHistory: {},
   rateComponentDays: 0,
   postureTrackerModal: { visible: false },
@@ -34,15 +30,15 @@ export const myplanInitialState: MyPlanState = {
 const STORED: [phases: { SUCCESS: string }, field: keyof MyPlanState][] = [
   [T.GET_MY_PLAN_CATEGORIES, 'my_plan_categories'],
   [T.POST_DAILY_GOAL, 'daily_goal'],
-  [T.GET_SUB_CATEGORY_DETAILS, 'subCategoryDetails'],
-  [T.GET_CHALLENGE_DETAILS, 'challengeDetails'],
-  [T.SET_CHALLENGE_COMPLETION, 'challengeCompletion'],
   [T.POST_JOIN_CHALLENGE, 'joinedChallenge'],
 ];
 const storedField = new Map<string, keyof MyPlanState>(STORED.map(([t, f]) => [t.SUCCESS, f]));
 
 /** Kinds whose success stores nothing but `error`. */
 const UNSTORED = [
+  T.GET_SUB_CATEGORY_DETAILS,
+  T.GET_CHALLENGE_DETAILS,
+  T.SET_CHALLENGE_COMPLETION,
   T.GET_PERSONAL_PLAN,
   T.POST_EDIT_MY_PLAN,
   T.SET_PERSONAL_PLAN_FEEDBACK,
@@ -138,34 +134,61 @@ function personalPlans(state: MyPlanState, action: AnyRecordAction): MyPlanState
   }
 }
 
-const holderKey = (field: unknown, id: unknown) => `${String(field)}:${String(id)}`;
-const SHARED_DETAILS = new Set<unknown>(['subCategoryDetails', 'challengeDetails']);
+/** Where each item kind's success carries its record. */
+const HELD_ANSWERS = new Map<string, { field: HeldDetail; payload: string; completion?: true }>([
+  [
+    T.GET_SUB_CATEGORY_DETAILS.SUCCESS,
+    { field: 'subCategoryDetails', payload: 'subCategoryDetails' },
+  ],
+  [T.GET_CHALLENGE_DETAILS.SUCCESS, { field: 'challengeDetails', payload: 'challengeDetails' }],
+  [T.GET_MY_PROGRAM_DETAILS.SUCCESS, { field: 'my_program_details', payload: 'result' }],
+  [
+    T.SET_CHALLENGE_COMPLETION.SUCCESS,
+    { field: 'challengeDetails', payload: 'challengeCompletion', completion: true },
+  ],
+]);
 
 /**
- * The sub-category and challenge records are shared by the screens showing that item: a screen
- * that closes lets go, and the record is emptied only once no screen shows the item it holds.
+ * Sub-category, challenge and own-program records by item id, each kept while a screen holds
+ * it (as the personal plans are): a screen on item B never changes what a screen on item A
+ * shows, and a challenge's completion prompts only that challenge's screens to reload.
  */
-function detailHolders(state: MyPlanState, action: AnyRecordAction): MyPlanState | undefined {
-  if (action.type !== T.MYPLAN_HOLD_DETAIL && action.type !== T.MYPLAN_RELEASE_DETAIL) {
-    return undefined;
+function heldDetails(state: MyPlanState, action: AnyRecordAction): MyPlanState | undefined {
+  const withEntry = (field: HeldDetail, key: string, entry: HeldDetailEntry | undefined) => {
+    const { [key]: _gone, ...others } = state.heldDetails[field];
+    return {
+      ...state,
+      heldDetails: { ...state.heldDetails, [field]: entry ? { ...others, [key]: entry } : others },
+    };
+  };
+  if (action.type === T.MYPLAN_HOLD_DETAIL || action.type === T.MYPLAN_RELEASE_DETAIL) {
+    const field = action.field as HeldDetail;
+    const items = state.heldDetails[field];
+    if (!items) return state;
+    const key = String(action.id);
+    const entry = items[key];
+    if (action.type === T.MYPLAN_HOLD_DETAIL) {
+      return withEntry(field, key, { ...entry, holders: (entry?.holders ?? 0) + 1 });
+    }
+    if (!entry) return state;
+    return withEntry(
+      field,
+      key,
+      entry.holders > 1 ? { ...entry, holders: entry.holders - 1 } : undefined,
+    );
   }
-  const field = action.field as 'subCategoryDetails' | 'challengeDetails';
-  if (!SHARED_DETAILS.has(field)) return state;
-  const key = holderKey(field, action.id);
-  const { [key]: count = 0, ...others } = state.detailHolders;
-  if (action.type === T.MYPLAN_HOLD_DETAIL) {
-    return { ...state, detailHolders: { ...others, [key]: count + 1 } };
-  }
-  if (count === 0) return state;
-  const holders = count > 1 ? { ...others, [key]: count - 1 } : others;
-  const next = { ...state, detailHolders: holders };
-  const shown = state[field].requestedId;
-  if (shown === undefined || holders[holderKey(field, shown)]) return next;
-  next[field] = emptyDetail();
-  // the last completion answer only prompts the challenge screens still open to reload
-  const challengeShown = Object.keys(holders).some((k) => k.startsWith('challengeDetails:'));
-  if (field === 'challengeDetails' && !challengeShown) next.challengeCompletion = emptyDetail();
-  return next;
+  const answer = HELD_ANSWERS.get(action.type);
+  if (!answer) return undefined;
+  const record = action[answer.payload] as DetailRecord<unknown> | undefined;
+  const key = String(record?.requestedId);
+  const entry = state.heldDetails[answer.field][key];
+  const next = !entry
+    ? state
+    : withEntry(answer.field, key, {
+        ...entry,
+        ...(answer.completion ? { completion: record } : { record }),
+      });
+  return 'error' in action ? { ...next, error: action.error } : next;
 }
 
 export function myplanReducer(
@@ -178,7 +201,7 @@ export function myplanReducer(
   if (planFeedbackState) return planFeedbackState;
   const plansState = personalPlans(state, action);
   if (plansState) return plansState;
-  const detailsState = detailHolders(state, action);
+  const detailsState = heldDetails(state, action);
   if (detailsState) return detailsState;
   const field = storedField.get(action.type);
   if (field) return { ...state, [field]: action[field as string], error: action.error };
@@ -228,22 +251,8 @@ export function myplanReducer(
         },
       };
 
-    case T.GET_MY_PROGRAM_DETAILS.PROGRESS:
-      return {
-        ...state,
-        my_program_details: { ...state.my_program_details, success: false, loading: true },
-      };
-    case T.GET_MY_PROGRAM_DETAILS.SUCCESS:
-      return {
-        ...state,
-        my_program_details: { ...(action.result as object), loading: false },
-      };
     case T.GET_MY_PROGRAM_DETAILS.FAILURE:
-      return {
-        ...state,
-        my_program_details: { ...state.my_program_details, success: false, loading: false },
-        error: action.error,
-      };
+      return { ...state, error: action.error };
 
     case T.MYPLAN_UPDATE_CUSTOM_STATE:
       return { ...state, [action.key as string]: action.value };

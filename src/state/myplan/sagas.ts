@@ -9,16 +9,19 @@ import { watchPostureResults } from './postureResults';
 import { MyPlanService as service } from './service';
 
 /**
- * A detail answer keeps the id it was asked for (`requestedId`), so a screen can tell its own
- * item's record from another's.
+ * A detail answer keeps the id it was asked for (`requestedId`), so the store keeps it as that
+ * item's record. Requests for different items run side by side.
  */
 const detail = <A extends AnyRecordAction>(
   types: Phases,
   field: string,
   idOf: (a: A) => unknown,
   call: (a: A) => Promise<unknown>,
+  fetch = true,
 ): RequestKind<A> => ({
   ...kindUnder(types, call, field),
+  latestPer: (a) => String(idOf(a)),
+  handsOver: fetch,
   successActions: (result, a) => [
     {
       type: types.SUCCESS,
@@ -35,12 +38,15 @@ type Creators = Omit<typeof actions, 'myplanActions'>;
 type Action<K extends keyof Creators> = P<Creators[K]>;
 
 const requestWatchers = createWatchers({
-  watchGetMyPlanCategories: kindUnder(
-    T.GET_MY_PLAN_CATEGORIES,
-    (a: Action<'getMyPlanCategoriesProgressing'>) =>
-      service.getMyPlanCategories(a.token, a.session_count, a.surveyCount),
-    'my_plan_categories',
-  ),
+  watchGetMyPlanCategories: {
+    ...kindUnder(
+      T.GET_MY_PLAN_CATEGORIES,
+      (a: Action<'getMyPlanCategoriesProgressing'>) =>
+        service.getMyPlanCategories(a.token, a.session_count, a.surveyCount),
+      'my_plan_categories',
+    ),
+    handsOver: true,
+  },
   // One post per day may run at a time; the days of one post round all go out.
   watchPostDailyGoal: {
     ...kindUnder(
@@ -64,11 +70,14 @@ const requestWatchers = createWatchers({
     (a) => a.challenge_id,
     (a: Action<'getChallengeDetails'>) => service.getChallengeDetails(a.token, a.challenge_id),
   ),
-  watchSetChallengeCompletion: kindUnder(
+  // a save: one challenge's completion never cancels another's
+  watchSetChallengeCompletion: detail(
     T.SET_CHALLENGE_COMPLETION,
+    'challengeCompletion',
+    (a) => a.challenge_id,
     (a: Action<'setChallengeCompletion'>) =>
       service.setChallengeCompletion(a.token, a.challenge_id, a.is_completed, a.day),
-    'challengeCompletion',
+    false,
   ),
   watchPostSavedNotification: kindUnder(
     T.POST_NOTIFICATION_SAVED,
@@ -86,15 +95,12 @@ const requestWatchers = createWatchers({
     'joinedChallenge',
   ),
   // two screens may show two plans: a newer request cancels only one for the same plan
-  watchGetPersonalPlan: {
-    ...detail(
-      T.GET_PERSONAL_PLAN,
-      'personalPlanDetails',
-      (a) => a.plan_id,
-      (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
-    ),
-    latestPer: (a: Action<'getPersonalPlan'>) => String(a.plan_id),
-  },
+  watchGetPersonalPlan: detail(
+    T.GET_PERSONAL_PLAN,
+    'personalPlanDetails',
+    (a) => a.plan_id,
+    (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
+  ),
   watchPostEditPersonalPlan: kindUnder(
     T.POST_EDIT_MY_PLAN,
     (a: Action<'postEditPersonalPlan'>) =>
@@ -117,17 +123,22 @@ const requestWatchers = createWatchers({
     (a: Action<'setGeneralFeedback'>) => service.setGeneralFeedback(a.token, a.feedback),
     'result',
   ),
-  watchReadPostureDashboardData: kindUnder(
-    T.READ_POSTURE_DASHBOARD,
-    (a: Action<'readPostureDashboardData'>) => service.getPostureDashboardData(a.token),
-    'result',
-  ),
+  watchReadPostureDashboardData: {
+    ...kindUnder(
+      T.READ_POSTURE_DASHBOARD,
+      (a: Action<'readPostureDashboardData'>) => service.getPostureDashboardData(a.token),
+      'result',
+    ),
+    handsOver: true,
+  },
   watchGetMyProgramDetails: {
     ...kindUnder(
       T.GET_MY_PROGRAM_DETAILS,
       (a: Action<'getMyProgramDetails'>) => service.getMyProgramDetails(a.token, a.program_id),
       'result',
     ),
+    latestPer: (a: AnyRecordAction) => String(a.program_id),
+    handsOver: true,
     // This success alone carries no `error`.
     successActions: (result: unknown, a: AnyRecordAction) => [
       {

@@ -6,17 +6,20 @@ import {
   getMyPlanCategoriesProgressing,
   getMyProgramDetails,
   getPersonalPlan,
+  holdDetail,
   holdPersonalPlan,
   postDailyGoalProgressing,
   postEditPersonalPlan,
   postJoinChallenge,
   postSavedNotification,
   readPostureDashboardData,
+  releaseDetail,
 } from './actions';
-import { selectPersonalPlanRecord } from './selectors';
+import { selectHeldDetail, selectPersonalPlanRecord } from './selectors';
 import { MyPlanService } from './service';
 import type { MyPlanData } from './types';
 
+const settle = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const server = startTestBackend();
 
 async function signedIn(deviceId = 'device-plan') {
@@ -224,23 +227,30 @@ describe('the other plan requests', () => {
     });
   });
 
-  it('shows a second program as loading, not the first, until its answer arrives', async () => {
+  it('keeps each own program held on screen under its id; an unknown one fails and changes neither', async () => {
     const { token } = await signedIn();
     const rec = createRecordingStore();
+    const shown = (id: number) => selectHeldDetail(rec.state(), 'my_program_details', id);
+    rec.store.dispatch(holdDetail('my_program_details', 601));
     rec.store.dispatch(getMyProgramDetails(token, 601));
-    await rec.waitFor('@MYPLAN_GET_MY_PROGRAM_DETAILS_SUCCESS');
-    expect(rec.state().myplan.my_program_details).toMatchObject({
+    // a program no screen holds is dropped
+    rec.store.dispatch(getMyProgramDetails(token, 602));
+    await settle(300);
+    expect(shown(602)).toBeUndefined();
+    rec.store.dispatch(holdDetail('my_program_details', 602));
+    rec.store.dispatch(getMyProgramDetails(token, 602));
+    await settle(300);
+    expect(shown(601)).toMatchObject({
       success: true,
-      loading: false,
+      requestedId: 601,
       data: { name: 'Office Neck Routine' },
     });
+    expect(shown(602)).toMatchObject({ success: true, requestedId: 602 });
     rec.store.dispatch(getMyProgramDetails(token, 999));
-    expect(rec.state().myplan.my_program_details).toMatchObject({ success: false, loading: true });
     await rec.waitFor('@MYPLAN_GET_MY_PROGRAM_DETAILS_FAILURE');
-    expect(rec.state().myplan.my_program_details).toMatchObject({
-      success: false,
-      loading: false,
-    });
+    expect(shown(601)).toMatchObject({ success: true, requestedId: 601 });
+    rec.store.dispatch(releaseDetail('my_program_details', 601));
+    expect(shown(601)).toBeUndefined();
   });
 
   it('edits the personal plan without storing the answer, and the plan reads back edited', async () => {

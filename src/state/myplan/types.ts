@@ -169,25 +169,34 @@ export type DetailRecord<T> = {
 
 export type PersonalPlanEntry = { holders: number; record?: DetailRecord<PersonalPlan> };
 
+/** The item records screens hold by id: a catalogue program, a challenge, an own program. */
+export type HeldDetail = 'subCategoryDetails' | 'challengeDetails' | 'my_program_details';
+
+/** One item on screen: how many screens show it, its last answer, and (challenges) the last completion. */
+export type HeldDetailEntry = {
+  holders: number;
+  record?: DetailRecord<unknown>;
+  completion?: DetailRecord<unknown>;
+};
+
 export type MyPlanState = {
   my_plan_categories: ServiceResult<MyPlanData | never[]>;
   daily_goal: DailyGoalResult;
-  subCategoryDetails: DetailRecord<{ category?: CategoryDetail }>;
-  challengeDetails: DetailRecord<{ challenge?: ChallengeDetail }>;
-  challengeCompletion: DetailRecord<unknown>;
+  /**
+   * The sub-categories, challenges and own programs on screen, by the id they were asked for;
+   * an answer for an item no screen holds is dropped.
+   */
+  heldDetails: Record<HeldDetail, Record<string, HeldDetailEntry>>;
   joinedChallenge: DetailRecord<unknown>;
   /**
    * The personal plans on screen, by the plan id they were asked for: how many screens show
    * each, and its last answer.
    */
   personalPlans: Record<string, PersonalPlanEntry>;
-  /** how many screens show each sub-category and challenge, by `field:id` */
-  detailHolders: Record<string, number>;
   postureDashboardData: DetailRecord<{ last_results?: PostureResultEntry[] }> & {
     isLoading: boolean;
     error?: unknown;
   };
-  my_program_details: Partial<DetailRecord<MyProgramDetail>> & { loading: boolean };
   rateModalHistory: { ratedStars?: number; isSeenNativeModal?: boolean };
   rateComponentDays: number | null;
   postureTrackerModal: { visible: boolean };

@@ -226,4 +226,67 @@ describe.each(runners)('request workers, %s', (_runner, run) => {
       ['@T_K_SUCCESS', '/slow/50/two'],
     ]);
   });
+
+  describe('a fetch kind (handsOver)', () => {
+    const fetchKind = (): RequestKind<never> => ({ ...kind('H'), handsOver: true });
+    const sender = (store: { dispatch: (a: AnyRecordAction) => unknown }) => {
+      const heard: Record<string, RequestOutcome> = {};
+      const send = (name: string, action: Record<string, unknown>) => {
+        const requestId = newRequestId();
+        onRequestEnd(requestId, (o) => {
+          heard[name] = o;
+        });
+        store.dispatch({ type: '@T_H_PROGRESS', ...action, requestId });
+      };
+      return { heard, send };
+    };
+
+    it.each([
+      ['fails', '/status/500', false],
+      ['is answered', '/newer', true],
+    ])(
+      'hands a superseded request over to the newer one, which %s: both senders hear its outcome',
+      async (_case, newer, ok) => {
+        const { store } = storeWith({ watchH: fetchKind() }, run);
+        const { heard, send } = sender(store);
+        send('first', { path: '/slow/100/older' });
+        send('second', { path: newer });
+        await settle(250);
+        expect(heard.first).toEqual(heard.second);
+        expect(heard.first.ok).toBe(ok);
+        expect(heard.first).not.toMatchObject({ superseded: true });
+        // the older answer was never used
+        expect(peer.received.map((r) => r.url)).toEqual(['/slow/100/older', newer]);
+      },
+    );
+
+    it('joins the same request already running instead of sending it again, unless it is fresh', async () => {
+      const { store, outcomes } = storeWith({ watchH: fetchKind() }, run);
+      const { heard, send } = sender(store);
+      send('first', { path: '/slow/80/same', token: 't' });
+      send('joined', { path: '/slow/80/same', token: 't' });
+      await settle(200);
+      expect(peer.received).toHaveLength(1);
+      expect(outcomes.map((o) => o.type)).toEqual(['@T_H_SUCCESS']);
+      expect(heard.first).toEqual(heard.joined);
+      expect(heard.first.ok).toBe(true);
+
+      send('older', { path: '/slow/80/again' });
+      send('refresh', { path: '/slow/80/again', fresh: true });
+      await settle(200);
+      expect(peer.received).toHaveLength(3);
+      expect(heard.older).toEqual(heard.refresh);
+      expect(heard.older.ok).toBe(true);
+    });
+
+    it('a save keeps its own superseded outcome', async () => {
+      const { store } = storeWith({ watchH: kind('H') }, run);
+      const { heard, send } = sender(store);
+      send('first', { path: '/slow/100/older' });
+      send('second', { path: '/status/500' });
+      await settle(250);
+      expect(heard.first).toEqual({ ok: false, error: SUPERSEDED, superseded: true });
+      expect(heard.second.ok).toBe(false);
+    });
+  });
 });

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import { all, call, cancel, cancelled, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
 
-import { reportRequestEnd } from './outcomes';
+import { reportRequestEnd, type RequestOutcome } from './outcomes';
 import { ABANDONED, isAbandoned } from './ownRequest';
 
 export type AnyRecordAction = Action<string> & Record<string, unknown>;
@@ -30,7 +30,17 @@ export type RequestKind<A extends AnyRecordAction = AnyRecordAction> = {
   latestPer?: (action: A) => string;
   /** The outcome of a request a newer one of its kind cancelled; `supersededOutcome` when absent. */
   supersededAction?: (action: A) => AnyRecordAction;
+  /**
+   * A fetch: the screens waiting on a request that a newer one of the same key cancelled get
+   * the newer one's outcome instead of `superseded`, and a request asking for exactly what is
+   * already being fetched (not marked `fresh`) joins it rather than sending its own. Saves
+   * leave it off: theirs is the outcome of what they sent.
+   */
+  handsOver?: boolean;
 };
+
+/** Marks a fetch that must go out even when the same one is running (a pull to refresh, a retry). */
+export const FRESH = 'fresh';
 
 /** The error of a request that a newer request of the same kind cancelled. */
 export const SUPERSEDED = 'superseded';
@@ -74,69 +84,64 @@ export const defaultFailure = (type: string, error: unknown): AnyRecordAction =>
   isFetching: false,
 });
 
+/** The request ids waiting on one running request: its sender's, and any it took over. */
+type Waiters = Set<unknown>;
+
+const reportAll = (waiters: Waiters, outcome: RequestOutcome) => {
+  const ids = [...waiters];
+  waiters.clear();
+  for (const id of ids) reportRequestEnd(id, outcome);
+};
+
 export function createWorker<A extends AnyRecordAction>(kind: RequestKind<A>) {
-  return function* worker(action: A): Generator<unknown, void, unknown> {
+  return function* worker(
+    action: A,
+    waiters: Waiters = new Set([action.requestId]),
+  ): Generator<unknown, void, unknown> {
     let ended = false;
     try {
       const result = yield call(kind.call, action);
-      // its sender left meanwhile: the answer is dropped as a failure
-      if (isAbandoned(action.requestId)) throw ABANDONED;
-      if (kind.fireAndForget) return reportRequestEnd(action.requestId, { ok: true, result });
+      // every sender left meanwhile: the answer is dropped as a failure
+      if (waiters.size > 0 && [...waiters].every(isAbandoned)) throw ABANDONED;
+      if (kind.fireAndForget) return reportAll(waiters, { ok: true, result });
       const actions = kind.successActions
         ? kind.successActions(result, action)
         : [defaultSuccess(kind.success, result)];
       ended = true;
       for (const next of actions) yield put(next);
-      reportRequestEnd(action.requestId, { ok: true, result });
+      reportAll(waiters, { ok: true, result });
     } catch (error) {
       ended = true;
-      if (kind.fireAndForget) return reportRequestEnd(action.requestId, { ok: false, error });
+      if (kind.fireAndForget) return reportAll(waiters, { ok: false, error });
       yield put(
         kind.failureAction
           ? kind.failureAction(error, action)
           : defaultFailure(kind.failure, error),
       );
-      reportRequestEnd(action.requestId, { ok: false, error });
+      reportAll(waiters, { ok: false, error });
     } finally {
-      // Cancelled by a newer request of its kind while waiting: it still ends, visibly.
+      // Cancelled by a newer request of its kind while waiting: it still ends, visibly. Waiters
+      // a fetch handed over to the newer request are no longer here.
       if (!ended && !kind.fireAndForget && ((yield cancelled()) as boolean)) {
         yield put(
           kind.supersededAction
             ? kind.supersededAction(action)
             : supersededOutcome(kind.failure, action),
         );
-        reportRequestEnd(action.requestId, { ok: false, error: SUPERSEDED, superseded: true });
+        reportAll(waiters, { ok: false, error: SUPERSEDED, superseded: true });
       }
     }
   };
 }
 
 /**
- * A watcher that keeps only the newest request of its kind: a newer progress action cancels
- * the worker still waiting, whose answer is then ignored and which ends as superseded.
+ * A watcher that keeps only the newest request of its kind (per key with `latestPer`): a newer
+ * progress action cancels the worker still waiting, whose answer is then ignored and which ends
+ * as superseded (or, for a fetch, hands its waiters over).
  */
 export function createWatcher<A extends AnyRecordAction>(kind: RequestKind<A>) {
-  const worker = createWorker(kind);
-  const accepts = kind.accepts;
-  const pattern = accepts
-    ? (action: Action) => action.type === kind.progress && accepts(action as A)
-    : kind.progress;
-  const keyOf = kind.latestPer;
-  if (keyOf) {
-    return function* keyedWatcher(): Generator<unknown, void, unknown> {
-      const running = new Map<string, Task>();
-      for (;;) {
-        const action = (yield take(pattern)) as A;
-        const key = keyOf(action);
-        for (const [held, task] of running) if (!task.isRunning()) running.delete(held);
-        const previous = running.get(key);
-        if (previous) yield cancel(previous);
-        running.set(key, (yield fork(worker, action)) as Task);
-      }
-    };
-  }
   return function* watcher(): Generator<unknown, void, unknown> {
-    yield takeLatest(pattern, worker as (action: Action) => Generator);
+    yield call(routeRequests, [kind as RequestKind]);
   };
 }
 
@@ -155,17 +160,30 @@ export function createWatchers(kinds: Record<string, RequestKind<never>>): Watch
   );
 }
 
+type Running = { task: Task; action: AnyRecordAction; waiters: Waiters };
+
 type Route = {
   kind: RequestKind;
-  worker: (action: AnyRecordAction) => Generator<unknown, void, unknown>;
-  running: Map<string, Task>;
+  worker: (action: AnyRecordAction, waiters?: Waiters) => Generator<unknown, void, unknown>;
+  running: Map<string, Running>;
 };
+
+const IGNORED_IN_COMPARISON = new Set(['requestId', FRESH]);
+
+/** What a request asks for, without who asked and how. */
+const askedFor = (action: AnyRecordAction): string =>
+  JSON.stringify(
+    Object.entries(action)
+      .filter(([name]) => !IGNORED_IN_COMPARISON.has(name))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
 
 /**
  * What every kind's own watcher does, in one saga: one taker for all kinds instead of one
  * watcher each, which the store would otherwise start one by one before the first screen.
  * A kind's newer request still cancels its running one (per key with `latestPer`), and kinds
- * that take the same type start in the order they were given.
+ * that take the same type start in the order they were given. For fetches (`handsOver`) the
+ * cancelled request's waiters follow the newer one, and the same request again joins it.
  */
 function* routeRequests(kinds: RequestKind[]): Generator<unknown, void, unknown> {
   const routes = new Map<string, Route[]>();
@@ -181,8 +199,19 @@ function* routeRequests(kinds: RequestKind[]): Generator<unknown, void, unknown>
       if (kind.accepts && !kind.accepts(action)) continue;
       const key = kind.latestPer ? kind.latestPer(action) : '';
       const previous = running.get(key);
-      if (previous?.isRunning()) yield cancel(previous);
-      running.set(key, (yield fork(route.worker, action)) as Task);
+      const live = previous?.task.isRunning() ? previous : undefined;
+      const waiters: Waiters = new Set([action.requestId]);
+      if (live && kind.handsOver) {
+        if (action[FRESH] !== true && askedFor(live.action) === askedFor(action)) {
+          live.waiters.add(action.requestId);
+          continue;
+        }
+        for (const id of live.waiters) waiters.add(id);
+        live.waiters.clear();
+      }
+      if (live) yield cancel(live.task);
+      const task = (yield fork(route.worker, action, waiters)) as Task;
+      running.set(key, { task, action, waiters });
     }
   }
 }

@@ -38,8 +38,10 @@ const failureAsResult = (type: string) => (error: unknown) => ({
 });
 
 const requestWatchers = createWatchers({
-  watchGetProfile: kind(SETTINGS_PROFILE_CALL, (a: P<typeof actions.profileCallProgressing>) =>
-    service.getProfile(a.token),
+  watchGetProfile: kind(
+    SETTINGS_PROFILE_CALL,
+    (a: P<typeof actions.profileCallProgressing>) => service.getProfile(a.token),
+    { handsOver: true },
   ),
   watchChangePassword: kind(
     SETTINGS_CHANGE_PASSWORD,
@@ -131,12 +133,13 @@ const requestWatchers = createWatchers({
     (a: P<typeof actions.getUsageTotally>) => service.getUsageTotally(a.access_token),
     {
       failureAction: failureAsResult(SETTINGS_GET_USAGE_TOTALLY.FAILURE),
+      handsOver: true,
     },
   ),
   watchGetUsageMonthly: kind(
     SETTINGS_GET_USAGE_MONTHLY,
     (a: P<typeof actions.getUsageMonthly>) => service.getUsageMonthly(a.access_token, a.date),
-    { failureAction: failureAsResult(SETTINGS_GET_USAGE_MONTHLY.FAILURE) },
+    { failureAction: failureAsResult(SETTINGS_GET_USAGE_MONTHLY.FAILURE), handsOver: true },
   ),
   watchDeleteAccount: kind(SETTINGS_DELETE_ACCOUNT, (a: P<typeof actions.deleteAccount>) =>
     service.deleteAccount(a.access_token),

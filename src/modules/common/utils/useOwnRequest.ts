@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Action } from 'redux';
 
 import { newRequestId, onRequestEnd } from '@/state/request/outcomes';
+import { FRESH } from '@/state/request/watchers';
 
 /** An answer the backend sent with `success: false` is a refusal, not a success. */
 export const refusedAnswer = (result: unknown): boolean =>
@@ -17,11 +18,6 @@ type Handlers = {
   onFailure?: (answer: unknown) => void;
   /** whether an answer that came counts as a success; every answer but a refusal when absent */
   succeeded?: (result: unknown) => boolean;
-  /**
-   * a newer request of the same kind (another screen's) took this one's place; a failure when
-   * absent, and for a fetch whose record the newer answer fills, nothing to say
-   */
-  onSuperseded?: () => void;
 };
 
 /**
@@ -29,13 +25,13 @@ type Handlers = {
  * request runs sends nothing, `busy` holds until the answer or the failure, and an answer that
  * comes after the screen has gone is dropped.
  */
-export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }: Handlers = {}) {
+export function useOwnRequest({ onSuccess, onFailure, succeeded }: Handlers = {}) {
   const dispatch = useDispatch();
   const running = useRef<(() => void) | null>(null);
   const [busy, setBusy] = useState(false);
   const handlers = useRef<Handlers>({});
   useEffect(() => {
-    handlers.current = { onSuccess, onFailure, succeeded, onSuperseded };
+    handlers.current = { onSuccess, onFailure, succeeded };
   });
   useEffect(
     () => () => {
@@ -58,10 +54,6 @@ export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }:
         running.current = null;
         setBusy(false);
         const { onSuccess: done, onFailure: failed, succeeded: judge } = handlers.current;
-        if (!outcome.ok && outcome.superseded && handlers.current.onSuperseded) {
-          handlers.current.onSuperseded();
-          return;
-        }
         const counts = (result: unknown) => (judge ? judge(result) : !refusedAnswer(result));
         if (outcome.ok && counts(outcome.result)) done?.(outcome.result);
         else failed?.(outcome.ok ? outcome.result : outcome.error);
@@ -79,16 +71,16 @@ export function useOwnRequest({ onSuccess, onFailure, succeeded, onSuperseded }:
 /**
  * A screen's own data request: `failed` once it failed, timed out, was refused or answered in a
  * shape `answerOk` rejects, while the screen has none of its data (`hasData`), so the screen
- * shows an error with a retry instead of a skeleton for good. `load` sends (again; a running
- * one is let go).
+ * shows an error with a retry instead of a skeleton for good. `load` asks for the record and
+ * joins a request for it that is already running (another screen's included); `reload` always
+ * sends a new one (a pull to refresh, a retry). A fetch another screen's newer request replaced
+ * ends with that request's outcome (the fetch kinds hand their waiters over).
  */
 export function useOwnFetch(hasData: boolean, answerOk?: (result: unknown) => boolean) {
   const [phase, setPhase] = useState<'idle' | 'answered' | 'failed'>('idle');
   const request = useOwnRequest({
     onSuccess: () => setPhase('answered'),
     onFailure: () => setPhase('failed'),
-    // another screen asked for the same record: its answer fills it, so this one waits on
-    onSuperseded: () => setPhase('idle'),
     succeeded: answerOk ? (result) => !refusedAnswer(result) && answerOk(result) : undefined,
   });
   const { send } = request;
@@ -99,9 +91,16 @@ export function useOwnFetch(hasData: boolean, answerOk?: (result: unknown) => bo
     },
     [send],
   );
+  const reload = useCallback(
+    <A extends Action>(action: A) => {
+      setPhase('idle');
+      send({ ...action, [FRESH]: true }, true);
+    },
+    [send],
+  );
   // Data that is there is shown, whoever's answer brought it.
   const failed = !request.busy && !hasData && phase === 'failed';
-  return { load, failed, busy: request.busy };
+  return { load, reload, failed, busy: request.busy };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -44,14 +44,14 @@ export function FavoriteRecommendations({
       setLoading(false);
       setFailed(true);
     },
-    // another screen asked for the list: its answer lands in the store all the same
-    onSuperseded: () => undefined,
   });
   const { send } = listRequest;
 
-  // Nothing else may have asked for the list yet, so the screen asks itself.
+  // Nothing else may have asked for the list yet, so the screen asks itself (joining a request
+  // for it already running); a retry always asks anew.
   const load = useCallback(
-    () => send(getSavedNotification(store.getState().auth.access_token), true),
+    (fresh = false) =>
+      send({ ...getSavedNotification(store.getState().auth.access_token), fresh }, true),
     [send, store],
   );
   useEffect(() => {
@@ -69,7 +69,7 @@ export function FavoriteRecommendations({
   const retry = () => {
     setFailed(false);
     setLoading(true);
-    load();
+    load(true);
   };
 
   const remove = (identifier: string) => {

@@ -63,7 +63,7 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   const feed = useSelector(tabData);
   const rows = Array.isArray(feed.notifications?.data) ? feed.notifications.data : [];
   const firstPage = useOwnFetch(rows.length > 0, feedAnswerOk);
-  const { load: loadFirstPage } = firstPage;
+  const { load: loadFirstPage, reload: reloadFirstPage } = firstPage;
   const tagsRecord = useSelector((s: RootState) => s.feed.feed_tab_tags);
   const tagPosts = (!Array.isArray(tagsRecord.data) && tagsRecord.data?.data) || [];
   const saved = useSelector((s: RootState) => s.main.savedNotification);
@@ -71,8 +71,9 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
   // The grids' first pages are the tab's own requests too: an empty grid after a failure says so.
   const favourites = useOwnFetch(savedList.length > 0);
   const tagPage = useOwnFetch(tagPosts.length > 0);
-  const { load: loadFavourites } = favourites;
-  const { load: loadTagPage } = tagPage;
+  // a tap asks anew, the tab already selected too
+  const { reload: loadFavourites } = favourites;
+  const { reload: loadTagPage } = tagPage;
   const management = useAppManagement();
   const adIndex = management?.advertisement_settings?.json_value?.explore_screen?.index;
 
@@ -96,17 +97,21 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
     [applySelection],
   );
 
-  const reloadFeed = useCallback(() => {
-    dispatch(updateFeedCustomState('feed_tab_data', EMPTY));
-    dispatch(profileCallProgressing(currentToken()));
-    loadFirstPage(getFeedTabData(currentToken(), 1));
-  }, [dispatch, currentToken, loadFirstPage]);
+  // At mount page 1 joins a request for it already running (the home's); a pull or a retry asks anew.
+  const reloadFeed = useCallback(
+    (fresh = true) => {
+      dispatch(updateFeedCustomState('feed_tab_data', EMPTY));
+      dispatch(profileCallProgressing(currentToken()));
+      (fresh ? reloadFirstPage : loadFirstPage)(getFeedTabData(currentToken(), 1));
+    },
+    [dispatch, currentToken, loadFirstPage, reloadFirstPage],
+  );
 
   // asked for once the tab has painted: the answers' store changes redraw the other tabs too
   useEffect(
     () =>
       afterPaint(() => {
-        reloadFeed();
+        reloadFeed(false);
         applySelection({ index: ALL_TAB });
       }),
     [reloadFeed, applySelection],
@@ -202,10 +207,12 @@ export function Feed(_props: FeedScreenProps<'Feed'>) {
             renderItem={renderRow}
             onEndReached={nextFeedPage}
             ListEmptyComponent={
-              firstPage.failed ? <RetryBlock onRetry={reloadFeed} testID="feed-error" /> : null
+              firstPage.failed ? (
+                <RetryBlock onRetry={() => reloadFeed()} testID="feed-error" />
+              ) : null
             }
             ListFooterComponent={<FeedListFooter loading={feedLoading} />}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadFeed} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => reloadFeed()} />}
           />
         ) : selectedTab.index === FAVOURITES_TAB ? (
           <Animated.FlatList

@@ -62,7 +62,14 @@ describe('days', () => {
     const before = t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS).length;
     t.answer({
       type: T.SET_CHALLENGE_COMPLETION.SUCCESS,
-      challengeCompletion: { success: true, data: { day: 3 } },
+      challengeCompletion: { success: true, data: { day: 3 }, requestedId: 301 },
+      error: null,
+    });
+    expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS)).toHaveLength(before + 1);
+    // another challenge's completion asks for nothing here
+    t.answer({
+      type: T.SET_CHALLENGE_COMPLETION.SUCCESS,
+      challengeCompletion: { success: true, data: { day: 1 }, requestedId: 302 },
       error: null,
     });
     expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS)).toHaveLength(before + 1);
@@ -147,8 +154,9 @@ describe('joining', () => {
     });
     const loadsBefore = t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS).length;
     act(() => (player?.params as { onBack: (changed: boolean) => void }).onBack(false));
-    expect(t.store.getState().myplan.challengeDetails.success).toBe(false);
+    // asked anew, the joined record standing meanwhile
     expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS)).toHaveLength(loadsBefore + 1);
+    expect(t.ofType(T.GET_CHALLENGE_DETAILS.PROGRESS).at(-1)).toMatchObject({ fresh: true });
     expect(t.ofType(T.GET_MY_PLAN_CATEGORIES.PROGRESS)).toEqual([
       expect.objectContaining({ session_count: 0, surveyCount: 5 }),
     ]);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
@@ -7,6 +7,7 @@ import type { MyPlanScreenProps } from '@/navigation/types';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { getChallengeDetails } from '@/state/myplan/actions';
 import type { ChallengeDetail } from '@/state/myplan/types';
+import { selectChallengeCompletion } from '@/state/myplan/selectors';
 import type { RootState } from '@/state/store';
 import { useAmplitude } from '@/modules/common/providers/AmplitudeProvider';
 import { answerHasRecord, useOwnFetch } from '@/modules/common/utils/useOwnRequest';
@@ -15,7 +16,7 @@ import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
 import { ownData } from '../shared/detailRecord';
 import { useChallengeStart } from '../shared/useChallengeStart';
-import { useDetailHold } from '../shared/useDetailHold';
+import { useHeldDetail } from '../shared/useDetailHold';
 
 type Params = { challenge_id?: number | string; identifier?: string };
 
@@ -24,15 +25,14 @@ export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDet
   const { challenge_id, identifier } = (route.params ?? {}) as Params;
   const token = useAccessToken();
   const amplitude = useAmplitude();
-  useDetailHold('challengeDetails', challenge_id);
-  const record = useSelector((s: RootState) => s.myplan.challengeDetails);
-  const completion = useSelector((s: RootState) => s.myplan.challengeCompletion);
-  const challenge = ownData(record, challenge_id)?.challenge as ChallengeDetail | undefined;
+  const record = useHeldDetail<{ challenge?: ChallengeDetail }>('challengeDetails', challenge_id);
+  const completion = useSelector((s: RootState) => selectChallengeCompletion(s, challenge_id));
+  const challenge = ownData(record, challenge_id)?.challenge;
   const loading = useDetailLoading(Boolean(challenge));
   const fetch = useOwnFetch(Boolean(challenge), answerHasRecord('challenge'));
-  const { load } = fetch;
+  const { load, reload } = fetch;
   const retry = () =>
-    token && challenge_id !== undefined && load(getChallengeDetails(token, challenge_id));
+    token && challenge_id !== undefined && reload(getChallengeDetails(token, challenge_id));
   const days = daysOf(challenge);
   const today = todayIndexOf(days);
 
@@ -54,11 +54,14 @@ export function ChallengeDetailScreen({ route }: MyPlanScreenProps<'ChallengeDet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // at mount, and again once a completion answer is stored
+  // at mount, and again (anew) once a completion answer of this challenge is stored
+  const completionSeen = useRef(completion);
   useEffect(() => {
     if (!token || challenge_id === undefined) return;
-    load(getChallengeDetails(token, challenge_id));
-  }, [load, token, challenge_id, completion]);
+    const completed = completion !== completionSeen.current;
+    completionSeen.current = completion;
+    (completed ? reload : load)(getChallengeDetails(token, challenge_id));
+  }, [load, reload, token, challenge_id, completion]);
 
   return (
     <DetailFrameV2

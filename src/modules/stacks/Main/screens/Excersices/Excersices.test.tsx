@@ -159,29 +159,6 @@ describe('rows', () => {
     expect(screen.getByTestId('library-skeleton')).toBeTruthy();
   });
 
-  it('waits on, without an error, when the home asks for the catalogue over its own request', () => {
-    const t = mount();
-    act(() => {
-      t.store.dispatch(updateMainCustomState('main_and_second_categories', { success: false }));
-      t.store.dispatch(updateCustomState('user', { success: true, user: { ...PROFILE } }));
-    });
-    const [asked] = t.ofType(M.MAIN_GET_MAIN_AND_SECOND_CATEGORIES.PROGRESS);
-    act(() =>
-      reportRequestEnd(asked.requestId, { ok: false, error: 'replaced', superseded: true }),
-    );
-    expect(screen.queryByTestId('library-error')).toBeNull();
-    expect(screen.getByTestId('library-skeleton')).toBeTruthy();
-    act(() => {
-      t.store.dispatch(
-        updateMainCustomState('main_and_second_categories', {
-          success: true,
-          data: [category('eight', 8)],
-        }),
-      );
-    });
-    expect(screen.getByTestId('see-all-eight')).toBeTruthy();
-  });
-
   it('says so when its own profile request fails, and its retry asks for the profile again', () => {
     const t = mount();
     act(() => {

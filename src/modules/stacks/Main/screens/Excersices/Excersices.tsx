@@ -69,7 +69,6 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
   const [profileFailed, setProfileFailed] = useState(false);
   const profileRequest = useOwnRequest({
     onFailure: () => setProfileFailed(true),
-    onSuperseded: () => undefined,
     succeeded: (result) => (result as { success?: unknown } | undefined)?.success === true,
   });
   // The library's own catalogue requests: a refusal is stored as a plain `success: false`.
@@ -77,7 +76,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
     catalogue.success === true && Array.isArray(catalogue.data),
     (answer) => Array.isArray((answer as { data?: unknown } | null)?.data),
   );
-  const { load: loadCatalogue } = catalogueFetch;
+  const { load: loadCatalogue, reload: reloadCatalogue } = catalogueFetch;
   const catalogueFailed =
     catalogue.failed === true ||
     catalogueFetch.failed ||
@@ -172,7 +171,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
 
   const refresh = () => {
     dispatch(updateMainCustomState('main_and_second_categories', EMPTY_CATALOGUE));
-    loadCatalogue(getMainAndSecondCategoriesProgressing(token));
+    reloadCatalogue(getMainAndSecondCategoriesProgressing(token));
   };
 
   const retry = () => {
@@ -182,7 +181,7 @@ export function Excersices({ navigation }: ExerciseScreenProps<'Excersices'>) {
     }
     // the catalogue follows the profile (its first load waits for it)
     setProfileFailed(false);
-    profileRequest.send(profileCallProgressing(token ?? null));
+    profileRequest.send({ ...profileCallProgressing(token ?? null), fresh: true });
   };
 
   const renderRow = ({ item, index }: { item: MainCategory; index: number }) => (

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { MyPlanScreenProps } from '@/navigation/types';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { getMyProgramDetails } from '@/state/myplan/actions';
-import type { DetailRecord, MyProgramDetail } from '@/state/myplan/types';
-import type { RootState } from '@/state/store';
+import type { MyProgramDetail } from '@/state/myplan/types';
 import {
   playerParams,
   preferredVoiceOrFirst,
   useProgramStart,
 } from '@/modules/common/programStart';
+import { answerHasRecord, useOwnFetch } from '@/modules/common/utils/useOwnRequest';
 import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
 import { ownData } from '../shared/detailRecord';
+import { useHeldDetail } from '../shared/useDetailHold';
 
 type Params = { program_id?: number | string };
 
@@ -24,13 +24,13 @@ export function MyProgramDetailScreen({
   route,
 }: MyPlanScreenProps<'MyProgramDetailScreen'>) {
   const { program_id } = (route.params ?? {}) as Params;
-  const dispatch = useDispatch();
   const token = useAccessToken();
-  const record = useSelector((s: RootState) => s.myplan.my_program_details);
-  const program = record.loading
-    ? undefined
-    : ownData(record as DetailRecord<MyProgramDetail>, program_id);
+  const record = useHeldDetail<MyProgramDetail>('my_program_details', program_id);
+  const data = ownData(record, program_id);
+  const program = data && 'name' in data ? (data as MyProgramDetail) : undefined;
   const loading = useDetailLoading(Boolean(program));
+  const fetch = useOwnFetch(Boolean(program), answerHasRecord());
+  const { load, reload } = fetch;
 
   const start = useProgramStart({
     // a second press asks again; the latest answer opens the player once
@@ -50,13 +50,17 @@ export function MyProgramDetailScreen({
 
   useEffect(() => {
     if (!token || program_id === undefined) return;
-    dispatch(getMyProgramDetails(token, program_id));
-  }, [dispatch, token, program_id]);
+    load(getMyProgramDetails(token, program_id));
+  }, [load, token, program_id]);
 
   return (
     <DetailFrameV2
       testID="MyProgramDetailScreen"
       loading={loading || !program}
+      failed={fetch.failed}
+      onRetry={() =>
+        token && program_id !== undefined && reload(getMyProgramDetails(token, program_id))
+      }
       picture={program?.detail_page_image}
       header={program?.name}
       description={program?.description}

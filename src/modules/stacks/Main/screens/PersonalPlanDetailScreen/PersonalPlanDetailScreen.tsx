@@ -37,7 +37,7 @@ export function PersonalPlanDetailScreen({
   const plan = data && 'id' in data ? (data as PersonalPlan) : undefined;
   const loading = useDetailLoading(Boolean(plan));
   const fetch = useOwnFetch(Boolean(plan), answerHasRecord());
-  const { load } = fetch;
+  const { load, reload } = fetch;
   const edits = usePlanEdits({ plan, planId: plan_id, minimumAlert: 'plain' });
   const pill = useFeedbackPill(plan, plan_id, () => 135);
 
@@ -79,7 +79,7 @@ export function PersonalPlanDetailScreen({
   useEffect(() => {
     if (onGoBack === undefined || plan_id === undefined) return;
     pill.hide();
-    load(getPersonalPlan(token ?? null, plan_id));
+    reload(getPersonalPlan(token ?? null, plan_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onGoBack]);
 
@@ -88,7 +88,7 @@ export function PersonalPlanDetailScreen({
       testID="PersonalPlanDetailScreen"
       loading={loading || !plan}
       failed={fetch.failed}
-      onRetry={() => plan_id !== undefined && load(getPersonalPlan(token ?? null, plan_id))}
+      onRetry={() => plan_id !== undefined && reload(getPersonalPlan(token ?? null, plan_id))}
       picture={personalPlanPicture()}
       header={plan?.name}
       description={plan?.program_description}

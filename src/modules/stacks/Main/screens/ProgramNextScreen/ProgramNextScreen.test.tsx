@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { holdDetail, releaseDetail } from '@/state/myplan/actions';
+import { selectHeldDetail } from '@/state/myplan/selectors';
 import * as T from '@/state/myplan/actionTypes';
 import type { CategoryDetail, ProgramExercise } from '@/state/myplan/types';
 import { PublicProgramDetailScreen } from '../PublicProgramDetailScreen/PublicProgramDetailScreen';
@@ -110,9 +111,7 @@ describe('the first-generation screen, category mode', () => {
     t.categoryAnswer(THREE, 101);
     t.unmount();
     const state = t.store.getState();
-    expect(state.myplan.subCategoryDetails).toMatchObject({ success: false });
-    expect(state.myplan.subCategoryDetails.requestedId).toBeUndefined();
-    expect(state.myplan.detailHolders).toEqual({});
+    expect(state.myplan.heldDetails.subCategoryDetails).toEqual({});
     expect(state.main.selectedUserProgram).toEqual({ success: false, program: {} });
   });
 });
@@ -144,11 +143,14 @@ describe('the first-generation screen closing beside another screen', () => {
       });
       fill(t);
       t.unmount();
-      expect(t.store.getState().myplan[field]).toMatchObject({ success: true, requestedId: id });
+      expect(selectHeldDetail(t.store.getState(), field, id)).toMatchObject({
+        success: true,
+        requestedId: id,
+      });
       act(() => {
         t.store.dispatch(releaseDetail(field, id));
       });
-      expect(t.store.getState().myplan[field].success).toBe(false);
+      expect(selectHeldDetail(t.store.getState(), field, id)).toBeUndefined();
     },
   );
 
@@ -160,7 +162,7 @@ describe('the first-generation screen closing beside another screen', () => {
     // the other screen's answer is the one stored
     t.categoryAnswer(THREE, 101);
     t.unmount();
-    expect(t.store.getState().myplan.subCategoryDetails.requestedId).toBe(101);
+    expect(selectHeldDetail(t.store.getState(), 'subCategoryDetails', 101)?.requestedId).toBe(101);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   getPersonalPlan,
   getSubCategoryDetails,
 } from '@/state/myplan/actions';
+import { selectChallengeCompletion } from '@/state/myplan/selectors';
 import type {
   CategoryDetail,
   ChallengeDetail,
@@ -53,7 +54,7 @@ import { LevelTabBar, sliderPlace } from '../../components/ProgramDetail/LevelTa
 import { SupplementElement } from '../../components/ProgramDetail/SupplementElement';
 import { completedCount, daysOf, todayIndexOf } from '../shared/challengeDays';
 import { ownData } from '../shared/detailRecord';
-import { useDetailHold } from '../shared/useDetailHold';
+import { useHeldDetail } from '../shared/useDetailHold';
 import { usePersonalPlanRecord } from '../shared/usePersonalPlanRecord';
 import { updateMainCustomState } from '@/state/main/actions';
 import { useChallengeStart } from '../shared/useChallengeStart';
@@ -74,27 +75,31 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   const dispatch = useDispatch();
   const token = useAccessToken() ?? null;
   const amplitude = useAmplitude();
-  const myplan = useSelector((s: RootState) => s.myplan);
-  useDetailHold('subCategoryDetails', params.category_id, mode === 'category');
-  useDetailHold('challengeDetails', params.challenge_id, mode === 'challenge');
+  const categoryRecord = useHeldDetail<{ category?: CategoryDetail }>(
+    'subCategoryDetails',
+    params.category_id,
+    mode === 'category',
+  );
+  const challengeRecord = useHeldDetail<{ challenge?: ChallengeDetail }>(
+    'challengeDetails',
+    params.challenge_id,
+    mode === 'challenge',
+  );
+  const completion = useSelector((s: RootState) =>
+    mode === 'challenge' ? selectChallengeCompletion(s, params.challenge_id) : undefined,
+  );
 
   const category =
-    mode === 'category'
-      ? (ownData(myplan.subCategoryDetails, params.category_id)?.category as
-          CategoryDetail | undefined)
-      : undefined;
+    mode === 'category' ? ownData(categoryRecord, params.category_id)?.category : undefined;
   const challenge =
-    mode === 'challenge'
-      ? (ownData(myplan.challengeDetails, params.challenge_id)?.challenge as
-          ChallengeDetail | undefined)
-      : undefined;
+    mode === 'challenge' ? ownData(challengeRecord, params.challenge_id)?.challenge : undefined;
   const planRecord = usePersonalPlanRecord(params.plan_id, mode === 'plan');
   const planData = mode === 'plan' ? ownData(planRecord, params.plan_id) : undefined;
   const plan = planData && 'id' in planData ? (planData as PersonalPlan) : undefined;
   // only this screen's own records reach the pieces
   const records = {
-    subCategoryDetails: category ? myplan.subCategoryDetails : undefined,
-    challengeDetails: challenge ? myplan.challengeDetails : undefined,
+    subCategoryDetails: category ? categoryRecord : undefined,
+    challengeDetails: challenge ? challengeRecord : undefined,
     personalPlanDetails: plan ? planRecord : undefined,
   };
   const loaded = Boolean(category || challenge || plan);
@@ -106,15 +111,16 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
         ? answerHasRecord('challenge')
         : answerHasRecord(),
   );
-  const { load } = fetch;
-  /** This screen's own request for its item, by mode. */
-  const loadItem = () => {
+  const { load, reload } = fetch;
+  /** This screen's own request for its item, by mode; a retry asks anew. */
+  const loadItem = (fresh = false) => {
+    const send = fresh ? reload : load;
     if (mode === 'category' && params.category_id !== undefined) {
-      load(getSubCategoryDetails(token, params.category_id));
+      send(getSubCategoryDetails(token, params.category_id));
     } else if (mode === 'plan' && params.plan_id !== undefined) {
-      load(getPersonalPlan(token, params.plan_id));
+      send(getPersonalPlan(token, params.plan_id));
     } else if (mode === 'challenge' && params.challenge_id !== undefined) {
-      load(getChallengeDetails(token, params.challenge_id));
+      send(getChallengeDetails(token, params.challenge_id));
     }
   };
   const { ref: rowRef, onLayout: onRowLayout, place: rowPlace } = useRowPlace(loaded);
@@ -202,15 +208,17 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   useEffect(() => {
     if (mode !== 'plan' || params.onGoBack === undefined || params.plan_id === undefined) return;
     planEditing.hidePill();
-    load(getPersonalPlan(token, params.plan_id));
+    reload(getPersonalPlan(token, params.plan_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.onGoBack]);
 
-  // challenge mode: at mount and after every stored completion answer
-  const completion = myplan.challengeCompletion;
+  // challenge mode: at mount and after every stored completion answer of this challenge
+  const completionSeen = useRef(completion);
   useEffect(() => {
     if (mode !== 'challenge' || params.challenge_id === undefined) return;
-    load(getChallengeDetails(token, params.challenge_id));
+    const completed = completion !== completionSeen.current;
+    completionSeen.current = completion;
+    (completed ? reload : load)(getChallengeDetails(token, params.challenge_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [completion]);
 
@@ -252,7 +260,7 @@ export function ProgramNextScreen({ navigation, route }: MyPlanScreenProps<'Prog
   if (fetch.failed) {
     return (
       <View style={[styles.page, styles.failed]} testID="ProgramNextScreen-failed">
-        <RetryBlock onRetry={loadItem} testID="detail-error" />
+        <RetryBlock onRetry={() => loadItem(true)} testID="detail-error" />
         <View style={styles.back} pointerEvents="box-none">
           <ScreenHeader onBack={() => navigation.goBack()} customStyle={styles.clear} />
         </View>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { i18n } from '@/i18n';
@@ -7,7 +6,6 @@ import type { MyPlanScreenProps } from '@/navigation/types';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { getSubCategoryDetails } from '@/state/myplan/actions';
 import type { CategoryDetail } from '@/state/myplan/types';
-import type { RootState } from '@/state/store';
 import {
   playerParams,
   preferredVoiceOrFirst,
@@ -19,7 +17,7 @@ import { useDetailLoading } from '../../components/ComponentV2/DetailSkeletonV2'
 import { LevelTabBarV2 } from '../../components/ComponentV2/LevelTabBarV2';
 import { DetailFrameV2 } from '../shared/DetailFrameV2';
 import { ownData } from '../shared/detailRecord';
-import { useDetailHold } from '../shared/useDetailHold';
+import { useHeldDetail } from '../shared/useDetailHold';
 
 type Params = { category_id?: number | string };
 
@@ -31,15 +29,14 @@ export function PublicProgramDetailScreen({
   const { category_id } = (route.params ?? {}) as Params;
   const token = useAccessToken();
   const amplitude = useAmplitude();
-  useDetailHold('subCategoryDetails', category_id);
-  const record = useSelector((s: RootState) => s.myplan.subCategoryDetails);
-  const category = ownData(record, category_id)?.category as CategoryDetail | undefined;
+  const record = useHeldDetail<{ category?: CategoryDetail }>('subCategoryDetails', category_id);
+  const category = ownData(record, category_id)?.category;
   const [level, setLevel] = useState(0);
   const loading = useDetailLoading(Boolean(category));
   const fetch = useOwnFetch(Boolean(category), answerHasRecord('category'));
-  const { load } = fetch;
+  const { load, reload } = fetch;
   const retry = () =>
-    token && category_id !== undefined && load(getSubCategoryDetails(token, category_id));
+    token && category_id !== undefined && reload(getSubCategoryDetails(token, category_id));
   const programs = Array.isArray(category?.programs) ? category.programs : [];
   const chosen = programs[Math.min(level, Math.max(0, programs.length - 1))];
 

@@ -10,7 +10,6 @@ import {
   getMyPlanCategoriesProgressing,
   postJoinChallenge,
   setChallengeCompletion,
-  updateMyPlanCustomState,
 } from '@/state/myplan/actions';
 import type { ChallengeDetail } from '@/state/myplan/types';
 import type { RootState } from '@/state/store';
@@ -30,8 +29,6 @@ type Options = {
   /** the first-generation screen clears its busy state at the open, the second 100 ms later */
   clearBusyAfterOpenMs: number;
 };
-
-export const EMPTY_CHALLENGE = { success: false, data: {}, message: '', status_code: '' };
 
 /** Starting, joining and completing the days of one challenge, for both detail screens. */
 export function useChallengeStart({
@@ -53,8 +50,10 @@ export function useChallengeStart({
   const returned = (start: { clearBusy: () => void }, joinedAtOpen: boolean) => {
     if (joinedAtOpen && joinedNow.current) {
       joinedNow.current = false;
-      dispatch(updateMyPlanCustomState('challengeDetails', EMPTY_CHALLENGE));
-      if (challengeId !== undefined) dispatch(getChallengeDetails(token, challengeId));
+      // the joined challenge as the server has it now; the screen keeps its record meanwhile
+      if (challengeId !== undefined) {
+        dispatch({ ...getChallengeDetails(token, challengeId), fresh: true });
+      }
       void callCustomRate('EnrollChallenge');
       dispatch(getMyPlanCategoriesProgressing(token, sessionCount, 5));
       return;

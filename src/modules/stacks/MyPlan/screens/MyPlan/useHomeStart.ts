@@ -59,26 +59,24 @@ export function useHomeStart(
   });
   const [failed, setFailed] = useState(false);
   const onFailure = () => setFailed(true);
-  // Another screen's newer request fills the same record.
-  const onSuperseded = () => undefined;
   const profileRequest = useOwnRequest({
     onFailure,
-    onSuperseded,
     succeeded: (result) => isRecord(result) && result.success === true,
   });
-  const planRequest = useOwnRequest({ onFailure, onSuperseded });
+  const planRequest = useOwnRequest({ onFailure });
   const sendProfile = profileRequest.send;
   const sendPlan = planRequest.send;
 
   const requestPlan = useCallback(
-    (surveyCount?: number) => {
-      sendPlan(
-        getMyPlanCategoriesProgressing(
+    (surveyCount?: number, fresh = false) => {
+      sendPlan({
+        ...getMyPlanCategoriesProgressing(
           tokenOf(store),
           store.getState().main.appSessionCount,
           surveyCount,
         ),
-      );
+        fresh,
+      });
     },
     [sendPlan, store],
   );
@@ -178,10 +176,10 @@ export function useHomeStart(
     (surveyCount?: number) => {
       setFailed(false);
       if (store.getState().settings.user?.success === true) {
-        requestPlan(surveyCount);
+        requestPlan(surveyCount, true);
         return;
       }
-      sendProfile(profileCallProgressing(tokenOf(store)));
+      sendProfile({ ...profileCallProgressing(tokenOf(store)), fresh: true });
     },
     [requestPlan, sendProfile, store],
   );
