@@ -71,7 +71,13 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
   const statistics = useOwnFetch(summaryShaped(summary), (answer) =>
     summaryShaped((answer as { data?: unknown } | null)?.data),
   );
-  const { load: loadStatistics } = statistics;
+  const { load: loadStatistics, reload: reloadStatistics } = statistics;
+  // The home loads the profile; a tab opened before it did asks itself and says when that fails.
+  const profileFetch = useOwnFetch(
+    profileLoaded,
+    (answer) => (answer as { success?: unknown } | null)?.success === true,
+  );
+  const loadFailed = statistics.failed || profileFetch.failed;
   // the header and figures first; the charts and the sign-up sheet in the next frame
   const drawn = useDrawnAfterPaint();
 
@@ -95,8 +101,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
 
   useEffect(() => {
     setCustomStatusbar('backgroundColor', AppColors.newDefaultBackground);
-    // The home loads the profile; a profile tab opened before it did must not wait forever.
-    if (!profileLoaded) dispatch(profileCallProgressing(token ?? null));
+    if (!profileLoaded) profileFetch.load(profileCallProgressing(token ?? null));
     let live = true;
     if (isIOS()) {
       void (async () => {
@@ -129,8 +134,8 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
     charts.tick();
     setRefreshing(true);
     charts.startRefresh();
-    loadStatistics(getUsageTotally(token ?? null));
-    dispatch(profileCallProgressing(token ?? null));
+    reloadStatistics(getUsageTotally(token ?? null));
+    profileFetch.reload(profileCallProgressing(token ?? null));
     later(1000, () => {
       setRefreshing(false);
       charts.endRefreshLoading();
@@ -202,11 +207,16 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
             }}
           />
           {/* a failed summary ends the waits: its error stands where the figures would be */}
-          {statistics.failed ? (
+          {loadFailed ? (
             <RetryBlock
               testID="profile-statistics-error"
               message={i18n.t('TEXT_STATISTICS_NOT_LOADED')}
-              onRetry={() => loadStatistics(getUsageTotally(token ?? null))}
+              onRetry={() =>
+                // the statistics follow the profile once it is there
+                profileLoaded
+                  ? reloadStatistics(getUsageTotally(token ?? null))
+                  : profileFetch.reload(profileCallProgressing(token ?? null))
+              }
             />
           ) : (
             <ProfileStatsRow
@@ -221,7 +231,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
             <AppleHealthCard requestAppleHealthKit={() => void requestAppleHealthKit()} />
           ) : null}
           {/* no zeros drawn for a summary that did not come */}
-          {drawn && !statistics.failed ? (
+          {drawn && !loadFailed ? (
             <>
               <MonthSelector
                 months={charts.months}
