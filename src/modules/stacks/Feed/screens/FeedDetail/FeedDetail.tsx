@@ -74,7 +74,7 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
   const pages = loaded && Array.isArray(set.recommendations) ? set.recommendations : NO_PAGES;
   const count = pages.length;
   const setLoad = useOwnFetch(loaded);
-  const { load: loadSet } = setLoad;
+  const { load: loadSet, reload: reloadSet } = setLoad;
 
   const [index, setIndex] = useState(0);
   const [guideShown, setGuideShown] = useState(false);
@@ -257,7 +257,7 @@ export function FeedDetail({ navigation, route }: FeedScreenProps<'FeedDetail'>)
         {setLoad.failed ? (
           <RetryBlock
             testID="feed-detail-error"
-            onRetry={() => loadSet(pushRecommendProgress(tokenOf(store.getState()), id))}
+            onRetry={() => reloadSet(pushRecommendProgress(tokenOf(store.getState()), id))}
           />
         ) : (
           <ActivityIndicator testID="feed-detail-loading" size="large" color={AppColors.blue} />
