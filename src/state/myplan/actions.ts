@@ -3,6 +3,7 @@ import type {
   GeneralFeedback,
   PlanEditEntry,
   PlanFeedbackAnswers,
+  PlanLists,
   PostureSessionResult,
 } from './types';
 
@@ -148,6 +149,17 @@ export const releasePersonalPlan = (plan_id: number | string) => ({
   type: T.MYPLAN_RELEASE_PERSONAL_PLAN,
   plan_id,
 });
+
+/**
+ * The plan's edited lists on every screen that shows it: `shown` an edit on its way, `taken`
+ * the lists the server took, `putBack` the server's lists again after a failed edit, `settled`
+ * no edit waits any more.
+ */
+export const planLists = (
+  plan_id: number | string,
+  change: 'shown' | 'taken' | 'putBack' | 'settled',
+  lists?: PlanLists,
+) => ({ type: T.MYPLAN_PLAN_LISTS, plan_id, change, lists });
 
 /** The detail records screens share, one item at a time. */
 export type SharedDetail = 'subCategoryDetails' | 'challengeDetails';
