@@ -15,6 +15,7 @@ import { SETTINGS_UPDATE_PROFILE_PROGRESS } from '@/state/auth/actionTypes';
 import * as MP from '@/state/myplan/actionTypes';
 import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS as REMINDER } from '@/state/settings/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
+import { settingsService } from '@/state/settings/service';
 
 import { quietDetailStore } from '../shared/detailTestKit';
 import { EnrollProgramScreen } from './EnrollProgramScreen';
@@ -264,4 +265,39 @@ describe('against the local backend', () => {
     expect(screen.getByTestId('enrol-continue')).toBeTruthy();
     await act(() => recording.quiet());
   });
+
+  it.each([
+    ['a 500', 'http500'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'by code, ratings whose post meets %s are not said to be updated: the error, and the server’s ratings',
+    async (_c, kind) => {
+      api.fault({ path: 'user/profile', method: 'POST', kind, times: 1 });
+      const recording = createRecordingStore();
+      const token = await signIn();
+      recording.store.dispatch(updateAuthCustomState('access_token', token));
+      const server = async () =>
+        ((await settingsService.getProfile(token)) as { user: Record<string, unknown> }).user;
+      const before = await server();
+      recording.store.dispatch(
+        updateCustomState('user', { success: true, user: { ...before, is_reminder_set: true } }),
+      );
+      renderWithProviders(EnrollProgramScreen, {
+        store: recording.store,
+        routeName: 'EnrollProgramScreen',
+        params: { navigateType: 'EnrollProgramByCode' },
+      });
+      fireEvent.press(screen.getByTestId('enrol-continue'));
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 3000 });
+      await act(() => recording.quiet());
+      expect(alertFake.shown()).toEqual([expect.objectContaining({ title: 'Warning' })]);
+      expect(screen.getByTestId('enrol-continue')).toBeTruthy();
+      const local = recording.store.getState().settings.user.user as Record<string, unknown>;
+      const kept = await server();
+      expect([local.pain_feedback, local.mobility_feedback]).toEqual([
+        kept.pain_feedback,
+        kept.mobility_feedback,
+      ]);
+    },
+  );
 });
