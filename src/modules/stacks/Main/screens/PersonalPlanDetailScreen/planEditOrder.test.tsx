@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { startTestBackend } from '@test/backend';
@@ -27,19 +28,17 @@ const shownIds = (screenIndex: number) =>
   );
 
 type Props = { navigation: object; route: { params: { plan_id: number } } };
+type Loose = ComponentType<Props>;
+const PlanScreen = PersonalPlanDetailScreen as unknown as Loose;
+const FirstGenerationScreen = ProgramNextScreen as unknown as Loose;
 
 /** Both screens of one plan, open at once (the plan is in two tab stacks). */
 function BothPlanScreens({ navigation, route }: Props) {
-  const { plan_id } = route.params;
+  const params = { ...route.params, is_user_program: true, isChallenge: 0 };
   return (
     <View style={{ flex: 1 }}>
-      <PersonalPlanDetailScreen {...({ navigation, route } as never)} />
-      <ProgramNextScreen
-        {...({
-          navigation,
-          route: { ...route, params: { plan_id, is_user_program: true, isChallenge: 0 } },
-        } as never)}
-      />
+      <PlanScreen navigation={navigation} route={route} />
+      <FirstGenerationScreen navigation={navigation} route={{ ...route, params }} />
     </View>
   );
 }
