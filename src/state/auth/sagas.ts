@@ -16,6 +16,12 @@ type Kind = RequestKind<AnyRecordAction>;
 // A sign-in or sign-up whose form has closed keeps no token of its answer.
 const wanted = (a: AnyRecordAction) => () => !isAbandoned(a.requestId);
 const s = (value: unknown) => value as string;
+const fieldsOf = (user: unknown) =>
+  Object.entries((user ?? {}) as Record<string, unknown>)
+    .filter(([, value]) => value !== undefined)
+    .map(([name]) => name)
+    .sort()
+    .join(',');
 
 const permissionOf = (a: AnyRecordAction) => {
   const sent = postedPermission(a);
@@ -97,9 +103,12 @@ const kinds: Record<string, Kind> = {
     call: (a) => loginService.updateProfile(s(a.token), a.user as Record<string, unknown>),
     // posts kept until delivered go through the profile outbox (settings/profileOutbox.ts)
     accepts: (a) => a.kept !== true,
-    // A push-permission post runs beside the other profile posts, and its outcome names the
-    // value sent, so the profile record can take it (settings reducer).
-    latestPer: (a) => (postedPermission(a) === undefined ? 'profile' : 'permission'),
+    // Posts of different fields (the push permission, the recommendations switch, the ratings,
+    // the device link, the language) run side by side: a newer post replaces only one of the
+    // same fields. The permission's outcome names the value sent, so the profile record can
+    // take it (settings reducer).
+    latestPer: (a) =>
+      postedPermission(a) === undefined ? `profile:${fieldsOf(a.user)}` : 'permission',
     successActions: (result, a) => [
       { ...defaultSuccess(T.SETTINGS_UPDATE_PROFILE_SUCCESS, result), ...permissionOf(a) },
     ],

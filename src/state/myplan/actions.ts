@@ -4,6 +4,7 @@ import type {
   HeldDetail,
   PlanEditEntry,
   PlanFeedbackAnswers,
+  PlanLists,
   PostureSessionResult,
 } from './types';
 
@@ -149,6 +150,17 @@ export const releasePersonalPlan = (plan_id: number | string) => ({
   type: T.MYPLAN_RELEASE_PERSONAL_PLAN,
   plan_id,
 });
+
+/**
+ * The plan's edited lists on every screen that shows it: `shown` an edit on its way, `taken`
+ * the lists the server took, `putBack` the server's lists again after a failed edit, `settled`
+ * no edit waits any more.
+ */
+export const planLists = (
+  plan_id: number | string,
+  change: 'shown' | 'taken' | 'putBack' | 'settled',
+  lists?: PlanLists,
+) => ({ type: T.MYPLAN_PLAN_LISTS, plan_id, change, lists });
 
 /** The item records screens hold by id. */
 export type SharedDetail = HeldDetail;

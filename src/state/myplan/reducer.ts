@@ -1,7 +1,14 @@
 import type { AnyRecordAction } from '../request/watchers';
 import * as T from './actionTypes';
 import { POSTURE_RESULTS_STATE, postureResultsInitialState } from './postureResults';
-import type { DetailRecord, HeldDetail, HeldDetailEntry, MyPlanState } from './types';
+import type {
+  DetailRecord,
+  HeldDetail,
+  HeldDetailEntry,
+  MyPlanState,
+  PersonalPlanEntry,
+  PlanLists,
+} from './types';
 
 export type { MyPlanState } from './types';
 
@@ -123,11 +130,26 @@ function personalPlans(state: MyPlanState, action: AnyRecordAction): MyPlanState
       const key = planKey(record?.requestedId);
       const entry = plans[key];
       if (!entry) return { ...state, error: action.error };
-      return {
-        ...state,
-        personalPlans: { ...plans, [key]: { ...entry, record } },
-        error: action.error,
+      // the new answer replaces the edits, unless one is still on its way
+      const next: PersonalPlanEntry = entry.saving
+        ? { ...entry, record }
+        : { holders: entry.holders, record };
+      return { ...state, personalPlans: { ...plans, [key]: next }, error: action.error };
+    }
+    case T.MYPLAN_PLAN_LISTS: {
+      const key = planKey(action.plan_id);
+      const entry = plans[key];
+      if (!entry) return state;
+      const lists = action.lists as PlanLists | undefined;
+      const changed: Record<string, Partial<PersonalPlanEntry>> = {
+        shown: { edited: lists, saving: true },
+        taken: { confirmed: lists },
+        putBack: { edited: lists, confirmed: lists, saving: false },
+        settled: { saving: false },
       };
+      const change = changed[action.change as string];
+      if (!change) return state;
+      return { ...state, personalPlans: { ...plans, [key]: { ...entry, ...change } } };
     }
     default:
       return undefined;

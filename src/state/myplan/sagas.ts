@@ -101,12 +101,16 @@ const requestWatchers = createWatchers({
     (a) => a.plan_id,
     (a: Action<'getPersonalPlan'>) => service.getPersonalPlan(a.token, a.plan_id),
   ),
-  watchPostEditPersonalPlan: kindUnder(
-    T.POST_EDIT_MY_PLAN,
-    (a: Action<'postEditPersonalPlan'>) =>
-      service.postEditPersonalPlan(a.token, a.plan_id, a.exercises),
-    'personalPlanDetails',
-  ),
+  // One plan's edits go out in turn (the plan edit's owner); an edit of another plan runs beside.
+  watchPostEditPersonalPlan: {
+    ...kindUnder(
+      T.POST_EDIT_MY_PLAN,
+      (a: Action<'postEditPersonalPlan'>) =>
+        service.postEditPersonalPlan(a.token, a.plan_id, a.exercises),
+      'personalPlanDetails',
+    ),
+    latestPer: (a: Action<'postEditPersonalPlan'>) => String(a.plan_id),
+  },
   watchSetPersonalPlanFeedback: kindUnder(
     T.SET_PERSONAL_PLAN_FEEDBACK,
     (a: Action<'setPersonalPlanFeedback'>) =>

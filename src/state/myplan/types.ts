@@ -167,7 +167,19 @@ export type DetailRecord<T> = {
   status_code?: number | '';
 };
 
-export type PersonalPlanEntry = { holders: number; record?: DetailRecord<PersonalPlan> };
+/** A personal plan split in its own exercises and its suggestions, each in order. */
+export type PlanLists = { list: ProgramExercise[]; suggestions: ProgramExercise[] };
+
+export type PersonalPlanEntry = {
+  holders: number;
+  record?: DetailRecord<PersonalPlan>;
+  /** the lists as the user edited them, on every screen of the plan; the record's own when absent */
+  edited?: PlanLists;
+  /** the lists the server last took from an edit; the record's own when absent */
+  confirmed?: PlanLists;
+  /** an edit is on its way: an answer to a plan request then leaves the edited lists standing */
+  saving?: boolean;
+};
 
 /** The item records screens hold by id: a catalogue program, a challenge, an own program. */
 export type HeldDetail = 'subCategoryDetails' | 'challengeDetails' | 'my_program_details';

@@ -71,24 +71,11 @@ export function daysSummary(days: boolean[], names: readonly string[], everyDay:
     .join(', ');
 }
 
-type ProfileHolder = { user?: Record<string, unknown> } & Record<string, unknown>;
-
-/** The stored profile record with the saved reminder in it, as the server will hold it. */
-export function withSavedReminder(
-  holder: ProfileHolder | undefined,
-  copy: ReminderCopy,
-  personalNotifications: boolean | null,
-) {
-  return {
-    ...holder,
-    user: {
-      ...holder?.user,
-      days: JSON.stringify(copy.days),
-      reminder_active: copy.active,
-      release_time: copy.time,
-      is_reminder_set: true,
-      reminder_is_muted: copy.muted,
-      personal_notification_active: personalNotifications,
-    },
-  };
-}
+/** The reminder's fields of the profile record as the server will hold them after a save. */
+export const savedReminderFields = (copy: ReminderCopy) => ({
+  days: JSON.stringify(copy.days),
+  reminder_active: copy.active,
+  release_time: copy.time,
+  is_reminder_set: true,
+  reminder_is_muted: copy.muted,
+});

@@ -1,70 +1,73 @@
-import { useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { updateProfileProgressing } from '@/state/auth/actions';
-import { updateCustomState, updateNotificationSettingsProgressing } from '@/state/settings/actions';
+import { requestSave, together, type SaveOutcome } from '@/state/saves/ownedSaves';
+import { saveProfileFields } from '@/state/saves/profileSaves';
+import { updateNotificationSettingsProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
-import { refusedAnswer, useOwnRequest } from '../utils/useOwnRequest';
+import { trackWaitingPost } from '../services/waitingPosts';
+import { refusedAnswer } from '../utils/useOwnRequest';
 import { alertReminderSaved } from './ReminderControls';
-import { withSavedReminder, type ReminderCopy } from './reminderForm';
+import { savedReminderFields, type ReminderCopy } from './reminderForm';
 
-type Fields = Record<string, unknown>;
+const reminderTaken = (result: unknown) =>
+  !refusedAnswer(result) && (result as { success?: unknown } | null)?.success === true;
 
 /**
- * Saves a reminder copy: the settings request (its own answer raises the result alert), the
- * recommendations flag on the profile, and the stored user so the screens show it at once.
- * When the reminder request fails, the reminder fields it wrote are put back.
+ * Saves a reminder copy: the reminder request and the recommendations flag on the profile,
+ * both written into the stored user at once so the screens show them. The save is owned beyond
+ * the form: "saved" only when both were taken, the error otherwise, wherever the user is by
+ * then, and a failed part goes back to what the server has. `onEnd` hears the outcome while
+ * the form is still there.
  */
-export function useReminderSave() {
-  const dispatch = useDispatch();
+export function useReminderSave(onEnd?: (outcome: SaveOutcome) => void) {
   const store = useStore<RootState>();
-  const before = useRef<Fields | null>(null);
-
-  const reminder = useOwnRequest({
-    succeeded: (result) =>
-      !refusedAnswer(result) && (result as { success?: unknown } | null)?.success === true,
-    onSuccess: () => alertReminderSaved(true),
-    onFailure: () => {
-      if (before.current) {
-        const holder = store.getState().settings?.user;
-        dispatch(
-          updateCustomState('user', { ...holder, user: { ...holder?.user, ...before.current } }),
-        );
-      }
-      alertReminderSaved(false);
-    },
+  const [waiting, setWaiting] = useState(0);
+  const mounted = useRef(true);
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
   });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const save = (
     copy: ReminderCopy,
     personalNotifications: boolean | null,
     mutePeriod: number | null,
   ) => {
-    // one save at a time: a second tap while it runs sends nothing
-    if (reminder.isRunning()) return;
-    const state = store.getState();
-    const token = state.auth?.access_token ?? null;
-    const written = withSavedReminder(state.settings?.user, copy, personalNotifications);
-    const old = (state.settings?.user?.user ?? {}) as Fields;
-    before.current = Object.fromEntries(
-      Object.keys(written.user)
-        .filter((key) => key !== 'personal_notification_active')
-        .map((key) => [key, old[key]]),
-    );
-    reminder.send(
-      updateNotificationSettingsProgressing(
-        token,
-        undefined,
-        copy.active,
-        copy.days,
-        copy.time,
-        mutePeriod,
+    const token = store.getState().auth?.access_token ?? null;
+    const reminder = saveProfileFields(store, 'reminder', savedReminderFields(copy), () =>
+      requestSave(
+        store.dispatch,
+        updateNotificationSettingsProgressing(
+          token,
+          undefined,
+          copy.active,
+          copy.days,
+          copy.time,
+          mutePeriod,
+        ),
+        reminderTaken,
       ),
     );
-    dispatch(
-      updateProfileProgressing(token, { personal_notification_active: personalNotifications }),
+    const flag = { personal_notification_active: personalNotifications };
+    const recommendations = saveProfileFields(store, 'recommendations', flag, () =>
+      requestSave(store.dispatch, updateProfileProgressing(token, flag)),
     );
-    dispatch(updateCustomState('user', written));
+    setWaiting((count) => count + 1);
+    void trackWaitingPost(together([reminder, recommendations])).then((outcome) => {
+      // a newer save of the reminder tells its own outcome
+      if (outcome !== 'replaced') alertReminderSaved(outcome === 'saved');
+      if (!mounted.current) return;
+      setWaiting((count) => count - 1);
+      ended.current?.(outcome);
+    });
   };
-  return { save, pending: reminder.busy };
+  return { save, pending: waiting > 0 };
 }

@@ -1,33 +1,46 @@
 import type { Dispatch } from 'redux';
 
-import { i18n } from '@/i18n';
-import { showAlert } from '@/platform/alert';
-import { postEditPersonalPlan } from '@/state/myplan/actions';
-import type { ProgramExercise } from '@/state/myplan/types';
+import { planLists, postEditPersonalPlan } from '@/state/myplan/actions';
+import type { PlanLists, ProgramExercise } from '@/state/myplan/types';
 import type { ProductAnalyticsClient } from '@/platform/productAnalytics';
-import { sendOwnRequest } from '@/state/request/ownRequest';
-import { refusedAnswer } from '@/modules/common/utils/useOwnRequest';
+import { ownSave, requestSave, tellIfFailed, type SaveOutcome } from '@/state/saves/ownedSaves';
+import { trackWaitingPost } from '@/modules/common/services/waitingPosts';
 import { buildPlanEditEntries, moveItem } from './detailRules';
 
+type Lists = { list: readonly ProgramExercise[]; suggestions: readonly ProgramExercise[] };
+const copy = (lists: Lists): PlanLists => ({
+  list: [...lists.list],
+  suggestions: [...lists.suggestions],
+});
+
 /**
- * Posts the plan's whole new state as its own request. The edit is already on screen; when
- * the backend refuses it or no answer comes, `undo` puts the lists back and the user is told.
- * An edit that a newer one replaced leaves the outcome to that one.
+ * Posts the plan's whole new state; the edit shows at once on every screen of the plan. One
+ * plan's edits go out one after another, so the newest reaches the backend last. When the last
+ * of them fails, every screen of the plan goes back to the lists the server last took and the
+ * user is told, wherever they are now.
  */
 export function postPlanEdit(
   dispatch: Dispatch,
   token: string | null,
   planId: number | string,
-  lists: { list: readonly ProgramExercise[]; suggestions: readonly ProgramExercise[] },
-  undo: () => void,
-): void {
-  const entries = buildPlanEditEntries(lists.list, lists.suggestions);
-  void sendOwnRequest(dispatch, postEditPersonalPlan(token, planId, entries)).then((outcome) => {
-    if (!outcome || (!outcome.ok && outcome.superseded)) return;
-    if (outcome.ok && !refusedAnswer(outcome.result)) return;
-    undo();
-    showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [{ text: i18n.t('GENERAL_OK') }]);
+  lists: Lists,
+  before: Lists,
+): Promise<SaveOutcome> {
+  const outcome = ownSave<PlanLists>(dispatch, {
+    key: `plan:${String(planId)}`,
+    value: copy(lists),
+    current: () => copy(before),
+    show: (value) => dispatch(planLists(planId, 'shown', value)),
+    taken: (value) => dispatch(planLists(planId, 'taken', value)),
+    putBack: (confirmed) => dispatch(planLists(planId, 'putBack', confirmed)),
+    settled: () => dispatch(planLists(planId, 'settled')),
+    send: (value) =>
+      requestSave(
+        dispatch,
+        postEditPersonalPlan(token, planId, buildPlanEditEntries(value.list, value.suggestions)),
+      ),
   });
+  return trackWaitingPost(outcome).then(tellIfFailed);
 }
 
 export type PlanReorder = {
@@ -46,16 +59,15 @@ export function reorderPlanExercises(
   from: number,
   to: number,
 ): ProgramExercise[] {
-  const before = [...edit.data];
   const next = moveItem(edit.data, from, to);
   edit.setFlatlistData?.(next);
   if (edit.plan_id !== undefined) {
-    postPlanEdit(
+    void postPlanEdit(
       edit.dispatch,
       edit.token ?? null,
       edit.plan_id,
       { list: next, suggestions: edit.suggestionData },
-      () => edit.setFlatlistData?.(before),
+      { list: edit.data, suggestions: edit.suggestionData },
     );
   }
   edit.amplitude.logEvent('PersonalPlanUpdated', { action: 'reordered' });

@@ -11,15 +11,20 @@ import { i18n } from '@/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import * as M from '@/state/main/actionTypes';
+import { SETTINGS_UPDATE_PROFILE_PROGRESS } from '@/state/auth/actionTypes';
 import * as MP from '@/state/myplan/actionTypes';
 import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS as REMINDER } from '@/state/settings/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
+import { settingsService } from '@/state/settings/service';
 
 import { quietDetailStore } from '../shared/detailTestKit';
 import { EnrollProgramScreen } from './EnrollProgramScreen';
 import { daysText, joinedCount, reminderTime } from './reminderRules';
 
 const api = startTestBackend();
+
+/** Lets the saves' owner hear the answers the test gave. */
+const settle = () => act(async () => {});
 
 function mount(
   params: object,
@@ -66,7 +71,7 @@ describe('reminder texts', () => {
 });
 
 describe('continuing', () => {
-  it('keeps the reminder only after its post succeeded, then enrols and hands back once', () => {
+  it('keeps the reminder only after its post succeeded, then enrols and hands back once', async () => {
     const onBack = jest.fn();
     const t = mount({ id: 101, totalSubs: 1240, onBack });
     fireEvent.press(screen.getByTestId('enrol-continue'));
@@ -78,6 +83,7 @@ describe('continuing', () => {
 
     t.answer({ type: REMINDER.SUCCESS, result: { success: true }, isFetching: false });
     t.end(REMINDER.PROGRESS, { ok: true, result: { success: true } });
+    await settle();
     expect(t.profile()).toMatchObject({ is_reminder_set: true, release_time: '09:00:00' });
     expect(t.ofType(M.MAIN_POST_ENROLL_PROGRAM.PROGRESS)).toEqual([
       expect.objectContaining({ id: 101, feedbackCompletion: false, feedbackPain: true }),
@@ -98,11 +104,12 @@ describe('continuing', () => {
     expect(t.ofType(MP.GET_MY_PLAN_CATEGORIES.PROGRESS)).toHaveLength(1);
   });
 
-  it('a failed reminder post says so and keeps the profile as it was', () => {
+  it('a failed reminder post says so and keeps the profile as it was', async () => {
     const t = mount({ id: 101 });
     fireEvent.press(screen.getByTestId('enrol-continue'));
     t.answer({ type: REMINDER.FAILURE, error: new Error('down'), isFetching: false });
     t.end(REMINDER.PROGRESS, { ok: false, error: new Error('down') });
+    await settle();
     expect(alertFake.shown()).toEqual([expect.objectContaining({ title: 'Warning' })]);
     expect(t.profile().is_reminder_set).toBe(false);
     expect(screen.getByTestId('enrol-continue')).toBeTruthy();
@@ -161,7 +168,7 @@ describe('the program-code road and the opt-out box', () => {
   it.each([
     ['a reminder still to set posts it first', false, 1],
     ['a reminder already set goes straight on', true, 0],
-  ])('by code, %s, then confirms and closes without enrolling', (_n, reminderSet, posts) => {
+  ])('by code, %s, then confirms and closes without enrolling', async (_n, reminderSet, posts) => {
     const onBack = jest.fn();
     const goBack = jest.fn();
     const Watched: typeof EnrollProgramScreen = (props) => (
@@ -178,7 +185,12 @@ describe('the program-code road and the opt-out box', () => {
       expect(alertFake.shown()).toEqual([]);
       t.answer({ type: REMINDER.SUCCESS, result: { success: true }, isFetching: false });
       t.end(REMINDER.PROGRESS, { ok: true, result: { success: true } });
+      await settle();
     }
+    // the ratings are said to be updated only once their post is answered
+    expect(alertFake.shown()).toEqual([]);
+    t.end(SETTINGS_UPDATE_PROFILE_PROGRESS, { ok: true, result: { success: true } });
+    await settle();
     expect(alertFake.shown()).toMatchObject([
       {
         title: i18n.t('TEXT_FEEDBACK_UPDATE_ALERT_TITLE'),
@@ -253,4 +265,39 @@ describe('against the local backend', () => {
     expect(screen.getByTestId('enrol-continue')).toBeTruthy();
     await act(() => recording.quiet());
   });
+
+  it.each([
+    ['a 500', 'http500'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'by code, ratings whose post meets %s are not said to be updated: the error, and the server’s ratings',
+    async (_c, kind) => {
+      api.fault({ path: 'user/profile', method: 'POST', kind, times: 1 });
+      const recording = createRecordingStore();
+      const token = await signIn();
+      recording.store.dispatch(updateAuthCustomState('access_token', token));
+      const server = async () =>
+        ((await settingsService.getProfile(token)) as { user: Record<string, unknown> }).user;
+      const before = await server();
+      recording.store.dispatch(
+        updateCustomState('user', { success: true, user: { ...before, is_reminder_set: true } }),
+      );
+      renderWithProviders(EnrollProgramScreen, {
+        store: recording.store,
+        routeName: 'EnrollProgramScreen',
+        params: { navigateType: 'EnrollProgramByCode' },
+      });
+      fireEvent.press(screen.getByTestId('enrol-continue'));
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 3000 });
+      await act(() => recording.quiet());
+      expect(alertFake.shown()).toEqual([expect.objectContaining({ title: 'Warning' })]);
+      expect(screen.getByTestId('enrol-continue')).toBeTruthy();
+      const local = recording.store.getState().settings.user.user as Record<string, unknown>;
+      const kept = await server();
+      expect([local.pain_feedback, local.mobility_feedback]).toEqual([
+        kept.pain_feedback,
+        kept.mobility_feedback,
+      ]);
+    },
+  );
 });

@@ -13,11 +13,9 @@ import { updateProfileProgressing } from '@/state/auth/actions';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { postEnrollProgramProgress } from '@/state/main/actions';
 import { getMyPlanCategoriesProgressing } from '@/state/myplan/actions';
-import {
-  updateCustomState,
-  updateCustomUserState,
-  updateNotificationSettingsProgressing,
-} from '@/state/settings/actions';
+import { requestSave, tellNotSaved, together, type SaveOutcome } from '@/state/saves/ownedSaves';
+import { saveProfileFields } from '@/state/saves/profileSaves';
+import { updateNotificationSettingsProgressing } from '@/state/settings/actions';
 import type { RootState } from '@/state/store';
 
 import { DayItem } from '../../../../common/components/DayItem';
@@ -27,7 +25,8 @@ import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { widthPercentage as wp } from '../../../../common/theme/ScreenMetrics';
 import { requestNotificationPermissions } from '../../../../common/utils/permissionFlows';
-import { refusedAnswer, useOwnRequest } from '../../../../common/utils/useOwnRequest';
+import { trackWaitingPost } from '../../../../common/services/waitingPosts';
+import { useOwnRequest } from '../../../../common/utils/useOwnRequest';
 import { RoundCheckBox } from '../../components/RoundCheckBox/RoundCheckBox';
 import { daysText, joinedCount, reminderTime } from './reminderRules';
 import { TimePicker } from './TimePicker';
@@ -65,9 +64,14 @@ export function EnrollProgramScreen({
     pain: user.pain_feedback,
     mobility: user.mobility_feedback,
   }));
-  // the reminder this screen sent, written into the profile once the server has it
-  const sentReminder = useRef<Record<string, unknown> | null>(null);
   const closed = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const close = () => {
     if (closed.current) return;
@@ -99,16 +103,40 @@ export function EnrollProgramScreen({
     showAlert(i18n.t('TEXT_FEEDBACK_UPDATE_ALERT_TITLE'), i18n.t('TEXT_FEEDBACK_UPDATE_ALERT'), [
       { text: i18n.t('GENERAL_OK') },
     ]);
-    setTimeout(close, 350);
+    setTimeout(() => {
+      if (mounted.current) close();
+    }, 350);
   };
 
+  // The ratings go into the local profile at once; a failure puts back what the server has.
   const saveFeedbackFields = () => {
     const body: Record<string, unknown> = {};
     if (feedback.pain !== undefined) body.pain_feedback = feedback.pain;
     if (feedback.mobility !== undefined) body.mobility_feedback = feedback.mobility;
-    dispatch(updateProfileProgressing(token, body));
-    dispatch(updateCustomUserState('pain_feedback', feedback.pain));
-    dispatch(updateCustomUserState('mobility_feedback', feedback.mobility));
+    return saveProfileFields(store, 'ratings', body, () =>
+      requestSave(dispatch, updateProfileProgressing(token, body)),
+    );
+  };
+
+  // The profile shows the reminder only once the server has it.
+  const saveReminder = () => {
+    const fields = {
+      days: JSON.stringify(days),
+      reminder_active: true,
+      release_time: time,
+      is_reminder_set: true,
+    };
+    return saveProfileFields(
+      store,
+      'reminder',
+      fields,
+      () =>
+        requestSave(
+          dispatch,
+          updateNotificationSettingsProgressing(token, undefined, true, days, time),
+        ),
+      true,
+    );
   };
 
   const warnFailed = () =>
@@ -154,35 +182,6 @@ export function EnrollProgramScreen({
     );
   };
 
-  // the reminder's own answer: keep it in the profile, then go on; a failure says so
-  const reminder = useOwnRequest({
-    succeeded: (result) => !refusedAnswer(result),
-    onSuccess: () => {
-      const sent = sentReminder.current;
-      sentReminder.current = null;
-      const holder = store.getState().settings.user;
-      dispatch(
-        updateCustomState('user', {
-          ...holder,
-          user: { ...holder?.user, ...sent, is_reminder_set: true },
-        }),
-      );
-      if (byCode) {
-        setWaiting(false);
-        confirmByCode();
-      } else {
-        enrol();
-      }
-    },
-    onFailure: () => {
-      sentReminder.current = null;
-      setWaiting(false);
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK'), style: 'cancel' },
-      ]);
-    },
-  });
-
   const onContinue = () => {
     if (waiting) return;
     void pushService
@@ -192,21 +191,34 @@ export function EnrollProgramScreen({
       })
       .catch(() => undefined);
     const needsReminder = !user.is_reminder_set && !optOut;
-    if (needsReminder) {
-      // the profile shows the reminder only once the server has it
-      sentReminder.current = {
-        days: JSON.stringify(days),
-        reminder_active: true,
-        release_time: time,
-      };
+    const reminder: Promise<SaveOutcome> = needsReminder
+      ? trackWaitingPost(saveReminder())
+      : Promise.resolve('saved');
+    const ratings = trackWaitingPost(saveFeedbackFields());
+    // Both saves are owned beyond this screen: what failed is said wherever the user is.
+    if (byCode) {
       setWaiting(true);
-      reminder.send(updateNotificationSettingsProgressing(token, undefined, true, days, time));
-    } else if (byCode) {
-      confirmByCode();
-    } else {
-      enrol();
+      void together([reminder, ratings]).then((outcome) => {
+        if (outcome === 'saved') confirmByCode();
+        if (outcome === 'failed') tellNotSaved();
+        if (mounted.current) setWaiting(false);
+      });
+      return;
     }
-    saveFeedbackFields();
+    void Promise.all([reminder, ratings]).then(([reminderOutcome, ratingsOutcome]) => {
+      if (ratingsOutcome === 'failed' && reminderOutcome !== 'failed') tellNotSaved();
+    });
+    if (!needsReminder) {
+      enrol();
+      return;
+    }
+    setWaiting(true);
+    void reminder.then((outcome) => {
+      if (outcome === 'failed') tellNotSaved();
+      if (!mounted.current) return;
+      if (outcome === 'failed') setWaiting(false);
+      else enrol();
+    });
   };
 
   const selectDay = (index: number, selected: boolean) =>

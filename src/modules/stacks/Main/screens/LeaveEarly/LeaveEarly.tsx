@@ -5,9 +5,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { AnswerRow } from '@/modules/common/components/AnswerRow';
@@ -16,10 +16,10 @@ import { fontFamily } from '@/modules/common/theme/AppFonts';
 import { width, widthPercentage } from '@/modules/common/theme/ScreenMetrics';
 import { logAmplitude } from '@/modules/common/utils/analytics';
 import { goToPlanHome } from '@/modules/common/utils/goToPlanHome';
-import { showAlert } from '@/platform/alert';
+import { trackWaitingPost } from '@/modules/common/services/waitingPosts';
 import { useAccessToken } from '@/state/hooks/useAccessToken';
 import { setGeneralFeedback } from '@/state/myplan/actions';
-import type { RootState } from '@/state/store';
+import { requestSave, tellIfFailed } from '@/state/saves/ownedSaves';
 import { FeedbackForm, noteLook } from '../../components/FeedbackForm/FeedbackForm';
 import { leaveEarlyFeedback, LEAVE_REASONS } from './leaveEarlyFeedback';
 
@@ -35,18 +35,6 @@ export function LeaveEarly({ route }: Props) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const outcome = useSelector((state: RootState) => state.myplan?.generalFeedback);
-  const [sent, setSent] = useState(false);
-
-  // the user is on the home already; a lost answer still says so
-  useEffect(() => {
-    if (!sent || !outcome || outcome.sending) return;
-    if (outcome.success === false)
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK') },
-      ]);
-  }, [sent, outcome]);
-
   const submit = () => {
     if (reason === null) return;
     logAmplitude('LeaveEarlyFromTrainig', {
@@ -54,8 +42,9 @@ export function LeaveEarly({ route }: Props) {
       reason_text: text,
       id: programId,
     });
-    dispatch(setGeneralFeedback(token ?? null, leaveEarlyFeedback(programId, reason, text)));
-    setSent(true);
+    // the form leaves at once: its send is owned beyond it, and a failure is told on the home
+    const feedback = setGeneralFeedback(token ?? null, leaveEarlyFeedback(programId, reason, text));
+    void trackWaitingPost(requestSave(dispatch, feedback)).then(tellIfFailed);
     goToPlanHome(navigation);
   };
 

@@ -71,6 +71,26 @@ describe('LeaveEarly', () => {
     await settled();
   });
 
+  it.each([
+    ['a 500', 'http500'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'a post that meets %s after the form has gone is told on the home',
+    async (_c, kind) => {
+      api.fault({ path: 'set-general-feedbacks', kind, times: 1 });
+      const view = open(LeaveEarly, 'LeaveEarly', { id: 5 }, await signIn());
+      fireEvent.press(screen.getByText(text('TEXT_CONTINUE_LATER')));
+      fireEvent.press(screen.getByText(text('TEXT_SUBMIT')));
+      view.unmount();
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+      expect(alertFake.shown()[0]).toMatchObject({
+        title: 'Warning',
+        message: 'An error occured, please try again later',
+      });
+      await view.settled();
+    },
+  );
+
   it('goes home by its back chevron and sends nothing', () => {
     const { posted, navigation } = open(LeaveEarly, 'LeaveEarly', { id: 5 });
     fireEvent.press(screen.getByTestId('leave-early-back'));

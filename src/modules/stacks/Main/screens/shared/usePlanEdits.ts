@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { i18n } from '../../../../../i18n';
 import { showAlert } from '../../../../../platform/alert';
 import { useAccessToken } from '../../../../../state/hooks/useAccessToken';
+import { planLists } from '../../../../../state/myplan/actions';
 import type { PersonalPlan, ProgramExercise } from '../../../../../state/myplan/types';
+import type { RootState } from '../../../../../state/store';
 import { useAmplitude } from '../../../../common/providers/AmplitudeProvider';
 import { postPlanEdit } from '../../components/DetailSheet/planEdits';
 import { splitPlan } from '../ProgramNextScreen/programNextModel';
@@ -17,28 +19,30 @@ type Options = {
   minimumAlert: 'plain' | 'cancel';
 };
 
+const NO_LISTS: PlanLists = { list: [], suggestions: [] };
+
 /**
- * The plan's two lists as the user edits them. Edits show at once and post the whole plan; a
- * failed post puts the lists back, and a new plan record replaces them.
+ * The plan's two lists as the user edits them, kept with the plan's record so every screen of
+ * the plan shows the same. Edits show at once and post the whole plan (in turn, by the plan
+ * edit's owner); a failed last edit puts the lists the server took back, and a new plan record
+ * replaces them.
  */
 export function usePlanEdits({ plan, planId, minimumAlert }: Options) {
   const dispatch = useDispatch();
   const token = useAccessToken() ?? null;
   const amplitude = useAmplitude();
   const [editMode, setEditMode] = useState(false);
-  const [edited, setEdited] = useState<{ from: PersonalPlan; lists: PlanLists } | null>(null);
-  const lists: PlanLists =
-    plan && edited?.from === plan
-      ? edited.lists
-      : plan
-        ? splitPlan(plan)
-        : { list: [], suggestions: [] };
+  const edited = useSelector((s: RootState) =>
+    planId === undefined ? undefined : s.myplan.personalPlans[String(planId)]?.edited,
+  );
+  const fromRecord = useMemo(() => (plan ? splitPlan(plan) : NO_LISTS), [plan]);
+  const lists: PlanLists = plan ? (edited ?? fromRecord) : NO_LISTS;
 
-  const keep = (next: PlanLists) => plan && setEdited({ from: plan, lists: next });
+  const keep = (next: PlanLists) => {
+    if (plan && planId !== undefined) dispatch(planLists(planId, 'shown', next));
+  };
   const post = (next: PlanLists, action: 'removed' | 'added') => {
-    const before = lists;
-    keep(next);
-    if (planId !== undefined) postPlanEdit(dispatch, token, planId, next, () => keep(before));
+    if (planId !== undefined) void postPlanEdit(dispatch, token, planId, next, lists);
     amplitude.logEvent('PersonalPlanUpdated', { action });
   };
 

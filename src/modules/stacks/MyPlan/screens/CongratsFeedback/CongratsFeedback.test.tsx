@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend } from '@test/backend';
 import { createRecordingStore } from '@test/recordingStore';
 import { signIn } from '@test/signIn';
+import { overrideSettingForTests } from '@/config/settings';
 import { updateAuthCustomState } from '@/state/auth/actions';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { alertFake } from '@/platform/alert/fake';
@@ -12,6 +13,7 @@ import { timePickerFake } from '@/platform/timePicker/fake';
 import { SET_GENERAL_FEEDBACK } from '@/state/myplan/actionTypes';
 import { SETTINGS_UPDATE_NOTIFICATION_SETTINGS } from '@/state/settings/actionTypes';
 import { updateCustomState } from '@/state/settings/actions';
+import { settingsService } from '@/state/settings/service';
 import type { AppStore } from '@/state/store';
 import { daysSummary, pickedTime, reminderCopy } from '@/modules/common/reminder/reminderForm';
 import { CongratsFeedback } from './CongratsFeedback';
@@ -207,5 +209,56 @@ describe('CongratsFeedback', () => {
     fireEvent.press(screen.getByText('Mon'));
     fireEvent.press(screen.getByText('Mon'));
     expect(screen.getByTestId('reminder-save').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('a reminder whose answer comes after the screen has gone', () => {
+  afterEach(() =>
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+  );
+
+  const saveAndLeave = async () => {
+    const token = await signIn({ device: 'device-congrats' });
+    const view = openCongrats(
+      {},
+      { is_reminder_set: false, personal_notification_active: true },
+      token,
+    );
+    fireEvent.press(screen.getByText('Mon'));
+    fireEvent.press(screen.getByTestId('reminder-save'));
+    view.unmount();
+    const server = async () =>
+      ((await settingsService.getProfile(token)) as { user: Record<string, unknown> }).user;
+    return { ...view, server };
+  };
+
+  it.each([
+    ['a 500', 'http500'],
+    ['a dropped connection', 'drop'],
+    ['a wait past the timeout', 'hang'],
+  ] as const)('after %s: the warning shows, and the profile has no reminder', async (_c, kind) => {
+    overrideSettingForTests('REQUEST_TIMEOUT_MS', '400');
+    api.fault({ path: 'user/notification_settings', kind, times: 1 });
+    const { recording, server } = await saveAndLeave();
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 4000 });
+    await act(() => recording.quiet());
+    expect(alertFake.shown()[0]).toMatchObject({
+      title: 'Warning',
+      message: 'An error occured, please try again later',
+    });
+    expect(recording.state().settings.user.user).toMatchObject({ is_reminder_set: false });
+    expect((await server()).is_reminder_set).toBe(false);
+  });
+
+  it('once both posts are saved, says so all the same', async () => {
+    const { recording, server } = await saveAndLeave();
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 4000 });
+    await act(() => recording.quiet());
+    expect(alertFake.shown()[0]).toMatchObject({
+      title: 'Congratulations',
+      message: 'Your notification settings have been saved.',
+    });
+    expect(recording.state().settings.user.user).toMatchObject({ is_reminder_set: true });
+    expect(await server()).toMatchObject({ is_reminder_set: true });
   });
 });

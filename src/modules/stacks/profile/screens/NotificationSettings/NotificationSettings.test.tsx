@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../../../../test/backend';
 import { alertFake } from '../../../../../platform/alert/fake';
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { updateCustomState } from '../../../../../state/settings/actions';
+import { settingsService } from '../../../../../state/settings/service';
 import { bodiesTo, mountOverProfile, tap } from '../../testing/editorKit';
 import { NotificationSettings } from './NotificationSettings';
 import { applyStatus, statusOptions } from './statusOptions';
@@ -90,4 +92,54 @@ it('judges only its own answer: a lost request is a failure despite an earlier s
   await tap('notification-save');
   await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
   expect(alertFake.shown()[0].title).toBe('Warning');
+});
+
+describe('a save that is not kept whole', () => {
+  const serverUser = async (store: { getState: () => { auth: { access_token?: unknown } } }) =>
+    (
+      (await settingsService.getProfile(store.getState().auth.access_token as string)) as {
+        user: Record<string, unknown>;
+      }
+    ).user;
+  const switchShows = () => screen.getByTestId('recommendations-switch').props.value as boolean;
+
+  it.each([
+    ['the recommendations post', 'user/profile', true],
+    ['the reminder post', 'user/notification_settings', false],
+  ] as const)(
+    'when %s fails: the warning, not the congratulations, and the switch as the server has it',
+    async (_c, path, switchAfter) => {
+      api.fault({ path, method: 'POST', kind: 'http500', times: 1 });
+      const { store, profile } = mountOverProfile(api, NotificationSettings, { user: ACTIVE });
+      await act(async () => {
+        fireEvent(screen.getByTestId('recommendations-switch'), 'valueChange', false);
+      });
+      await tap('notification-save');
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+      expect(alertFake.shown()[0].title).toBe('Warning');
+      expect(switchShows()).toBe(switchAfter);
+      expect(profile().personal_notification_active).toBe(switchAfter);
+      expect((await serverUser(store)).personal_notification_active).toBe(switchAfter);
+    },
+  );
+
+  it('left mid-save: the failure is told, and the screen opened again shows no reminder', async () => {
+    api.fault({ path: 'user/notification_settings', kind: 'drop', times: 1 });
+    const view = mountOverProfile(api, NotificationSettings, {
+      user: { is_reminder_set: false, personal_notification_active: true },
+    });
+    fireEvent.press(screen.getByText('Mon'));
+    await tap('notification-save');
+    view.unmount();
+    await waitFor(() => expect(alertFake.shown()).toHaveLength(1));
+    expect(alertFake.shown()[0].title).toBe('Warning');
+    expect(view.profile()).toMatchObject({ is_reminder_set: false });
+    expect((await serverUser(view.store)).is_reminder_set).toBe(false);
+    renderWithProviders(NotificationSettings as never, {
+      store: view.recording.store,
+      routeName: 'Editor',
+    });
+    expect(screen.getByTestId('notification-days-text')).toHaveTextContent('Every Day');
+    expect(statusOptions(view.profile()).label).toBe('Passive');
+  });
 });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import type { ProfileScreenProps } from '@/navigation/types';
@@ -28,6 +28,7 @@ const PLACEHOLDER = 'placeholder';
 
 /** The daily reminder: status (on, off, muted), time, days, and recommendation notifications. */
 export function NotificationSettings({ navigation }: ProfileScreenProps<'NotificationSettings'>) {
+  const store = useStore<RootState>();
   const profile = useSelector((state: RootState) => state.settings.user?.user as Profile);
   const [copy, setCopy] = useState<ReminderCopy>(() => reminderCopy(profile));
   const [mutePeriod, setMutePeriod] = useState<number | null>(null);
@@ -47,7 +48,10 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
     return () => subscription.remove();
   }, [navigation]);
 
-  const reminderSave = useReminderSave();
+  // A failed save put the profile back to what the server has: the form shows that again.
+  const reminderSave = useReminderSave((outcome) => {
+    if (outcome === 'failed') setCopy(reminderCopy(store.getState().settings.user?.user));
+  });
 
   const change = (next: Partial<ReminderCopy>) => {
     setCopy((current) => ({ ...current, ...next }));
@@ -69,6 +73,8 @@ export function NotificationSettings({ navigation }: ProfileScreenProps<'Notific
     // The options follow the stored state again; a new choice starts from there.
     setChosen(PLACEHOLDER);
     setMutePeriod(null);
+    // the switch follows the profile again, which holds the value sent (or the server's)
+    setRecommendations(null);
     setCanSave(false);
   };
 

@@ -200,4 +200,31 @@ describe('what the server keeps', () => {
       expect((await serverProfile(view)).user).toMatchObject({ name: 'Elifnur' });
     },
   );
+
+  it.each([
+    ['a 500', 'http500'],
+    ['a dropped connection', 'drop'],
+    ['a wait past the timeout', 'hang'],
+  ] as const)(
+    'a name save that meets %s after the screen has gone says so, and the screen opened again shows the saved name',
+    async (_case, kind) => {
+      overrideSettingForTests('REQUEST_TIMEOUT_MS', '300');
+      api.fault({ path: 'user/profile', method: 'POST', kind, times: 1 });
+      const view = mount();
+      await typeInto('edit-name', 'Elifnur');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('back'));
+      });
+      view.unmount();
+      await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 4000 });
+      expect(alertFake.shown()[0]).toMatchObject({ title: 'Warning' });
+      expect(view.profile().name).toBe('Elif');
+      expect((await serverProfile(view)).user?.name).not.toBe('Elifnur');
+      renderWithProviders(ProfileEdit as never, {
+        store: view.recording.store,
+        routeName: 'Editor',
+      });
+      expect(screen.getByTestId('edit-name').props.value).toBe('Elif');
+    },
+  );
 });

@@ -13,10 +13,10 @@ import { picturePicker } from '../../../../../platform/imagePicker';
 import { links } from '../../../../../platform/links';
 import { isIOS } from '../../../../../platform/os';
 import { useDebouncedEffect } from '../../../../../state/hooks/useDebouncedEffect';
-import { sendOwnRequest } from '../../../../../state/request/ownRequest';
+import { requestSave, tellIfFailed } from '../../../../../state/saves/ownedSaves';
+import { saveProfileFields } from '../../../../../state/saves/profileSaves';
 import {
   updateAvatarProgress,
-  updateCustomUserState,
   updateProfileInputFieldProgressing,
 } from '../../../../../state/settings/actions';
 import type { ProfileFields } from '../../../../../state/settings/types';
@@ -25,7 +25,7 @@ import { PageHeader } from '../../../../common/components/PageHeader';
 import { AppColors } from '../../../../common/theme/AppColors';
 import { fontFamily } from '../../../../common/theme/AppFonts';
 import { width } from '../../../../common/theme/ScreenMetrics';
-import { profilePostSaved, superseded } from '../../flows/saveProfileField';
+import { trackWaitingPost } from '../../../../common/services/waitingPosts';
 import { ProfileEditItem } from './ProfileEditItem';
 import { ageText, genderText, goalText, heightText, shortened, weightText } from './profileRows';
 
@@ -72,31 +72,28 @@ export function ProfileEdit({ navigation }: ProfileScreenProps<'ProfileEdit'>) {
     [],
   );
 
-  // Sends the names the screen shows; a failed or lost save is said, the field keeps its text
-  // and the next trigger (typing, an editor, leaving) sends it again.
+  // Sends the names the screen shows. The local profile takes them at once; a failed or lost
+  // save is said (also after the screen has gone) and puts the server's names back in the
+  // profile, while the field keeps its text and the next trigger (typing, an editor, leaving)
+  // sends it again.
   const savePending = useCallback(() => {
     const now = latest.current;
     const before = saved.current;
     if (JSON.stringify(now) === JSON.stringify(before)) return;
     const token = store.getState().auth.access_token ?? null;
     saved.current = now;
+    const names = { name: now.name, surname: now.surname };
     // The editors opened from here send the name along with their own field.
-    dispatch(updateCustomUserState('name', now.name));
-    dispatch(updateCustomUserState('surname', now.surname));
-    void sendOwnRequest(
-      dispatch,
-      updateProfileInputFieldProgressing(token, {
-        name: now.name,
-        surname: now.surname,
-      } as ProfileFields),
-    ).then((outcome) => {
-      // a newer save of the names owns the outcome
-      if (superseded(outcome) || profilePostSaved(outcome)) return;
-      if (mounted.current && saved.current === now) saved.current = before;
-      showAlert(i18n.t('GENERAL_warning'), i18n.t('GENERAL_error'), [
-        { text: i18n.t('GENERAL_OK') },
-      ]);
-    });
+    const outcome = saveProfileFields(store, 'names', names, () =>
+      requestSave(dispatch, updateProfileInputFieldProgressing(token, names as ProfileFields)),
+    );
+    void trackWaitingPost(outcome)
+      .then(tellIfFailed)
+      .then((ended) => {
+        if (ended === 'failed' && mounted.current && saved.current === now) {
+          saved.current = before;
+        }
+      });
   }, [dispatch, store]);
 
   const change = (field: 'name' | 'surname', value: string) => {
