@@ -188,6 +188,7 @@ export function LottiePlayerScreen({ route }: Props) {
   // how long until the next whole second of the get-ready count, of the loop or of the session
   const wakeIn = useEffectEvent((): number => {
     const state = run.current;
+    if (state.done) return CHECK_MS;
     const due = state.running
       ? Math.min(
           state.loopFrom + (state.q + 1) * SECOND_MS,
