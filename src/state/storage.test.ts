@@ -1,6 +1,13 @@
+import { crashReportingFake } from '../platform/crashReporting/fake';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { clearAll, retrieveData, storeData } from './storage';
+import {
+  clearAll,
+  resetWriteFailureReportForTests,
+  retrieveData,
+  storeData,
+  tryStoreData,
+} from './storage';
 
 describe('storage wrappers', () => {
   it('writes every key under the prefix and the tokens only to the secure store', async () => {
@@ -28,6 +35,21 @@ describe('storage wrappers', () => {
     await expect(storeData('language', 'en')).resolves.toBeUndefined();
     await expect(retrieveData('language')).resolves.toBeUndefined();
     await expect(retrieveData('access_token')).resolves.toBeUndefined();
+  });
+
+  it('tells the crash reporter of the first failed write of a run only, and says which writes failed', async () => {
+    resetWriteFailureReportForTests();
+    keyValueFake.setFull(true);
+    await expect(storeData('language', 'en')).resolves.toBeUndefined();
+    expect(await tryStoreData('usageData', '{}')).toBe(false);
+    keyValueFake.setFull(false);
+    expect(await tryStoreData('usageData', '{}')).toBe(true);
+    keyValueFake.setFull(true);
+    await storeData('language', 'tr');
+    expect(crashReportingFake.calls().filter((c) => c.kind === 'exception')).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/quota/i) }),
+    ]);
+    expect(await retrieveData('usageData')).toBe('{}');
   });
 
   it('clears everything, tokens included, so the next start is signed out', async () => {

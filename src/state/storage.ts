@@ -1,4 +1,5 @@
 import { StorageKeys, type StorageKey } from '../config/storageKeys';
+import { crashReporter } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 
@@ -8,14 +9,38 @@ export const STORAGE_PREFIX = '@AuthStore:';
 
 const CREDENTIALS = new Set<string>([StorageKeys.access_token, StorageKeys.refresh_token]);
 
-/** Writes a text value; tokens go to the secure store. Failures are swallowed. */
+// A full storage fails every write from then on: the crash reporter hears of the first only.
+let writeFailureReported = false;
+
+/**
+ * Writes a text value; tokens go to the secure store. A failure is swallowed (callers go on as
+ * if the value were not stored).
+ */
 export async function storeData(key: StorageKey, value: string): Promise<void> {
+  await tryStoreData(key, value);
+}
+
+/** `storeData` for a caller that must know: true when the value was written. */
+export async function tryStoreData(key: StorageKey, value: string): Promise<boolean> {
   try {
     if (CREDENTIALS.has(key)) await secureStore.set(key, value);
     else await keyValueStore.setItem(STORAGE_PREFIX + key, value);
-  } catch {
-    // A failed write is ignored by design; callers treat the value as not stored.
+    return true;
+  } catch (error) {
+    if (!writeFailureReported) {
+      writeFailureReported = true;
+      try {
+        crashReporter.captureException(error, { where: `storage write (${key})` });
+      } catch {
+        // the report is a courtesy; the caller goes on either way
+      }
+    }
+    return false;
   }
+}
+
+export function resetWriteFailureReportForTests(): void {
+  writeFailureReported = false;
 }
 
 /** The stored text, or undefined when absent or unreadable. */

@@ -2,6 +2,7 @@ import type { KeyValueStore } from './types';
 
 const data = new Map<string, string>();
 let failing = false;
+let full = false;
 
 function guard(): void {
   if (failing) throw new Error('storage unavailable');
@@ -14,6 +15,7 @@ export const keyValueStore: KeyValueStore = {
   },
   async setItem(key, value) {
     guard();
+    if (full) throw new Error('QuotaExceededError: the storage quota has been exceeded');
     data.set(key, value);
   },
   async removeItem(key) {
@@ -32,8 +34,13 @@ export const keyValueFake = {
   reset(): void {
     data.clear();
     failing = false;
+    full = false;
   },
   setFailing(value: boolean): void {
     failing = value;
+  },
+  /** Writes fail as on a full storage; reads and removals still work. */
+  setFull(value: boolean): void {
+    full = value;
   },
 };

@@ -1,4 +1,4 @@
-import { isPlainRecord, readRecord, removeData, StorageKeys, storeData } from '../storage';
+import { isPlainRecord, readRecord, removeData, StorageKeys, tryStoreData } from '../storage';
 
 /** One day's daily goals as kept on the phone; it holds no token. */
 export type DailyGoalProgressRecord = {
@@ -11,12 +11,31 @@ export type DailyGoalProgressRecord = {
   posted?: boolean;
 };
 
-/** The stored daily-goal records; anything that is not a list of records counts as none. */
+// The list as this run last meant to store it, while that write did not land (a full storage):
+// the posts still go out with what the user chose, until a later write lands.
+let unwritten: DailyGoalProgressRecord[] | undefined;
+
+/** Writes the whole list; a list that could not be written stays in memory for this run. */
+async function writeList(list: DailyGoalProgressRecord[]): Promise<void> {
+  const written = await tryStoreData(StorageKeys.dailyGoalProgress, JSON.stringify(list));
+  unwritten = written ? undefined : list;
+}
+
+/**
+ * The stored daily-goal records, or the list this run could not store; anything that is not a
+ * list of records counts as none.
+ */
 export async function readDailyProgressData(): Promise<DailyGoalProgressRecord[]> {
-  const stored = await readRecord<unknown>(StorageKeys.dailyGoalProgress);
-  return Array.isArray(stored)
-    ? stored.filter((item): item is DailyGoalProgressRecord => isPlainRecord(item))
+  if (unwritten) return [...unwritten];
+  const raw = await readRecord<unknown>(StorageKeys.dailyGoalProgress);
+  return Array.isArray(raw)
+    ? raw.filter((item): item is DailyGoalProgressRecord => isPlainRecord(item))
     : [];
+}
+
+/** Forgets a list kept in memory (a sign-out removes the user's records). */
+export function forgetUnwrittenDailyProgress(): void {
+  unwritten = undefined;
 }
 
 export async function saveDailyProgressData(
@@ -42,7 +61,7 @@ export async function saveDailyProgressData(
     return record;
   });
   if (!matched) next.push(record);
-  await storeData(StorageKeys.dailyGoalProgress, JSON.stringify(next));
+  await writeList(next);
 }
 
 /** Values of a day as the backend took them. */
@@ -95,7 +114,7 @@ export async function markDailyProgressPosted(sent: PostedDailyGoal): Promise<vo
     changed = true;
     return { ...item, posted: true };
   });
-  if (changed) await storeData(StorageKeys.dailyGoalProgress, JSON.stringify(next));
+  if (changed) await writeList(next);
 }
 
 /** Records whose values the backend has not taken yet. */
@@ -106,6 +125,8 @@ export async function unpostedDailyProgress(): Promise<DailyGoalProgressRecord[]
 /** Removes the records the backend has; changes still on their way stay until they arrive. */
 export async function removeDailyProgressData(): Promise<void> {
   const waiting = await unpostedDailyProgress();
-  if (waiting.length === 0) await removeData(StorageKeys.dailyGoalProgress);
-  else await storeData(StorageKeys.dailyGoalProgress, JSON.stringify(waiting));
+  if (waiting.length === 0) {
+    unwritten = undefined;
+    await removeData(StorageKeys.dailyGoalProgress);
+  } else await writeList(waiting);
 }

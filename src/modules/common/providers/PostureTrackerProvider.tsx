@@ -35,12 +35,17 @@ export function PostureTrackerProvider({ Panel }: PostureTrackerProviderProps) {
     void retrieveData('postureTrackerCalibrateOffCenter').then((text) => {
       if (live) setStored(Number(text) || 0);
     });
+    const toValue = visible ? 0 : -tabletHeight;
     Animated.timing(bottom, {
-      toValue: visible ? 0 : -tabletHeight,
+      toValue,
       duration: 500,
       easing: Easing.out(Easing.exp),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished: done }) => {
+      // this easing stops just short of 1: the layer would rest a pixel low, the screen below
+      // showing along the top edge
+      if (done) bottom.setValue(toValue);
+    });
     return () => {
       live = false;
     };

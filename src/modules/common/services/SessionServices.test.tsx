@@ -5,6 +5,7 @@ import { startTestBackend } from '@test/backend';
 import { createRecordingStore, settle } from '@test/recordingStore';
 import { overrideSettingForTests } from '@/config/settings';
 import { appStateFake } from '@/platform/appState/fake';
+import { networkFake } from '@/platform/network/fake';
 import { setClockForTests } from '@/platform/clock';
 import { productAnalyticsFake } from '@/platform/productAnalytics/fake';
 import { pushFake } from '@/platform/push/fake';
@@ -307,6 +308,55 @@ describe('usage upload', () => {
       await addUsageSeconds(5);
       expect(await usage()).toMatchObject({ totalDuration: '5', exerciseDuration: '0' });
       expect(await usage()).not.toHaveProperty('uploading');
+    });
+  });
+
+  describe('while the device reports no connection', () => {
+    it('sends nothing and keeps the record whole, then sends it once when the connection is back', async () => {
+      await storeUsage({ ...stored, totalDuration: '300', exerciseCount: '3' });
+      networkFake.setConnected(false);
+      const { id, profile } = await mountSignedIn();
+      profile();
+      await wait(700);
+      expect(sentTo('user/usage')).toHaveLength(0);
+      expect(await usage()).toEqual({ ...stored, totalDuration: '300', exerciseCount: '3' });
+
+      // the connection comes back and drops and comes back again; the profile changes meanwhile
+      act(() => networkFake.setConnected(true));
+      act(() => networkFake.setConnected(false));
+      act(() => networkFake.setConnected(true));
+      profile({ name: 'changed' });
+      await until(async () => (await usage()).totalDuration === '0');
+      await wait(300);
+      expect(sentTo('user/usage').map((r) => r.body)).toEqual([
+        expect.objectContaining({ patient_id: id, total_duration: '300', exercise_count: '3' }),
+      ]);
+      expect(networkFake.listenerCount()).toBe(0);
+    });
+
+    it('does not send again a post whose outcome was unknown when the connection goes and comes back', async () => {
+      await storeUsage(stored);
+      server.fault({ path: 'user/usage', kind: 'drop' });
+      const { profile } = await mountSignedIn();
+      profile();
+      await until(async () => (await usage()).totalDuration === '0');
+      act(() => networkFake.setConnected(false));
+      act(() => networkFake.setConnected(true));
+      await wait(700);
+      expect(sentTo('user/usage')).toHaveLength(1);
+    });
+
+    it('stops waiting when the services unmount', async () => {
+      await storeUsage(stored);
+      networkFake.setConnected(false);
+      const { profile, view } = await mountSignedIn();
+      profile();
+      await wait(100);
+      view.unmount();
+      act(() => networkFake.setConnected(true));
+      await wait(700);
+      expect(sentTo('user/usage')).toHaveLength(0);
+      expect(await usage()).toEqual(stored);
     });
   });
 

@@ -15,7 +15,7 @@ import type { RootState } from '@/state/store';
 import { useAmplitude } from '../providers/AmplitudeProvider';
 import { removeDailyProgressData, unpostedDailyProgress } from '../utils/storage';
 import { loadRatingHistory } from './loadRatingHistory';
-import { uploadUsage } from './uploadUsage';
+import { uploadWhenConnected } from './uploadUsage';
 import { addUsageSeconds } from './usageRecord';
 import { foregroundSecondsAt } from './usageClock';
 import { usePushSync } from './usePushSync';
@@ -44,17 +44,23 @@ export function SessionServices(): null {
 
   usePushSync();
 
-  // The stored usage goes up once per run, as soon as a known user's profile is here.
+  // The stored usage goes up once per run, as soon as a known user's profile is here and the
+  // device has a connection.
+  const cancelUpload = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (user?.id === undefined || user?.id === null || !uploadPending.current) return;
     uploadPending.current = false;
-    const token = store.getState().auth.access_token;
     const patientId = user.id;
     // The counters travel as they are stored (decimal text), or null.
-    void uploadUsage((record) =>
-      mainService.postUsageData(token, patientId, record as UsageRecord),
+    cancelUpload.current = uploadWhenConnected((record) =>
+      mainService.postUsageData(
+        store.getState().auth.access_token,
+        patientId,
+        record as UsageRecord,
+      ),
     );
   }, [user, store]);
+  useEffect(() => () => cancelUpload.current?.(), []);
 
   // Analytics identity follows the profile.
   useEffect(() => {

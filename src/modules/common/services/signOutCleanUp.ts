@@ -5,6 +5,7 @@ import { StorageKeys, type StorageKey } from '@/config/storageKeys';
 import { deviceFacts } from '@/platform/device';
 import { mainService } from '@/state/main/service';
 import type { UsageRecord } from '@/state/main/types';
+import { forgetUnwrittenDailyProgress } from '@/state/myplan/dailyGoalRecords';
 import { flushPostureResults } from '@/state/myplan/postureResults';
 import { MyPlanService } from '@/state/myplan/service';
 import { removeData } from '@/state/storage';
@@ -122,6 +123,7 @@ export async function removeUserRecords(reason: 'logout' | 'deletion'): Promise<
   const removed = (Object.values(StorageKeys) as StorageKey[]).filter(
     (key) => !KEPT_AFTER_SIGN_OUT.includes(key) && key !== StorageKeys.usageData,
   );
+  forgetUnwrittenDailyProgress();
   // the usage record through its own queue, after the writes already asked for
   await Promise.all([removeUsageRecord(), ...removed.map((key) => removeData(key))]);
   if (reason === 'deletion') await deviceFacts.forgetInstallId().catch(() => undefined);

@@ -1,3 +1,4 @@
+import { network } from '@/platform/network';
 import { NoSessionError, UnreadableAnswerError, UnsafeAddressError } from '@/state/request/http';
 import {
   changeUsageRecord,
@@ -71,11 +72,17 @@ function uploadOf(record: StoredUsageRecord): UsageUpload {
 const isCounters = (value: unknown): value is UsageCounters =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** 'offline' when nothing was tried because the device reports no connection. */
+export type UploadResult = 'offline' | 'done';
+
 /**
  * Uploads the stored usage once. What was sent comes off the record after a post the backend
  * took, or one whose outcome is unknown; after a refusal the record stays for the next run.
+ * While the device reports no connection nothing is tried and the record stays whole: a post
+ * that cannot leave the phone would otherwise end as an unknown outcome and lose its counts.
  */
-export async function uploadUsage(post: PostUsage): Promise<void> {
+export async function uploadUsage(post: PostUsage): Promise<UploadResult> {
+  if (!(await network.isConnected())) return 'offline';
   let sent: UsageUpload | undefined;
   await changeUsageRecord((record) => {
     // no record yet: this run starts one, and there is nothing to send
@@ -88,12 +95,50 @@ export async function uploadUsage(post: PostUsage): Promise<void> {
     return { next: { ...current, [UPLOADING]: sent } };
   });
   const upload = sent as UsageUpload | undefined;
-  if (!upload) return;
+  if (!upload) return 'done';
   const [outcome] = await Promise.all([postOnce(post, upload), wait(RESET_DELAY_MS)]);
   if (outcome === 'refused') {
     await forgetUpload();
-    return;
+    return 'done';
   }
   // posted, or its outcome unknown: either way it is not sent again
   await subtractUploaded(upload);
+  return 'done';
+}
+
+/**
+ * The run's one upload, as soon as the device reports a connection: at once when it has one,
+ * otherwise when it comes back. Later changes of the connection send nothing more. Gives back
+ * the cancel.
+ */
+export function uploadWhenConnected(post: PostUsage): () => void {
+  let finished = false;
+  let trying = false;
+  // a change to connected while a try is still finding out
+  let cameBack = false;
+  const attempt = async (): Promise<void> => {
+    if (finished) return;
+    if (trying) {
+      cameBack = true;
+      return;
+    }
+    trying = true;
+    cameBack = false;
+    const result = await uploadUsage(post).catch((): UploadResult => 'done');
+    trying = false;
+    if (result === 'done') {
+      stop();
+      return;
+    }
+    if (cameBack) await attempt();
+  };
+  const unsubscribe = network.subscribe((connected) => {
+    if (connected) void attempt();
+  });
+  function stop() {
+    finished = true;
+    unsubscribe();
+  }
+  void attempt();
+  return stop;
 }

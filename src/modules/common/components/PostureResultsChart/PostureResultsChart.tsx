@@ -22,6 +22,12 @@ export type PostureResultsChartProps = {
 };
 
 const PLOT = widthPercentage(37);
+const PLOT_WIDTH = widthPercentage(79);
+// Columns of one width, six to the plot, and a paged scroll that rests on whole columns (a page
+// of six on phones, a column on the web): no bar's label is cut at the plot's edge however
+// many sessions there are.
+const COLUMNS_SHOWN = 6;
+const COLUMN = PLOT_WIDTH / COLUMNS_SHOWN;
 /** room under the bars for the turned date labels */
 const DATES = widthPercentage(9);
 const LINES = [7, 15, 23, 31, 39, 47];
@@ -72,6 +78,7 @@ export function PostureResultsChart({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          pagingEnabled
           contentContainerStyle={styles.bars}
         >
           {entries.map((entry, index) => {
@@ -127,7 +134,7 @@ const styles = StyleSheet.create({
   },
   plot: {
     alignSelf: 'center',
-    width: widthPercentage(79),
+    width: PLOT_WIDTH,
     height: widthPercentage(48) + DATES,
     marginTop: widthPercentage(3),
     marginBottom: widthPercentage(2),
@@ -140,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.newDefaultBackground,
   },
   bars: { alignItems: 'flex-end', minHeight: widthPercentage(48) + DATES },
-  column: { alignItems: 'center', paddingHorizontal: widthPercentage(2.5), paddingBottom: DATES },
+  column: { width: COLUMN, alignItems: 'center', paddingBottom: DATES },
   value: {
     fontSize: widthPercentage(2.4),
     color: AppColors.secondaryGray,

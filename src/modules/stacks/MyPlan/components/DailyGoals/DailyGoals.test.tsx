@@ -2,12 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { crashReportingFake } from '../../../../../platform/crashReporting/fake';
 import { healthFake } from '../../../../../platform/health/fake';
+import { keyValueFake } from '../../../../../platform/keyValue/fake';
 import { setAppPlatformForTests } from '../../../../../platform/os';
 import { productAnalyticsFake } from '../../../../../platform/productAnalytics/fake';
 import { updateAuthCustomState } from '../../../../../state/auth/actions';
 import { POST_DAILY_GOAL } from '../../../../../state/myplan/actionTypes';
+import {
+  forgetUnwrittenDailyProgress,
+  markDailyProgressPosted,
+} from '../../../../../state/myplan/dailyGoalRecords';
 import type { AnyRecordAction } from '../../../../../state/request/watchers';
+import { resetWriteFailureReportForTests } from '../../../../../state/storage';
 import { rootReducer, type AppStore } from '../../../../../state/store';
 import { readDailyProgressData, saveDailyProgressData } from '../../../../common/utils/storage';
 import { DailyGoals, type DailyGoalsProps } from './DailyGoals';
@@ -218,6 +225,57 @@ describe('changes', () => {
     await act(async () => {});
     expect(healthFake.requests()).toBe(1);
     expect(productAnalyticsFake.events()).toContainEqual(['AppleHealthAllowed', undefined]);
+  });
+});
+
+describe('a full storage', () => {
+  beforeEach(() => resetWriteFailureReportForTests());
+  afterEach(() => forgetUnwrittenDailyProgress());
+  const reports = () => crashReportingFake.calls().filter((c) => c.kind === 'exception');
+
+  it('posts what the user chose on every day changed, and reports the failed writes once', async () => {
+    keyValueFake.setFull(true);
+    const view = await mount();
+    press('water-plus');
+    press('water-plus');
+    view.rerender(
+      <Provider store={view.store}>
+        <DailyGoals selectedDay="2026-12-31" {...server} />
+      </Provider>,
+    );
+    await act(async () => {});
+    press('stretch-yes');
+    await advance(5000);
+    expect(view.posts()).toEqual([
+      { token: 'token-1', date: DAY, water: 1800, steps: 2000, stretch: null, breathing: null },
+      {
+        token: 'token-1',
+        date: '2026-12-31',
+        water: 1400,
+        steps: 2000,
+        stretch: true,
+        breathing: null,
+      },
+    ]);
+    expect(keyValueFake.dump()).toEqual({});
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('never falls back to an older stored record once the storage is full', async () => {
+    await saveDailyProgressData(DAY, 200, 0, null, null);
+    keyValueFake.setFull(true);
+    const { posts } = await mount();
+    expect(value('water')).toBe('0.2L/ 3L');
+    press('water-plus');
+    await advance(5000);
+    // the backend took it; marking it so cannot be written either
+    await act(() => markDailyProgressPosted({ date: DAY, water: 400, steps: 0 }));
+    press('stretch-yes');
+    await advance(5000);
+    expect(posts().map((p) => [p.water, p.stretch])).toEqual([
+      [400, null],
+      [400, true],
+    ]);
   });
 });
 

@@ -135,7 +135,12 @@ export function MyPlanHeader({
   return (
     <View testID="my-plan-header">
       <View style={styles.greetingRow}>
-        <Text style={styles.greeting} testID="my-plan-greeting">
+        <Text
+          style={styles.greeting}
+          testID="my-plan-greeting"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {greeting(name)}
         </Text>
         <Pressable
@@ -194,13 +199,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: widthPercentage(8),
   },
+  // a long name gives way (with an ellipsis); the button beside it keeps its room
   greeting: {
     flexShrink: 1,
+    minWidth: 0,
     fontFamily: fontFamily.Bold,
     fontSize: widthPercentage(5),
     color: AppColors.secondaryBlack,
   },
-  codeButton: { alignItems: 'center' },
+  codeButton: { alignItems: 'center', flexShrink: 0, marginLeft: widthPercentage(2) },
   pressed: { opacity: 0.5 },
   codeLabel: {
     marginTop: 2,

@@ -5,6 +5,8 @@ import { createRecordingStore, settle } from '../../../../../../test/recordingSt
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { eventAnalytics } from '@/config/RemoteConfig';
 import { overrideSettingForTests } from '@/config/settings';
+import { appStateFake } from '@/platform/appState/fake';
+import { setClockForTests } from '@/platform/clock';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { setAppPlatformForTests } from '@/platform/os';
@@ -491,6 +493,108 @@ describe('days', () => {
     fireEvent.press(screen.getByTestId('day-chip-9'));
     expect(screen.getByTestId('daily-goals').props.accessibilityLabel).toBe(days[9]!.date);
     // the day strip redraws its list after a pick
+    await act(() => recording.quiet());
+  });
+});
+
+describe('when the day turns', () => {
+  // Saturday 6 March 2027 and the Sunday after, on the phone's own clock; the plan's two weeks
+  // run from Monday 22 February to that Sunday.
+  const SATURDAY = '2027-03-06';
+  const SUNDAY = '2027-03-07';
+  const DATES = Array.from({ length: 14 }, (_, i) =>
+    new Date(2027, 1, 22 + i).toLocaleDateString('sv-SE'),
+  );
+  const WATER: Record<string, number> = { [SATURDAY]: 1400, [SUNDAY]: 600 };
+  const planOn = (today: string) => ({
+    success: true,
+    message: 'Success',
+    data: {
+      streak_count: 2,
+      days: DATES.map((date) => ({
+        date,
+        day_status: date === today ? 'current' : date > today ? 'upcoming' : 'missed',
+      })),
+      daily_goals: DATES.map((date) => ({
+        date,
+        water: date === today ? WATER[date] : 0,
+        steps: 0,
+        stretch: null,
+        breathing: null,
+      })),
+    },
+  });
+  const answerPlanOn = (today: string) =>
+    api.canned({ 'POST get-my-plan-categories': planOn(today) });
+  const plansAsked = () =>
+    api.requests().filter((r) => r.path === 'get-my-plan-categories' && r.method === 'POST');
+  const goalDay = () => screen.getByTestId('daily-goals').props.accessibilityLabel;
+  const water = () => screen.getByTestId('goal-water-value').props.children;
+  const todayChip = () => screen.getByTestId('day-chip-today');
+
+  /** The phone's clock from `start` on, moving with real time. */
+  function clockFrom(start: Date) {
+    let from = start.getTime();
+    let real = Date.now();
+    setClockForTests(() => from + (Date.now() - real));
+    return (to: Date) => {
+      from = to.getTime();
+      real = Date.now();
+    };
+  }
+
+  async function homeOnSaturday(at: Date) {
+    const moveClock = clockFrom(at);
+    answerPlanOn(SATURDAY);
+    const recording = createRecordingStore();
+    await signedIn(recording);
+    renderWithProviders(MyPlan, { store: recording.store, routeName: 'MyPlan', routes: ROUTES });
+    await waitFor(() => expect(goalDay()).toBe(SATURDAY), { timeout: 5000 });
+    expect(water()).toBe('1.4L/ 3L');
+    expect(todayChip()).toHaveTextContent('6');
+    return { recording, moveClock };
+  }
+
+  /** The next water tap goes to the backend 5 s later, for the day the home shows. */
+  async function tapWater() {
+    fireEvent.press(screen.getByTestId('water-plus'));
+    await waitFor(() => expect(api.lastRequest('user/set-daily-goal')).toBeDefined(), {
+      timeout: 8000,
+    });
+    return api.lastRequest('user/set-daily-goal')!.body;
+  }
+
+  afterEach(() => setClockForTests(null));
+
+  it('asks for the plan again when the app comes back on a later day, and shows and posts that day', async () => {
+    const { recording, moveClock } = await homeOnSaturday(new Date(2027, 2, 6, 22, 0));
+    // a past day picked on Saturday gives way to the new today
+    fireEvent.press(screen.getByTestId('day-chip-0'));
+    act(() => appStateFake.emit('background'));
+    answerPlanOn(SUNDAY);
+    moveClock(new Date(2027, 2, 7, 9, 30));
+    act(() => appStateFake.emit('active'));
+
+    await waitFor(() => expect(goalDay()).toBe(SUNDAY), { timeout: 5000 });
+    expect(plansAsked()).toHaveLength(2);
+    expect(plansAsked()[1]!.body).toEqual({ session_count: 0, survey_count: 5 });
+    expect(todayChip()).toHaveTextContent('7');
+    expect(water()).toBe('0.6L/ 3L');
+    expect(await tapWater()).toMatchObject({ date: SUNDAY, water: 800 });
+    // coming back again the same day asks nothing more
+    act(() => appStateFake.emit('background'));
+    act(() => appStateFake.emit('active'));
+    await act(() => recording.quiet());
+    expect(plansAsked()).toHaveLength(2);
+  });
+
+  it('turns at midnight with the app in the foreground', async () => {
+    const { recording } = await homeOnSaturday(new Date(2027, 2, 6, 23, 59, 59));
+    answerPlanOn(SUNDAY);
+    await waitFor(() => expect(goalDay()).toBe(SUNDAY), { timeout: 6000 });
+    expect(plansAsked()).toHaveLength(2);
+    expect(todayChip()).toHaveTextContent('7');
+    expect(await tapWater()).toMatchObject({ date: SUNDAY, water: 800 });
     await act(() => recording.quiet());
   });
 });

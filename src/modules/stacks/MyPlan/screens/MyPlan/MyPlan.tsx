@@ -51,6 +51,7 @@ import { openPelvana } from './openPelvana';
 import { SeeAllLink } from './SeeAllLink';
 import { TryLoginBanner } from './TryLoginBanner';
 import { useHomeRouting } from './useHomeRouting';
+import { useDayTurn } from './useDayTurn';
 import { SURVEY_COUNT, useHomeStart } from './useHomeStart';
 import { useProgramCode } from './useProgramCode';
 import { useProgramOpeners } from './useProgramOpeners';
@@ -111,6 +112,12 @@ export function MyPlan({ navigation, route }: MyPlanScreenProps<'MyPlan'>) {
     },
     [dispatch, loadPlan],
   );
+
+  // A new day: the plan again, drawn over the old one, with today picked.
+  useDayTurn(() => {
+    setSelectedIndex(undefined);
+    loadPlan(SURVEY_COUNT);
+  });
 
   // Opened again with shouldRefresh (the result screen does so): reload once and clear it.
   const shouldRefresh = route.params?.shouldRefresh === true;

@@ -160,4 +160,7 @@ export function UpdateHeightWithKeyPad({
   );
 }
 
-const styles = StyleSheet.create({ short: { flex: 0, width: width * 0.14 } });
+// A fixed width, not `flex: 0`: the web reads that as a zero basis and draws the field 0 px wide.
+const styles = StyleSheet.create({
+  short: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: width * 0.14 },
+});

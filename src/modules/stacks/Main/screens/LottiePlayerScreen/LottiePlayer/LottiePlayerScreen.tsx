@@ -50,6 +50,7 @@ type Props = { route: RouteProp<{ BreathExercises: Params }, 'BreathExercises'> 
 
 // The counters follow the clock, not the number of timer calls: each check counts the whole
 // seconds passed since the count began, so late timers (a busy phone or browser) lose no time.
+// A check is due at the next whole second of the count, and at least every CHECK_MS.
 const CHECK_MS = 200;
 const SECOND_MS = 1000;
 const GET_READY_SECONDS = 3;
@@ -110,6 +111,8 @@ export function LottiePlayerScreen({ route }: Props) {
   const run = useRef({
     readyFrom: clock.now(),
     startedAt: 0,
+    // when the current loop began: its second q counts from here, not from the session's start
+    loopFrom: 0,
     q: 0,
     elapsed: 0,
     loop: 0,
@@ -143,10 +146,11 @@ export function LottiePlayerScreen({ route }: Props) {
     });
   };
 
-  const startSession = (at: number) => {
+  const startSession = () => {
     const state = run.current;
     state.running = true;
-    state.startedAt = at;
+    state.startedAt = clock.now();
+    state.loopFrom = state.startedAt;
     lottie.current?.reset();
     lottie.current?.play();
     clipPlayer.setVolume(voiceOn ? VOICE_VOLUME : 0);
@@ -166,31 +170,50 @@ export function LottiePlayerScreen({ route }: Props) {
       if (left >= ready.current) return;
       ready.current = left;
       setGetReady(Math.max(0, left));
-      if (left < 1) startSession(state.readyFrom + GET_READY_SECONDS * SECOND_MS);
+      if (left < 1) startSession();
       return;
     }
-    const due = Math.floor((now - state.startedAt) / SECOND_MS);
-    if (due <= state.elapsed) return;
+    const loopDue = Math.floor((now - state.loopFrom) / SECOND_MS);
+    const elapsedDue = Math.floor((now - state.startedAt) / SECOND_MS);
+    if (loopDue <= state.q && elapsedDue <= state.elapsed) return;
     // every second passed is stepped through, so no phase change or haptic point is skipped
-    while (state.elapsed < due) {
+    while (state.q < loopDue) {
       state.q += 1;
-      state.elapsed += 1;
       state.phase = nextPhase(shape.breakpoints, state.q, state.phase);
       vibrateAt(state.q);
     }
+    state.elapsed = Math.max(state.elapsed, elapsedDue);
     draw();
+  });
+  // how long until the next whole second of the get-ready count, of the loop or of the session
+  const wakeIn = useEffectEvent((): number => {
+    const state = run.current;
+    if (state.done) return CHECK_MS;
+    const due = state.running
+      ? Math.min(
+          state.loopFrom + (state.q + 1) * SECOND_MS,
+          state.startedAt + (state.elapsed + 1) * SECOND_MS,
+        )
+      : state.readyFrom + (GET_READY_SECONDS - ready.current + 1) * SECOND_MS;
+    return Math.max(0, Math.min(CHECK_MS, due - clock.now()));
   });
   // the one ticker: started afresh at the session's start, stopped for good at its end
   useEffect(() => {
     if (tickerRun === null) return undefined;
-    const id = setInterval(() => onTick(), CHECK_MS);
-    return () => clearInterval(id);
+    let id: ReturnType<typeof setTimeout>;
+    const step = () => {
+      onTick();
+      id = setTimeout(step, wakeIn());
+    };
+    id = setTimeout(step, wakeIn());
+    return () => clearTimeout(id);
   }, [tickerRun]);
 
   const onLoopEnd = () => {
     const state = run.current;
     if (!state.running || state.done) return;
     state.q = 0;
+    state.loopFrom = clock.now();
     state.vibration = 0;
     state.phase = firstPhase(shape.breakpoints);
     if (state.loop < loops - 1) {
