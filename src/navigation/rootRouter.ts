@@ -17,7 +17,7 @@ type RootState = StackNavigationState<RootStackParamList>;
  * sign-up forms and the questionnaire that led there leave (nothing that held a password stays
  * mounted, and no step back reaches them).
  */
-export function withOnlyLaunchBeneathTabs<S extends RootState>(state: S): S {
+function withOnlyLaunchBeneathTabs<S extends RootState>(state: S): S {
   const tabs = state.routes.findIndex((route) => route.name === TABS);
   if (tabs < 0) return state;
   const beneath = state.routes.slice(0, tabs).filter((route) => route.name === FIRST);
@@ -32,7 +32,7 @@ export function withOnlyLaunchBeneathTabs<S extends RootState>(state: S): S {
 }
 
 /** Whether a change would step from an open account back onto Launch. */
-export function stepsOntoLaunch(state: RootState, next: RootState): boolean {
+function stepsOntoLaunch(state: RootState, next: RootState): boolean {
   const open = state.routes.some((route) => route.name === TABS);
   return open && next.routes[next.index]?.name === FIRST;
 }
