@@ -2,6 +2,7 @@ import { publicUser, requireJson, requireSecretKey } from '../checks';
 import { fail } from '../envelope';
 import { createUser } from '../fixtures/authUsers';
 import type { Context, Reply, User } from '../types';
+import { socialAccounts } from './authSocial';
 import { tokenPair } from './authTokens';
 
 const LANGUAGES = ['tr', 'en', 'es', 'pt', 'fr', 'de', 'ja', 'ru'];
@@ -12,9 +13,18 @@ function userOfToken(ctx: Context, token: unknown): User | undefined {
   return id === undefined ? undefined : ctx.db.users.find((u) => u.id === id);
 }
 
+/** An account that someone can sign in to with credentials: an e-mail, a password or a social link. */
+export function isRegistered(ctx: Context, user: User): boolean {
+  if (user.email || user.password) return true;
+  for (const owner of socialAccounts(ctx.db).values()) if (owner === user.id) return true;
+  return false;
+}
+
 /**
  * POST auth-handler: the anonymous account of a device, created at its first call and fetched
- * by the device id afterwards. A token the server handed out for this device wins.
+ * by the device id afterwards. A registered account is never handed out for a device id: after
+ * its owner logged out, whoever picks up the phone next gets an anonymous account of their own.
+ * Only a token the server issued and has not revoked reaches the account it belongs to.
  */
 export function deviceAuth(ctx: Context): Reply {
   requireSecretKey(ctx);
@@ -29,7 +39,9 @@ export function deviceAuth(ctx: Context): Reply {
   const language =
     typeof body.language === 'string' && LANGUAGES.includes(body.language) ? body.language : 'en';
 
-  let user = userOfToken(ctx, body.token) ?? ctx.db.users.find((u) => u.device_uuid === deviceId);
+  let user =
+    userOfToken(ctx, body.token) ??
+    ctx.db.users.find((u) => u.device_uuid === deviceId && !isRegistered(ctx, u));
   const isNewUser = !user;
   if (!user) {
     user = createUser(ctx.db, { device_uuid: deviceId, language });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyArea';
+import { rootRouter } from './rootRouter';
 import { tabs } from './tabsArea';
 import { screens } from './screens';
 import { SESSION_END_ROUTES, type RouteEntry } from './stacks/routeTable';
@@ -30,11 +31,15 @@ const routes: RouteEntry<RootStackParamList>[] = [
   ['PhysiotherapistInterview', screens.PhysiotherapistInterview],
 ];
 
-/** The root stack of full-screen routes; no back gestures anywhere on it. */
+/**
+ * The root stack of full-screen routes; no back gestures anywhere on it. Once the tabs open,
+ * only Launch stays beneath them, and no step back lands on it.
+ */
 export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Launch"
+      UNSTABLE_router={rootRouter}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       {routes.map(([name, screen, extra]) => (

@@ -244,3 +244,85 @@ describe('RootNavigator', () => {
     });
   });
 });
+
+describe('the root stack once an account is open', () => {
+  beforeAll(() => tabs.load());
+
+  type Step = string | ['back'] | ['tab', Tab];
+  function walk(steps: Step[]) {
+    const view = renderWithProviders(RootNavigator, { routeName: 'Root' });
+    const { navigation } = view;
+    for (const step of steps) {
+      act(() => {
+        if (step === 'MainTabNavigator')
+          navigation.navigate('MainTabNavigator', undefined, { pop: true } as never);
+        else if (typeof step === 'string') navigation.navigate(step as never);
+        else if (step[0] === 'back') navigation.goBack();
+        else navigation.navigate('MainTabNavigator', { screen: step[1] } as never);
+      });
+    }
+    const root = navigation.getRootState()?.routes[0]?.state as AnyState;
+    return { navigation, names: root.routes.map((r) => r.name) };
+  }
+
+  it.each<[string, Step[], string[]]>([
+    ['a sign-in from the picker', ['SignIn', 'MainTabNavigator'], ['Launch', 'MainTabNavigator']],
+    [
+      'a sign-up, on to the sign-in',
+      ['SignUp', 'SignIn', 'ForgotPassword', ['back'], 'MainTabNavigator'],
+      ['Launch', 'MainTabNavigator'],
+    ],
+    [
+      'a new user signed in, during the questionnaire',
+      ['SignIn', 'MainQuestionaryScreen', 'LoadingScreen'],
+      ['Launch', 'SignIn', 'MainQuestionaryScreen', 'LoadingScreen'],
+    ],
+    [
+      'a new user signed in, at the end of the questionnaire',
+      ['SignIn', 'MainQuestionaryScreen', 'LoadingScreen', 'ResultScreen', 'MainTabNavigator'],
+      ['Launch', 'MainTabNavigator'],
+    ],
+    [
+      "the home's sign-up banner, over the tabs",
+      ['MainTabNavigator', 'SignUp', 'SignIn', 'MainTabNavigator'],
+      ['Launch', 'MainTabNavigator'],
+    ],
+    [
+      'a full-screen route over the tabs',
+      ['SignIn', 'MainTabNavigator', 'PhysiotherapistInterview'],
+      ['Launch', 'MainTabNavigator', 'PhysiotherapistInterview'],
+    ],
+  ])('%s leaves only Launch beneath the tabs', (_road, steps, names) => {
+    expect(walk(steps).names).toEqual(names);
+  });
+
+  it.each<[string, Step[]]>([
+    ['the home of a signed-in start', ['MainTabNavigator']],
+    ['the home after a sign-in', ['SignIn', 'MainTabNavigator']],
+    ['the home after another tab', ['MainTabNavigator', ['tab', 'ProfileNavigator'], ['back']]],
+    ['the home after a player closed', ['MainTabNavigator', 'VideoPlayer', ['back']]],
+  ])('Back on %s is left to the system, with Launch still beneath', (_case, steps) => {
+    const { navigation, names } = walk(steps);
+    expect(names).toEqual(['Launch', 'MainTabNavigator']);
+    expect(navigation.canGoBack()).toBe(false);
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('MyPlan');
+  });
+
+  it.each<[string, Step[], string]>([
+    ['another tab steps to the home tab', ['MainTabNavigator', ['tab', 'FeedNavigator']], 'MyPlan'],
+    ['a player steps to the home', ['MainTabNavigator', 'VideoPlayer'], 'MyPlan'],
+    [
+      'a full-screen route steps to the tabs',
+      ['MainTabNavigator', 'PhysiotherapistInterview'],
+      'MyPlan',
+    ],
+    ['the sign-in steps back to the picker before any account', ['SignIn'], 'Launch'],
+    ['the questionnaire steps back to the picker', ['MainQuestionaryScreen'], 'Launch'],
+  ])('Back still works where it has somewhere to go: %s', (_case, steps, after) => {
+    const { navigation } = walk(steps);
+    expect(navigation.canGoBack()).toBe(true);
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe(after);
+  });
+});

@@ -1,6 +1,14 @@
 import { REDACTED, scrubEvent, scrubText, scrubValue } from './scrub';
 
 const TOKEN = '3f9a0c1d2e4b5a6978877665544332211ffeeddccbbaa09';
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.dBjftJeZ4CVPmB92K27uhbUJU1p1rwW1gFWFOEjXk';
+
+/** A record as JSON text, put into JSON text `times` times over. */
+function escapedJson(times: number, record: object): string {
+  let text = JSON.stringify(record);
+  for (let i = 0; i < times; i += 1) text = JSON.stringify(text);
+  return text;
+}
 
 // Each text holds secrets or health answers in one of the forms they reach a report in; the
 // listed pieces must all be gone wherever the text lands.
@@ -43,6 +51,39 @@ const TEXTS: [string, string, string[]][] = [
     'set-posture-session-result {"correct_posture_duration":613,"bad_posture_duration":87}',
     ['613', '87'],
   ],
+  ['a form body with pwd=', 'POST /login user=ada&pwd=hunter2&remember=1', ['hunter2']],
+  ['a form body with pass=', 'pass=s3cr3tpass&next=/home', ['s3cr3tpass']],
+  ['a form body with pin=', 'verify failed: pin=4821&attempt=2', ['4821']],
+  ['a Cookie header', 'Cookie: sid=9f8e7d6c; theme=dark', ['9f8e7d6c']],
+  ['a Set-Cookie header', 'Set-Cookie: session=abc123xyz; Path=/; HttpOnly', ['abc123xyz']],
+  ['a printed map', "['user' => 'ada', 'password' => 'hunter2']", ['hunter2']],
+  [
+    'an unquoted password with spaces',
+    'login: password=correct horse battery; retry',
+    ['correct', 'horse', 'battery'],
+  ],
+  ['JSON escaped twice', `body: ${escapedJson(2, { password: 'two words' })}`, ['two words']],
+  ['JSON escaped three times', `body: ${escapedJson(3, { token: TOKEN })}`, [TOKEN]],
+  ['a bare JWT', `jwt malformed: ${JWT}`, [JWT, JWT.split('.')[2]]],
+  [
+    'tokens under short keys',
+    '{"refresh":"r-7f3a9c","access":"a-19bd4e"}',
+    ['r-7f3a9c', 'a-19bd4e'],
+  ],
+  ['an age and a dob', "{ age: 47, dob: '1979-03-02' }", ['47', '1979-03-02']],
+  ['answers kept as a list of records', "answers: [{ q: 'pain', a: 'Jaw' }]", ['Jaw']],
+  [
+    'a question and answer pair',
+    '{"question":"Any conditions?","answer":"Mild scoliosis"}',
+    ['scoliosis'],
+  ],
+  [
+    'an answer before its question',
+    "{ answer: 'Mild scoliosis', question: 'Any?' }",
+    ['scoliosis'],
+  ],
+  ['an X-Device-Auth header', 'X-Device-Auth: d3v1c3s3cr3t', ['d3v1c3s3cr3t']],
+  ['an x-app-key header in JSON', '{"x-app-key":"LocalAppKey0001"}', ['LocalAppKey0001']],
 ];
 
 // The four places a text reaches a report through.
@@ -95,8 +136,55 @@ describe('the crash-report scrub', () => {
     'at MyPlan (http://localhost:8081/index.bundle:12:345)',
     '/programs?program_id=12&page=2',
     'Token expired, signing in again',
+    '{"message":"Network request failed","usage":120,"image":"avatar.png"}',
+    '/feed?page=2&language=de',
+    "{ name: 'PostureTracker', params: { page: 3 } }",
+    'passage of time: 3 days',
   ])('leaves an ordinary text as it is: %s', (text) => {
     expect(scrubText(text)).toBe(text);
+  });
+
+  it('keeps fields whose names only contain a short secret name, and a screen name', () => {
+    const record = {
+      message: 'Network request failed',
+      usage: 120,
+      image: 'avatar.png',
+      page: 2,
+      language: 'de',
+      name: 'PostureTracker',
+      passage: 'b',
+    };
+    expect(scrubValue(record)).toEqual(record);
+  });
+
+  it('takes answers, a paired answer and short secret names out of records, any case', () => {
+    const scrubbed = scrubValue({
+      answers: [{ q: 'pain', a: 'Jaw' }],
+      intake: { question: 'Any conditions?', answer: 'Mild scoliosis' },
+      AGE: 47,
+      Dob: '1979-03-02',
+      headers: { 'X-Device-Auth': 'd3v1c3', 'x-app-key': 'k-1', Cookie: 'sid=1', Accept: '*/*' },
+      refresh: 'r-1',
+      PIN: '4821',
+      pwd: 'hunter2',
+      reply: { answer: 'kept without a question' },
+    }) as Record<string, any>;
+    expect(scrubbed).toEqual({
+      answers: REDACTED,
+      intake: { question: 'Any conditions?', answer: REDACTED },
+      AGE: REDACTED,
+      Dob: REDACTED,
+      headers: {
+        'X-Device-Auth': REDACTED,
+        'x-app-key': REDACTED,
+        Cookie: REDACTED,
+        Accept: '*/*',
+      },
+      refresh: REDACTED,
+      PIN: REDACTED,
+      pwd: REDACTED,
+      reply: { answer: 'kept without a question' },
+    });
   });
 
   it('keeps the shape of what it redacts, so a report still reads', () => {
@@ -105,6 +193,13 @@ describe('the crash-report scrub', () => {
     );
     expect(scrubText(`Authorization: Token ${TOKEN}`)).toBe(`Authorization: Token ${REDACTED}`);
     expect(scrubText("{ password: 'a b', step: 3 }")).toBe(`{ password: '${REDACTED}', step: 3 }`);
+    expect(scrubText('password=a b c; step=3')).toBe(`password=${REDACTED}; step=3`);
+    expect(scrubText("'password' => 'x', 'step' => 3")).toBe(
+      `'password' => '${REDACTED}', 'step' => 3`,
+    );
+    expect(scrubText(escapedJson(2, { pin: '1', step: 3 }))).toBe(
+      escapedJson(2, { pin: REDACTED, step: 3 }),
+    );
   });
 
   it('scrubs a whole event and leaves the original as it was', () => {
@@ -132,6 +227,12 @@ describe('the crash-report scrub', () => {
     expect(scrubbed.user.id).toBe('42');
     expect(scrubbed.extra.count).toBe(2);
     expect(event.request.data.password).toBe('secret-1');
+  });
+
+  it('reads a long text without spaces in one pass, not once from each character', () => {
+    const started = Date.now();
+    scrubText(`${'token=x&'.repeat(5000)}${'x'.repeat(50000)}`);
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('does not let a value nested past its reach go out unread', () => {

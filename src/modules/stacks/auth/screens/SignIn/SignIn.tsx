@@ -28,7 +28,8 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
             // only false and null mean a known user; any other value opens nothing
             if (auth.isNewUser !== false && auth.isNewUser !== null) return;
             logSignInDone(method);
-            // over the tabs (from the home's sign-up): back to them, not a second copy
+            // over the tabs (from the home's sign-up): back to them, not a second copy; from the
+            // picker, the root stack drops this form beneath the tabs
             navigation.navigate('MainTabNavigator', undefined, { pop: true });
           }}
         />

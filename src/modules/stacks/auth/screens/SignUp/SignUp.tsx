@@ -58,6 +58,7 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
         navigation.navigate('MainQuestionaryScreen');
       } else if (auth.isNewUser === false) {
         // the home's banner opened this screen over the tabs: back to them, not a second copy
+        // (the root stack drops the forms, so none stays beneath the tabs)
         navigation.navigate('MainTabNavigator', undefined, { pop: true });
       }
       return;

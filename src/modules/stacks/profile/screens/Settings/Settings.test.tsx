@@ -180,22 +180,31 @@ describe('signing out', () => {
       ['refused', 'canned 403', 'Your account could not be deleted.'],
       ['never answered', 'hang', 'The deletion could not be confirmed.'],
       ['unreadable', 'notJson', 'The deletion could not be confirmed.'],
-    ] as const)('%s (%s) is said before the sign-out', async (_case, kind, words) => {
+    ] as const)('%s (%s) is said, then the token is revoked', async (_case, kind, words) => {
       overrideSettingForTests('REQUEST_TIMEOUT_MS', '500');
       if (kind === 'canned 403') {
         api.canned({ 'DELETE delete-account': { success: false, message: 'Forbidden' } }, 403);
       } else {
         api.fault({ path: 'delete-account', kind });
       }
-      const { store } = mount();
+      const { store, token } = mount();
       await press('settings-delete');
       await press('delete-confirm');
       await waitFor(() => expect(alertFake.shown()).toHaveLength(1), { timeout: 4000 });
       expect(alertFake.shown()[0].message).toContain(words);
       expect(appRestartFake.restarts()).toBe(0);
+      expect(api.lastRequest('auth/logout')).toBeUndefined();
       await act(async () => alertFake.pressButton('Ok'));
       await waitFor(() => expect(appRestartFake.restarts()).toBe(1), { timeout: 4000 });
       expect(store.getState().auth.access_token).toBeNull();
+      // the account may still be there; its old token no longer reads it
+      const profile = await fetch(`${api.backend.apiUrl}user/profile`, {
+        headers: {
+          authorization: `Bearer ${token}`,
+          'orvane-client-id': process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
+        },
+      });
+      expect(profile.status).toBe(401);
     });
   });
 });

@@ -40,6 +40,12 @@ const clearTokens = async () => {
   await storeData('refresh_token', 'null');
 };
 
+/** The logout request, so the server revokes the token; waited for a short while only. */
+function revokeToken(store: Store<RootState>): Promise<void> {
+  store.dispatch(logoutProgressing(store.getState().auth.access_token));
+  return settled(store, (s) => !s.auth.isFetching, SIGN_OUT_REQUEST_WAIT_MS);
+}
+
 // A second tap while a sign-out runs starts nothing more.
 let signingOut = false;
 function once(run: () => Promise<void>): Promise<void> {
@@ -60,9 +66,7 @@ export function logout(store: Store<RootState>): Promise<void> {
   return once(async () => {
     const earliest = sleep(250);
     await lastTryToPost(store);
-    store.dispatch(logoutProgressing(store.getState().auth.access_token));
-    const request = settled(store, (s) => !s.auth.isFetching, SIGN_OUT_REQUEST_WAIT_MS);
-    await Promise.all([clearTokens(), request, earliest]);
+    await Promise.all([revokeToken(store), clearTokens(), earliest]);
     await removeUserRecords('logout');
     resetVendors();
     await appRestart.restart();
@@ -90,9 +94,9 @@ export function deletionOutcome(outcome: RequestOutcome | null): DeletionOutcome
 /**
  * Account deletion: what still waits gets its last try, its own answer is waited for up to the
  * request timeout (the delete row says so meanwhile), a refusal or an unknown outcome is told
- * before the sign-out, the token writes finish before the store is emptied, and the app
- * restarts. A confirmed deletion leaves no record of the user on the
- * device; a refused or unanswered one leaves what a logout leaves.
+ * before the sign-out, and then the token is revoked with a logout request; the token writes
+ * finish before the store is emptied, and the app restarts. A confirmed deletion leaves no
+ * record of the user on the device; a refused or unanswered one leaves what a logout leaves.
  */
 export function deleteAndSignOut(store: Store<RootState>): Promise<void> {
   return once(() => deleteThenSignOut(store));
@@ -117,6 +121,8 @@ async function deleteThenSignOut(store: Store<RootState>): Promise<void> {
         [{ text: i18n.t('GENERAL_OK'), onPress: () => resolve() }],
       ),
     );
+    // the account may still be there: its token must not outlive the sign-out
+    await revokeToken(store);
   }
   await clearTokens();
   resetVendors();
