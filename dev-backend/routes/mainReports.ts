@@ -3,13 +3,13 @@ import { fail, ok } from '../envelope';
 import { favouriteIds, findPost, physiotherapist, postMedia } from '../fixtures/feedPosts';
 import { personalPlanInfo } from '../fixtures/mainPersonalPlan';
 import { surveyOptionIds } from '../fixtures/myplanHome';
-import { personalPlanId } from '../fixtures/myplanPersonalPlan';
-import { recordUsage } from '../fixtures/settingsUsage';
+import { personalPlanId, planGoalOf } from '../fixtures/myplanPersonalPlan';
+import { bookUsage, recordRatings } from '../fixtures/settingsUsage';
 import type { Context, Db, Route, User } from '../types';
 
 /** The plan answer, naming the plan by the id that get-personal-plan opens it with. */
 const planInfoFor = (ctx: Context, user: User) =>
-  personalPlanInfo(ctx.origin, user.plan_goal, personalPlanId(user.id));
+  personalPlanInfo(ctx.origin, user.quiz_goal, personalPlanId(user.id));
 
 /** What the app reported, kept for inspection through GET /__control/db. */
 type Reports = {
@@ -110,8 +110,9 @@ export const mainReportRoutes: Route[] = [
   }),
   post('user/usage', (ctx, user) => {
     if (!ownPatient(ctx, user)) return fail(403, 'This action is unauthorized.');
-    reports(ctx.db).usage.push({ ...ctx.body });
-    recordUsage(ctx.db, user.id, ctx.body);
+    const booked = bookUsage(ctx.db, user.id, ctx.body, new Date());
+    if ('refused' in booked) return fail(422, 'The given data was invalid.', booked.refused);
+    reports(ctx.db).usage.push({ ...ctx.body, booked_on: booked.day });
     return ok(null, 'Usage saved.');
   }),
   post('user/feedbacks', (ctx, user) => {
@@ -119,6 +120,7 @@ export const mainReportRoutes: Route[] = [
     const { pain_rate, mobility_rate } = ctx.body;
     if (typeof pain_rate === 'number') user.pain = pain_rate;
     if (typeof mobility_rate === 'number') user.mobility = mobility_rate;
+    recordRatings(ctx.db, user.id, { pain: pain_rate, mobility: mobility_rate }, new Date());
     reports(ctx.db).feedbacks.push({ ...ctx.body });
     return ok(null, 'Feedback saved.');
   }),
@@ -129,7 +131,9 @@ export const mainReportRoutes: Route[] = [
     }
     reports(ctx.db).quizAnswers.push({ user: user.id, ...(answers as object) });
     user.has_plan = true;
-    user.plan_goal = (answers as { goal?: unknown }).goal;
+    // the answer's goal is the picker's card; the plan keeps its own goal coding
+    user.quiz_goal = (answers as { goal?: unknown }).goal;
+    user.plan_goal = planGoalOf(user.quiz_goal);
     return ok(planInfoFor(ctx, user), 'Your personal plan is ready.');
   }),
   post('user/set-onesignal-id', (ctx, user) => {

@@ -7,7 +7,7 @@ import { dailyCalm, dailyStirrs, recommendedPrograms, surveys } from '../fixture
 import { personalPlanItem } from '../fixtures/myplanPersonalPlan';
 import { joinedPrograms } from '../fixtures/myplanPrograms';
 import { planOf, planStateOf, type DailyGoal } from '../fixtures/myplanState';
-import { minutesOn, streakOf } from '../fixtures/settingsUsage';
+import { exercisesOn, minutesOn, streakOf } from '../fixtures/settingsUsage';
 import type { Context, Db, Reply, User } from '../types';
 
 /** Past days without an entry show what a typical user logs; today and later start empty. */
@@ -72,6 +72,7 @@ export function myPlan(ctx: Context): Reply {
   const offered = surveys(ctx.origin);
   const week = days.slice(7).filter((d) => d.date <= todayText);
   const minutesThisWeek = week.reduce((sum, d) => sum + minutesOn(ctx.db, user.id, d.date), 0);
+  const exercisesThisWeek = week.reduce((sum, d) => sum + exercisesOn(ctx.db, user.id, d.date), 0);
 
   return ok(
     {
@@ -98,7 +99,7 @@ export function myPlan(ctx: Context): Reply {
         ? {}
         : {
             weekly_statistics: {
-              exercise_count: Math.round(minutesThisWeek / 7),
+              exercise_count: exercisesThisWeek,
               time_spent: minutesThisWeek,
               unit: 'min',
             },

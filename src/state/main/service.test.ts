@@ -60,7 +60,7 @@ describe('program lookups', () => {
     );
     const program = t.state().main.selectedUserProgram.program as UserProgram;
     const config = program.program_exercises[0].animation_config;
-    expect(config?.animation_player_parameters.animation_breakpoints).toEqual([0, 4, 8, 12]);
+    expect(config?.animation_player_parameters.animation_breakpoints).toEqual([4, 8, 12, 16]);
   });
 
   it.each([

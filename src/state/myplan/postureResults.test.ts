@@ -39,7 +39,7 @@ const settled = (t: ReturnType<typeof createRecordingStore>, rounds = 1) =>
     check();
   });
 
-/** The newest `count` results the backend holds (it answers newest first, seeded ones after). */
+/** The newest `count` results the backend holds (it answers newest first). */
 const saved = async (token: string, count: number) =>
   ((await MyPlanService.getPostureDashboardData(token)).data?.last_results ?? [])
     .slice(0, count)

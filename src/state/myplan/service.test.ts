@@ -210,6 +210,13 @@ describe('the other plan requests', () => {
 
   it('keeps the last posture results when a later dashboard request fails', async () => {
     const { token } = await signedIn();
+    // a new account has no posture history: one session first
+    await MyPlanService.setPostureSessionResult(token, {
+      correct_posture_duration: 300,
+      bad_posture_seconds: '',
+      bad_posture_duration: 0,
+      bad_posture_warned_times: 0,
+    });
     const rec = createRecordingStore();
     rec.store.dispatch(readPostureDashboardData(token));
     expect(rec.state().myplan.postureDashboardData.isLoading).toBe(true);

@@ -15,7 +15,8 @@ const RESULT = 'posture-tracking/set-posture-session-result';
 
 async function mount(before?: (t: ReturnType<typeof createRecordingStore>, token: string) => void) {
   const t = createRecordingStore();
-  const token = await signIn({ device: 'device-posture-dashboard' });
+  // the seeded account: it comes with posture sessions of the past days
+  const token = await signIn();
   t.store.dispatch(updateAuthCustomState('access_token', token));
   before?.(t, token);
   const view = renderWithProviders(PostureDashboard, {
