@@ -588,6 +588,25 @@ describe('when the day turns', () => {
     expect(plansAsked()).toHaveLength(2);
   });
 
+  it.each([
+    ['answered with a 500', 'http500'],
+    ['dropped', 'drop'],
+  ] as const)(
+    "says so when the new day's plan is %s, and its retry draws the new day",
+    async (_c, kind) => {
+      const { recording, moveClock } = await homeOnSaturday(new Date(2027, 2, 6, 22, 0));
+      act(() => appStateFake.emit('background'));
+      api.fault({ path: 'get-my-plan-categories', kind, times: 1 });
+      answerPlanOn(SUNDAY);
+      moveClock(new Date(2027, 2, 7, 9, 30));
+      act(() => appStateFake.emit('active'));
+      fireEvent.press(await screen.findByTestId('my-plan-error-retry', {}, { timeout: 5000 }));
+      await waitFor(() => expect(goalDay()).toBe(SUNDAY), { timeout: 5000 });
+      expect(screen.queryByTestId('my-plan-error')).toBeNull();
+      await act(() => recording.quiet());
+    },
+  );
+
   it('turns at midnight with the app in the foreground', async () => {
     const { recording } = await homeOnSaturday(new Date(2027, 2, 6, 23, 59, 59));
     answerPlanOn(SUNDAY);

@@ -44,7 +44,8 @@ export function homeBlocks(i: HomeBlockInputs) {
     // Not while the first profile request is still on its way out.
     tryLogin: !i.profileLoaded && !i.profileFetching && !i.loading,
     skeleton: !loaded && !i.planFailed,
-    loadError: (!loaded && i.planFailed) || (loaded && !hasDays),
+    // a reload that failed over a drawn plan (the day turned) says so above yesterday's plan
+    loadError: i.planFailed || (loaded && !hasDays),
     postureCard: loaded,
     dailyGoals: hasDays && goalsDay,
     advertisement: loaded,
