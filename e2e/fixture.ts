@@ -190,3 +190,26 @@ export async function returningUser(
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page, user };
 }
+
+/** On the congratulations form: medium, then the reminder sheet with its time set to `time`. */
+export async function reminderAt(page: Page, time: string): Promise<void> {
+  await page.getByTestId('difficulty-medium').click();
+  await page.getByText('Set Reminder').click();
+  await page.getByTestId('plan-reminder-sheet').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByTestId('reminder-time').click();
+  await page.getByTestId('time-picker-input').fill(time);
+  await page.getByTestId('time-picker-confirm').click();
+  await page.getByTestId('reminder-time-text').getByText(time).waitFor();
+}
+
+/** The break sheet has come up. */
+export const breakShowing = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="break-sheet"]') as HTMLElement | null;
+      return sheet !== null && getComputedStyle(sheet).opacity === '1';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dayText } from '../dev-backend/fixtures/myplanDates';
-import { calibratedPanel, pullToRefresh, startE2E, type E2E } from './fixture';
+import { breakShowing, calibratedPanel, pullToRefresh, startE2E, type E2E } from './fixture';
 import { answerEveryPage, freshPage } from './questionnaireWalk';
 
 let e2e: E2E;
@@ -31,16 +31,6 @@ const hide = (page: Page) =>
     Object.defineProperty(document, 'hidden', { value: true, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-
-const breakShowing = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const sheet = document.querySelector('[data-testid="break-sheet"]') as HTMLElement | null;
-      return sheet !== null && getComputedStyle(sheet).opacity === '1';
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
 
 /** Quick Start from the library, its breaks ended, kept open until a minute has passed. */
 async function quickStartSession(page: Page): Promise<void> {

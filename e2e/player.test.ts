@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../dev-backend/checks';
-import { startE2E, PHONE, TABLET, type E2E } from './fixture';
+import { breakShowing, startE2E, PHONE, TABLET, type E2E, reminderAt } from './fixture';
 
 let e2e: E2E;
 
@@ -144,14 +144,7 @@ test('an enrolled program ends on the congratulations screen, whose reminder lea
   await page.getByTestId('congrats-feedback').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(600);
   await e2e.screenshot(page, 'congrats-feedback');
-  await page.getByTestId('difficulty-medium').click();
-  await page.getByText('Set Reminder').click();
-  await page.getByTestId('plan-reminder-sheet').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('reminder-time').click();
-  await page.getByTestId('time-picker-input').fill('07:05');
-  await page.getByTestId('time-picker-confirm').click();
-  await page.getByTestId('reminder-time-text').getByText('07:05').waitFor();
+  await reminderAt(page, '07:05');
   // a picked time must not leave the sheet scrolled sideways
   const row = await page.getByTestId('reminder-time').boundingBox();
   assert.ok(row && row.x > 10, `the rows keep their margin (x ${row?.x})`);
@@ -304,17 +297,6 @@ async function programAnswers(
     await route.fulfill({ response, json });
   });
 }
-
-/** The break sheet has come up. */
-const breakShowing = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const sheet = document.querySelector('[data-testid="break-sheet"]') as HTMLElement | null;
-      return sheet !== null && getComputedStyle(sheet).opacity === '1';
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
 
 /** Exercises tab, the first category card, START: the player on the program's first level. */
 async function startLibraryProgram(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE, startE2E, type E2E } from './fixture';
+import { PHONE, startE2E, type E2E, reminderAt } from './fixture';
 
 let e2e: E2E;
 
@@ -67,14 +67,7 @@ test('a reminder saved after a session whose post fails: the home says so, and t
     programId,
   );
 
-  await page.getByTestId('difficulty-medium').click();
-  await page.getByText('Set Reminder').click();
-  await page.getByTestId('plan-reminder-sheet').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByTestId('reminder-time').click();
-  await page.getByTestId('time-picker-input').fill('07:05');
-  await page.getByTestId('time-picker-confirm').click();
-  await page.getByTestId('reminder-time-text').getByText('07:05').waitFor();
+  await reminderAt(page, '07:05');
   e2e.backend.addFault({ path: 'user/notification_settings', kind: 'http500', times: 1 });
   await page.getByTestId('reminder-save').click();
 
