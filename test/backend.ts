@@ -50,6 +50,19 @@ export function startTestBackend() {
         headers: { 'content-type': 'application/json', 'x-control-token': get().controlToken },
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
+    /** An app-shaped call with a bearer token and the client id: its status and JSON body. */
+    async call<T = unknown>(token: string, method: string, path: string, body?: unknown) {
+      const response = await fetch(`${get().apiUrl}${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${token}`,
+          'orvane-client-id': process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
+          'content-type': 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as T };
+    },
     lastRequest: (path: string) => [...get().requests()].reverse().find((r) => r.path === path),
   };
 }

@@ -14,16 +14,7 @@ type Plan = {
 };
 
 async function call<T>(token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${api.backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'orvane-client-id': process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: T }).data;
+  return (await api.call<{ data: T }>(token, method, path, body)).body.data;
 }
 
 /** A device account that has just answered the questionnaire with this goal. */

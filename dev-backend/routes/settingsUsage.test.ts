@@ -19,17 +19,8 @@ type Totals = {
 type Answer<T> = { status: number; success: boolean; data: T };
 
 async function send<T>(token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${api.backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'orvane-client-id': process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { success: boolean; data: T };
-  return { status: response.status, ...answer } as Answer<T>;
+  const answer = await api.call<{ success: boolean; data: T }>(token, method, path, body);
+  return { status: answer.status, ...answer.body } as Answer<T>;
 }
 
 const call = async <T>(token: string, method: string, path: string, body?: unknown) =>
