@@ -2,9 +2,26 @@
 // local backend over loopback (the preset replaces fetch with a native stand-in).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// Each test file's local backend port. Ports stay below the system's outgoing range (32768 and
+// up on Linux), where a live client connection can hold the port a backend wants; each worker
+// has a slice of its own, so two files running at once never share a port, and walks through
+// it file by file from a random start, so a file never reuses the port of the file before it
+// (whose late requests can only reach a closed port) and two jest runs on one machine keep apart.
+const FIRST_PORT = 20000;
+const SLICES = 16;
+const SLICE = Math.floor((32768 - FIRST_PORT) / SLICES);
+const worker = (Number(process.env.JEST_WORKER_ID) || 1) - 1;
+let nextInSlice = Math.floor(Math.random() * SLICE);
+const nextBackendPort = () => {
+  const port = FIRST_PORT + (worker % SLICES) * SLICE + (nextInSlice % SLICE);
+  nextInSlice += 1;
+  return port;
+};
+
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    this.global.process.env.TEST_BACKEND_PORT = String(nextBackendPort());
     this.global.__nodeFetch = {
       fetch: globalThis.fetch,
       Headers: globalThis.Headers,
